@@ -1,0 +1,201 @@
+import { send, type HttpMethod } from '../platform/http';
+import { globals } from './globals';
+import { logs } from './logs';
+import { settings } from './settings';
+
+export const NETWORK_ERROR = 'Network Error. Please check your Internet Connection.';
+
+/** Base address by country, then environment. */
+export const URL_COUNTRIES = settings.baseAddresses;
+
+/** The service's answer envelope; every other member is the operation's payload. */
+export interface ApiResponse {
+  responseCode?: string | number;
+  code?: string | number;
+  description?: string;
+  statusMessage?: string;
+  [field: string]: unknown;
+}
+
+export interface ApiCallbacks<T = ApiResponse> {
+  success: (answer: T) => void;
+  error?: (text?: string, answer?: T) => void;
+  complete?: () => void;
+}
+
+export type FormParams = Record<string, unknown>;
+export type RequestParams = FormParams | FormData;
+
+export interface RequestOptions {
+  deleteWithBody?: boolean;
+  skipEnvelopeCheck?: boolean;
+  multipart?: boolean;
+  extraHeaders?: Record<string, string>;
+  json?: boolean;
+}
+
+export interface FollowUps {
+  /** Started with the failure text of every envelope failure. */
+  expiry?: (failureText: string | undefined, path: string) => void;
+  /** Started after every success. */
+  refresh?: (method: HttpMethod, path: string) => void;
+}
+
+const followUps: FollowUps = {};
+
+export function attachFollowUps(hooks: FollowUps): void {
+  Object.assign(followUps, hooks);
+}
+
+export function buildHeader(
+  extraHeaders: Record<string, string> = {},
+  multipart = false,
+  json = false,
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-cache',
+    'Content-Type': 'application/x-www-form-urlencoded',
+    ...extraHeaders,
+  };
+  if (multipart) headers['Content-Type'] = 'multipart/form-data';
+  else if (json) headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+const UNRESERVED = /[A-Za-z0-9\-_.~]/;
+
+/** Strict form escaping: everything but A-Z a-z 0-9 - _ . ~ is written as UTF-8 %XX bytes. */
+export function formEscape(value: unknown): string {
+  const text = typeof value === 'string' ? value : String(value);
+  let out = '';
+  for (const char of text) {
+    if (UNRESERVED.test(char)) {
+      out += char;
+      continue;
+    }
+    const code = char.codePointAt(0) ?? 0xfffd;
+    const isLoneSurrogate = code >= 0xd800 && code <= 0xdfff;
+    out += encodeURIComponent(isLoneSurrogate ? '\uFFFD' : char).replace(
+      /[!'()*]/g,
+      c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+    );
+  }
+  return out;
+}
+
+/** Form text of a flat record in its field order; absent values are left out, null is empty. */
+export function getRequestForm(params: FormParams): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${formEscape(name)}=${value === null ? '' : formEscape(value)}`)
+    .join('&');
+}
+
+export function buildBody(
+  params: RequestParams,
+  multipart = false,
+  json = false,
+): string | FormData {
+  if (multipart) return params as FormData;
+  if (json) return JSON.stringify(params);
+  return getRequestForm(params as FormParams);
+}
+
+export function convertEntities(text: string): string {
+  return text.replace(/\{/g, '%7B').replace(/\}/g, '%7D').replace(/"/g, '%22');
+}
+
+export function isEnvelopeSuccess(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const { responseCode, code } = answer as ApiResponse;
+  return responseCode === '00' || responseCode === 0 || code === 0;
+}
+
+export function failureText(answer: unknown): string | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  const { description, statusMessage } = answer as ApiResponse;
+  if (typeof description === 'string' && description !== '') return description;
+  return statusMessage;
+}
+
+/** Runs a caller's callback; a throw there is the caller's fault and must not change the verdict. */
+function guarded(name: string, run: () => unknown): void {
+  try {
+    run();
+  } catch (fault) {
+    logs.err(`request ${name} callback failed`, fault);
+  }
+}
+
+/** The path without its query, which may carry a session id. */
+const loggable = (path: string) => path.split('?')[0];
+
+/**
+ * The one door to the bank's service. Returns at once; the outcome arrives only through the
+ * callbacks: success `complete` then `success`; envelope failure `complete`, then `error` 400 ms
+ * later; no readable answer `error` then `complete`.
+ */
+export function request<T = ApiResponse>(
+  callbacks: ApiCallbacks<T>,
+  params: RequestParams = {},
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions = {},
+): void {
+  const {
+    deleteWithBody = false,
+    skipEnvelopeCheck = false,
+    multipart = false,
+    json = false,
+  } = options;
+  const extraHeaders = options.extraHeaders ?? {};
+  const url = URL_COUNTRIES[globals.SELECTED_COUNTRY][globals.pointing_to] + path;
+  const bodyRoad = method === 'POST' || (method === 'DELETE' && deleteWithBody);
+  const { success, error, complete } = callbacks;
+
+  const networkFailure = (cause: unknown, completeFirst: boolean) => {
+    logs.warn('request failed', method, loggable(path), cause);
+    if (completeFirst && complete) guarded('complete', complete);
+    if (error) guarded('error', () => error(NETWORK_ERROR));
+    if (!completeFirst && complete) guarded('complete', complete);
+  };
+
+  const sent = bodyRoad
+    ? send({
+        url,
+        method,
+        headers: buildHeader(extraHeaders, multipart, json),
+        body: buildBody(params, multipart, json),
+      })
+    : send({ url, method, headers: buildHeader(extraHeaders) });
+
+  sent.then(
+    ({ status, text }) => {
+      // Any 2xx on the body road may mean the bank did the work, so its envelope decides.
+      if (bodyRoad && (status < 200 || status > 299)) {
+        networkFailure(`status ${status}`, true);
+        return;
+      }
+      let answer: T;
+      try {
+        answer = JSON.parse(text) as T;
+      } catch (unreadable) {
+        networkFailure(unreadable, false);
+        return;
+      }
+      logs.info('request', method, loggable(path), status);
+      if (complete) guarded('complete', complete);
+      if (skipEnvelopeCheck || isEnvelopeSuccess(answer)) {
+        guarded('success', () => success(answer));
+        guarded('refresh', () => followUps.refresh?.(method, path));
+        return;
+      }
+      const reason = failureText(answer);
+      guarded('expiry', () => followUps.expiry?.(reason, path));
+      setTimeout(() => {
+        if (error) guarded('error', () => error(reason, answer));
+      }, 400);
+    },
+    unreachable => networkFailure(unreachable, false),
+  );
+}

@@ -1,0 +1,60 @@
+import { defaultServiceOrigin } from './serviceOrigin';
+
+/**
+ * Deployment settings, read once at start from the build environment (TAVORA_* variables).
+ * Every default points at the local sandbox bank; no real address, key or secret lives here.
+ */
+const env = (name: string): string | undefined => {
+  const value = typeof process === 'undefined' ? undefined : process.env?.[`TAVORA_${name}`];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export type Country = 'NIGERIA' | 'GHANA';
+export type Environment = 'LIVE' | 'TEST' | 'PILOT';
+
+const ENVIRONMENTS: Environment[] = ['LIVE', 'TEST', 'PILOT'];
+const COUNTRY_LIST: Country[] = ['NIGERIA', 'GHANA'];
+const BASE_PATHS: Record<Country, string> = {
+  NIGERIA: '/TavoraMobile/webresources/',
+  GHANA: '/TavoraMobileGhana/webresources/',
+};
+
+const origin = env('SERVICE_ORIGIN') ?? defaultServiceOrigin();
+
+const pointingTo = env('ENVIRONMENT') as Environment | undefined;
+
+export const settings = {
+  pointing_to: pointingTo && ENVIRONMENTS.includes(pointingTo) ? pointingTo : 'LIVE',
+  APP_DEBUG: env('DEBUG') === 'true',
+  defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
+  appVersion: env('APP_VERSION') ?? '1.0.0',
+  /** Base address per country and environment; each ends in "/". */
+  baseAddresses: Object.fromEntries(
+    COUNTRY_LIST.map(country => [
+      country,
+      Object.fromEntries(
+        ENVIRONMENTS.map(environment => [
+          environment,
+          env(`BASE_${country}_${environment}`) ?? `${origin}${BASE_PATHS[country]}`,
+        ]),
+      ),
+    ]),
+  ) as Record<Country, Record<Environment, string>>,
+  pushServiceAddress: env('PUSH_ADDRESS') ?? `${origin}/`,
+  pushAppIds: {
+    GHANA: env('PUSH_APP_ID_GHANA') ?? 'sandbox-ghana-app',
+    NIGERIA: env('PUSH_APP_ID_NIGERIA') ?? 'sandbox-nigeria-app',
+  } as Record<Country, string>,
+  analyticsServer: env('ANALYTICS_SERVER') ?? `${origin}/analytics`,
+  analyticsAppKeys: {
+    LIVE: env('ANALYTICS_KEY_LIVE') ?? '0000000000000000000000000000000000000000',
+    TEST_PILOT: env('ANALYTICS_KEY_TEST') ?? '1111111111111111111111111111111111111111',
+  },
+  /** Pass phrase for the PIN kept under CONFIRMATION_DATA (37 upper-case letters and digits). */
+  STORAGE_ENCRYPTION_KEY: env('STORAGE_ENCRYPTION_KEY') ?? 'SANDBOX0STORAGE0KEY000000000000000000',
+  /** Payload cipher: 2-byte salt as 4 hex digits, 16-byte IV as 32 hex digits. */
+  cipherSalt: env('CIPHER_SALT') ?? '5a17',
+  cipherIv: env('CIPHER_IV') ?? '000102030405060708090a0b0c0d0e0f',
+  ownBankCode: env('OWN_BANK_CODE') ?? '999',
+  ownSortCode: env('OWN_SORT_CODE') ?? '999001',
+};

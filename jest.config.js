@@ -1,0 +1,15 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: require.resolve('./jest/resolver.js'),
+  moduleNameMapper: {
+    '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
+    // Device facilities resolve to their test doubles; tests configure them explicitly.
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore)$':
+      '<rootDir>/app/platform/testing/$1',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/'],
+};

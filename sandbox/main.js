@@ -1,0 +1,28 @@
+const path = require('node:path');
+const fixture = require('./fixture.json');
+const { createSandbox } = require('./server');
+
+// Runs the sandbox bank with the browser build: `node sandbox/main.js [port]`.
+async function main() {
+  const port = Number(process.argv[2] ?? process.env.PORT ?? 8080);
+  const staticDir = path.join(__dirname, '..', 'dist', 'web');
+  const sandbox = await createSandbox({
+    port,
+    staticDir,
+    quiet: process.env.SANDBOX_QUIET === '1',
+  });
+  console.log(`Tavora Bank is running at ${sandbox.origin}/`);
+  console.log('Sandbox customers (login id / password / transaction PIN):');
+  for (const c of fixture.customers) {
+    const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';
+    console.log(`  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin}${code}`);
+  }
+  const stop = () => sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(fault => {
+  console.error(fault);
+  process.exit(1);
+});

@@ -1,0 +1,259 @@
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+const { Bank, SESSION_EXPIRED } = require('./bank');
+const buildRouter = require('./operations');
+const { refuse } = require('./envelope');
+
+const BASES = {
+  '/TavoraMobileGhana/webresources/': 'GHANA',
+  '/TavoraMobile/webresources/': 'NIGERIA',
+};
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * Ways a test can make the next answers to an operation fail: the failures the app must survive.
+ * envelope, expired: a refusal in the envelope; http500: status 500 with an envelope;
+ * html: an HTML error page; nonjson: text that is not JSON; empty: an empty answer;
+ * delay: answer normally after `ms`; drop: close the connection without answering.
+ */
+const FAILURE_MODES = [
+  'envelope',
+  'expired',
+  'http500',
+  'html',
+  'nonjson',
+  'empty',
+  'delay',
+  'drop',
+];
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw, contentType = '') {
+  if (!raw) return {};
+  if (contentType.startsWith('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return {};
+    }
+  }
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return {};
+}
+
+function sendJson(res, status, value) {
+  const text = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function serveStatic(staticDir, urlPath, res) {
+  if (!staticDir) {
+    res.writeHead(404).end('Not found');
+    return;
+  }
+  const root = path.resolve(staticDir);
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  let file = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
+  if (!file && !path.extname(urlPath)) file = path.join(root, 'index.html');
+  if (!file || !fs.existsSync(file)) {
+    res.writeHead(404).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the sandbox bank on loopback. Returns { origin, bank, fail, reset, close }.
+ * port 0 picks a free port.
+ */
+async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
+  const router = buildRouter();
+  const state = { bank: new Bank(), failures: [] };
+  const extraRoutes = [];
+
+  const takeFailure = (country, op) => {
+    const index = state.failures.findIndex(
+      f => f.op === op && (!f.country || f.country === country),
+    );
+    if (index < 0) return undefined;
+    const failure = state.failures[index];
+    if (--failure.times <= 0) state.failures.splice(index, 1);
+    return failure;
+  };
+
+  async function answerBank(req, res, country, rest, url) {
+    const raw = await readBody(req);
+    const segments = rest
+      .split('/')
+      .filter(Boolean)
+      .map(s => decodeURIComponent(s));
+    const method = req.method;
+    const query = Object.fromEntries(url.searchParams);
+    const form = parseBody(raw, req.headers['content-type']);
+    const match = router.match(country, method, segments);
+    const op = match ? match.name : (segments[0] ?? '');
+    const { bank } = state;
+    bank.record({
+      country,
+      method,
+      op,
+      path: rest + url.search,
+      query,
+      form,
+      headers: req.headers,
+      body: raw,
+    });
+    if (!quiet) console.log(`[sandbox] ${country} ${method} ${op}`);
+
+    const failure = takeFailure(country, op);
+    if (failure) {
+      switch (failure.mode) {
+        case 'drop':
+          req.socket.destroy();
+          return;
+        case 'envelope':
+          return sendJson(
+            res,
+            200,
+            refuse(failure.text ?? 'The service could not complete the request'),
+          );
+        case 'expired':
+          return sendJson(res, 200, refuse(SESSION_EXPIRED));
+        case 'http500':
+          return sendJson(res, 500, refuse(failure.text ?? 'Internal error'));
+        case 'html':
+          res.writeHead(502, { 'Content-Type': 'text/html' });
+          return res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
+        case 'nonjson':
+          res.writeHead(200, { 'Content-Type': 'text/plain' });
+          return res.end('OK');
+        case 'empty':
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          return res.end('');
+        case 'delay':
+          await new Promise(resolve => setTimeout(resolve, failure.ms ?? 1000));
+          break;
+      }
+    }
+
+    if (!match) return sendJson(res, 404, refuse(`Unknown operation ${method} ${op}`));
+    try {
+      const answer = await match.handler({
+        bank,
+        country,
+        method,
+        values: match.values,
+        query,
+        form,
+        headers: req.headers,
+        raw,
+      });
+      if (answer && answer.__status) return sendJson(res, answer.__status, answer.body);
+      sendJson(res, 200, answer);
+    } catch (fault) {
+      sendJson(res, 200, refuse(fault instanceof Error ? fault.message : String(fault)));
+    }
+  }
+
+  async function control(req, res, name) {
+    const body = parseBody(await readBody(req), 'application/json');
+    if (name === 'fail') {
+      if (!FAILURE_MODES.includes(body.mode)) return sendJson(res, 400, { error: 'unknown mode' });
+      api.fail(body);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === 'reset') {
+      api.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://sandbox');
+    const handle = async () => {
+      for (const [base, country] of Object.entries(BASES)) {
+        if (url.pathname.startsWith(base)) {
+          return answerBank(req, res, country, url.pathname.slice(base.length), url);
+        }
+      }
+      if (url.pathname.startsWith('/__sandbox/') && req.method === 'POST') {
+        return control(req, res, url.pathname.slice('/__sandbox/'.length));
+      }
+      for (const extra of extraRoutes) {
+        if (await extra(req, res, url, state)) return;
+      }
+      if (req.method === 'GET') return serveStatic(staticDir, url.pathname, res);
+      res.writeHead(404).end('Not found');
+    };
+    handle().catch(fault => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(fault) });
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const origin = `http://127.0.0.1:${server.address().port}`;
+
+  const api = {
+    origin,
+    get bank() {
+      return state.bank;
+    },
+    /** Fails the next `times` (default 1) answers to operation `op`. */
+    fail({ op, mode, country, times = 1, ms, text }) {
+      state.failures.push({ op, mode, country, times, ms, text });
+    },
+    /** A fresh bank from the fixture, no failures pending. */
+    reset() {
+      state.bank = new Bank();
+      state.failures = [];
+    },
+    /** Lets another service (the push service) answer beside the bank: handler returns true when it answered. */
+    use(handler) {
+      extraRoutes.push(handler);
+    },
+    close() {
+      return new Promise(resolve => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}
+
+module.exports = { createSandbox, FAILURE_MODES };
