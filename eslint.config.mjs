@@ -23,6 +23,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Tests load fresh module copies with require inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['e2e/**/*', 'bench/**/*'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

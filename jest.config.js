@@ -11,5 +11,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
 };

@@ -2,10 +2,10 @@ import type { Position, PositionFix } from '../position/types';
 
 type Outcome = { fix: PositionFix } | { error: unknown };
 
-let outcome: Outcome = { error: new Error('permission denied') };
+let outcome: Outcome = { fix: { latitude: 5.6037, longitude: -0.187 } };
 export const positionRequests: { timeout?: number }[] = [];
 
-/** Test double: a reading fails (no permission) unless a test grants a fix. */
+/** Test double: a reading succeeds in Accra unless a test denies it. */
 export const positionDouble = {
   grant(fix: PositionFix) {
     outcome = { fix };

@@ -1,0 +1,283 @@
+import { envelope, formOf, installFakeTransport } from '../../jest/fakeTransport';
+import { globals } from './globals';
+import { logs } from './logs';
+import {
+  attachFollowUps,
+  buildHeader,
+  convertEntities,
+  getRequestForm,
+  NETWORK_ERROR,
+  request,
+  URL_COUNTRIES,
+  type ApiCallbacks,
+} from './request';
+
+type Event = [string, ...unknown[]];
+
+function recorder(overrides: Partial<ApiCallbacks> = {}) {
+  const events: Event[] = [];
+  const callbacks: ApiCallbacks = {
+    success: answer => {
+      events.push(['success', answer]);
+      overrides.success?.(answer);
+    },
+    error: (text, answer) =>
+      events.push(answer === undefined ? ['error', text] : ['error', text, answer]),
+    complete: () => events.push(['complete']),
+  };
+  return { events, callbacks };
+}
+
+const html = { status: 502, text: '<html><body>Bad gateway</body></html>' };
+const refused = { responseCode: '96', description: 'Insufficient funds' };
+
+describe('request: callbacks for every outcome', () => {
+  let transport: ReturnType<typeof installFakeTransport>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    transport = installFakeTransport();
+  });
+  afterEach(() => {
+    transport.restore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'success',
+      'POST',
+      envelope({ responseCode: '00', x: 1 }),
+      [['complete'], ['success', { responseCode: '00', x: 1 }]],
+      [],
+    ],
+    [
+      'envelope failure waits 400 ms',
+      'POST',
+      envelope(refused),
+      [['complete']],
+      [['error', 'Insufficient funds', refused]],
+    ],
+    [
+      'POST answered 500',
+      'POST',
+      envelope(refused, 500),
+      [['complete'], ['error', NETWORK_ERROR]],
+      [],
+    ],
+    ['POST answered with an HTML page', 'POST', html, [['complete'], ['error', NETWORK_ERROR]], []],
+    [
+      'GET answered 500 is judged by its envelope',
+      'GET',
+      envelope(refused, 500),
+      [['complete']],
+      [['error', 'Insufficient funds', refused]],
+    ],
+    ['GET answered with an HTML page', 'GET', html, [['error', NETWORK_ERROR], ['complete']], []],
+    [
+      'text that is not JSON',
+      'POST',
+      { status: 200, text: 'OK' },
+      [['error', NETWORK_ERROR], ['complete']],
+      [],
+    ],
+    [
+      'an empty answer',
+      'GET',
+      { status: 200, text: '' },
+      [['error', NETWORK_ERROR], ['complete']],
+      [],
+    ],
+    [
+      'no answer at all',
+      'POST',
+      new Error('connection refused'),
+      [['error', NETWORK_ERROR], ['complete']],
+      [],
+    ],
+    [
+      'POST answered 201 with an envelope: the bank may have done it',
+      'POST',
+      envelope({ responseCode: 0 }, 201),
+      [['complete'], ['success', { responseCode: 0 }]],
+      [],
+    ],
+  ] as const)('%s', async (_, method, reply, atOnce, after400) => {
+    transport.answerWith(reply as never);
+    const { events, callbacks } = recorder();
+    request(callbacks, {}, method, 'op');
+    await jest.advanceTimersByTimeAsync(399);
+    expect(events).toEqual(atOnce);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual([...atOnce, ...after400]);
+  });
+
+  it.each([
+    ['responseCode "00"', { responseCode: '00' }, true],
+    ['responseCode 0', { responseCode: 0 }, true],
+    ['responseCode "0"', { responseCode: '0' }, false],
+    ['responseCode "0" beside code 0', { responseCode: '0', code: 0 }, true],
+    ['code "0" as text', { code: '0' }, false],
+    ['code "00"', { code: '00' }, false],
+    ['no envelope fields', { data: [] }, false],
+    ['a JSON value that is not a record', 7, false],
+  ])('verdict: %s', async (_, answer, succeeds) => {
+    transport.answerWith(envelope(answer));
+    const { events, callbacks } = recorder();
+    request(callbacks, {}, 'GET', 'op');
+    await jest.advanceTimersByTimeAsync(400);
+    expect(events.some(([name]) => name === 'success')).toBe(succeeds);
+  });
+
+  it.each([
+    ['description wins', { description: 'Declined', statusMessage: 'Other' }, 'Declined'],
+    [
+      'empty description gives statusMessage',
+      { description: '', statusMessage: 'Limit reached' },
+      'Limit reached',
+    ],
+    ['neither gives no text', { responseCode: '99' }, undefined],
+  ])('failure text: %s', async (_, answer, text) => {
+    transport.answerWith(envelope(answer));
+    const { events, callbacks } = recorder();
+    request(callbacks, {}, 'POST', 'op');
+    await jest.advanceTimersByTimeAsync(400);
+    expect(events[1]).toEqual(['error', text, answer]);
+  });
+
+  it('lets skipEnvelopeCheck pass any parsed answer', async () => {
+    transport.answerWith(envelope({ anything: true }));
+    const { events, callbacks } = recorder();
+    request(callbacks, {}, 'GET', 'op', { skipEnvelopeCheck: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([['complete'], ['success', { anything: true }]]);
+  });
+
+  it('keeps the verdict when the caller’s success throws, and still refreshes', async () => {
+    const refresh = jest.fn();
+    attachFollowUps({ refresh });
+    const logged = jest.spyOn(logs, 'err').mockImplementation(() => {});
+    const { events, callbacks } = recorder({
+      success: () => {
+        throw new Error('screen fault');
+      },
+    });
+    request(callbacks, { amount: '5' }, 'POST', 'transfer');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual([['complete'], ['success', { responseCode: '00' }]]);
+    expect(refresh).toHaveBeenCalledWith('POST', 'transfer');
+    expect(logged).toHaveBeenCalled();
+    attachFollowUps({ refresh: undefined });
+    logged.mockRestore();
+  });
+
+  it('starts the expiry check with the failure text before the delayed error', async () => {
+    const expiry = jest.fn();
+    attachFollowUps({ expiry });
+    transport.answerWith(envelope({ description: 'Your session could not be verified' }));
+    const { events, callbacks } = recorder();
+    request(callbacks, {}, 'GET', 'getAccounts?sessionId=S1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(expiry).toHaveBeenCalledWith(
+      'Your session could not be verified',
+      'getAccounts?sessionId=S1',
+    );
+    expect(events).toEqual([['complete']]);
+    attachFollowUps({ expiry: undefined });
+  });
+
+  it('skips callbacks that were not given', async () => {
+    transport.answerWith(envelope(refused));
+    const success = jest.fn();
+    request({ success }, {}, 'POST', 'op');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
+describe('request: what goes on the wire', () => {
+  let transport: ReturnType<typeof installFakeTransport>;
+  beforeEach(() => {
+    transport = installFakeTransport();
+  });
+  afterEach(() => {
+    transport.restore();
+    globals.SELECTED_COUNTRY = 'GHANA';
+    globals.pointing_to = 'LIVE';
+  });
+
+  it('addresses the base of the country and environment in force at the call', async () => {
+    globals.SELECTED_COUNTRY = 'NIGERIA';
+    globals.pointing_to = 'TEST';
+    request({ success: () => {} }, {}, 'GET', 'getFaqs');
+    expect(transport.sent[0].url).toBe(`${URL_COUNTRIES.NIGERIA.TEST}getFaqs`);
+    expect(URL_COUNTRIES.NIGERIA.TEST.endsWith('/TavoraMobile/webresources/')).toBe(true);
+  });
+
+  it.each([
+    ['GET', {}, false],
+    ['DELETE', {}, false],
+    ['DELETE', { deleteWithBody: true }, true],
+    ['POST', {}, true],
+  ] as const)('%s %j sends a body: %s', (method, options, hasBody) => {
+    request({ success: () => {} }, { a: '1' }, method, 'op', options);
+    expect(transport.sent[0].body !== undefined).toBe(hasBody);
+  });
+
+  it('sends JSON bodies with the JSON type and form bodies by default', () => {
+    request({ success: () => {} }, { a: 'x y' }, 'POST', 'op', { json: true });
+    request({ success: () => {} }, { a: 'x y' }, 'POST', 'op');
+    expect(transport.sent[0]).toMatchObject({
+      body: '{"a":"x y"}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(transport.sent[1]).toMatchObject({
+      body: 'a=x%20y',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
+    });
+  });
+
+  it('keeps every character of a value through the form body', () => {
+    const tricky = 'a&b=c+d/e?f#g h%i';
+    request({ success: () => {} }, { narration: tricky, amount: 10 }, 'POST', 'op');
+    expect(formOf(transport.sent[0])).toEqual({ narration: tricky, amount: '10' });
+  });
+});
+
+describe('form and header builders', () => {
+  it.each([
+    [{ a: 'x y&z=1+2', n: 5, ok: true, t: 'é' }, 'a=x%20y%26z%3D1%2B2&n=5&ok=true&t=%C3%A9'],
+    [{}, ''],
+    [{ p: "!'()*~-_." }, 'p=%21%27%28%29%2A~-_.'],
+    [{ emoji: '😀', lone: '\uD800' }, 'emoji=%F0%9F%98%80&lone=%EF%BF%BD'],
+    [{ gone: undefined, blank: null, zero: 0 }, 'blank=&zero=0'],
+  ])('getRequestForm(%j)', (params, text) => {
+    expect(getRequestForm(params)).toBe(text);
+  });
+
+  it('convertEntities changes only braces and double quotes', () => {
+    expect(convertEntities('{"a": 1, "b": "c d"}')).toBe('%7B%22a%22: 1, %22b%22: %22c d%22%7D');
+  });
+
+  it.each([
+    [{}, false, false, 'application/x-www-form-urlencoded'],
+    [{ 'Content-Type': 'text/plain' }, false, true, 'application/json'],
+    [{ 'Content-Type': 'text/plain' }, true, true, 'multipart/form-data'],
+    [{ 'Content-Type': 'text/plain' }, false, false, 'text/plain'],
+  ])('buildHeader(%j, multipart %s, json %s)', (extra, multipart, json, type) => {
+    expect(buildHeader(extra, multipart, json)).toEqual({
+      'Cache-Control': 'no-cache',
+      ...extra,
+      'Content-Type': type,
+    });
+  });
+
+  it('keeps an extra Content-Type on the bodiless road', () => {
+    const transport = installFakeTransport();
+    request({ success: () => {} }, {}, 'GET', 'op', {
+      json: true,
+      extraHeaders: { 'Content-Type': 'text/plain' },
+    });
+    expect(transport.sent[0].headers['Content-Type']).toBe('text/plain');
+    transport.restore();
+  });
+});

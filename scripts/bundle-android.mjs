@@ -1,0 +1,47 @@
+// Proves the native side builds: the release JS bundle for Android, compiled to Hermes bytecode.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'android-bundle');
+mkdirSync(path.join(out, 'res'), { recursive: true });
+
+const step = (command, args) => {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+step('npx', [
+  'react-native',
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  path.join(out, 'index.android.bundle'),
+  '--assets-dest',
+  path.join(out, 'res'),
+]);
+
+const require = createRequire(import.meta.url);
+const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
+const hermesc = path.join(compilerDir, 'hermesc', 'linux64-bin', 'hermesc');
+if (!existsSync(hermesc)) {
+  console.error(`hermesc not found at ${hermesc}`);
+  process.exit(1);
+}
+step(hermesc, [
+  '-O',
+  '-emit-binary',
+  '-w',
+  '-out',
+  path.join(out, 'index.android.hbc'),
+  path.join(out, 'index.android.bundle'),
+]);
+console.log(`Android bundle and Hermes bytecode written to ${path.relative(root, out)}/`);
