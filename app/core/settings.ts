@@ -40,10 +40,11 @@ export const settings = {
       ),
     ]),
   ) as Record<Country, Record<Environment, string>>,
-  pushServiceAddress: env('PUSH_ADDRESS') ?? `${origin}/`,
+  /** Push service origin, without a path. */
+  pushServiceAddress: env('PUSH_ADDRESS') ?? origin,
   pushAppIds: {
-    GHANA: env('PUSH_APP_ID_GHANA') ?? 'sandbox-ghana-app',
-    NIGERIA: env('PUSH_APP_ID_NIGERIA') ?? 'sandbox-nigeria-app',
+    GHANA: env('PUSH_APP_ID_GHANA') ?? '5a0d0000000000a1',
+    NIGERIA: env('PUSH_APP_ID_NIGERIA') ?? '5a0d0000000000b2',
   } as Record<Country, string>,
   analyticsServer: env('ANALYTICS_SERVER') ?? `${origin}/analytics`,
   analyticsAppKeys: {

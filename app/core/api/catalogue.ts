@@ -1,7 +1,9 @@
 import type { HttpMethod } from '../../platform/http';
 import { globals, type DeviceRecord } from '../globals';
 import {
+  failureText,
   formEscape,
+  isEnvelopeSuccess,
   request,
   type ApiCallbacks,
   type ApiResponse,
@@ -85,6 +87,11 @@ export interface RowSpec {
   options?: Omit<RequestOptions, 'extraHeaders'> & { extraHeaders?: Record<string, string> };
   /** When it answers false, nothing is sent and no callback runs. */
   guard?: () => boolean;
+  /**
+   * For an answer without an envelope (`skipEnvelopeCheck`): the answers that count as success.
+   * Any other reaches `error` with its failure text, so a refusal is never taken for a result.
+   */
+  accepts?: (answer: unknown) => boolean;
 }
 
 export interface OperationRow<Name extends string = string> extends RowSpec {
@@ -126,6 +133,16 @@ function buildBodyFor(spec: BodySpec | undefined, params: RequestParams, third: 
 
 export const hasSession = () => globals.sessionId !== '';
 
+function judgedBy<T>(accepts: (answer: unknown) => boolean, callbacks: ApiCallbacks<T>) {
+  return {
+    ...callbacks,
+    success: (answer: T) => {
+      if (accepts(answer)) callbacks.success(answer);
+      else callbacks.error?.(isEnvelopeSuccess(answer) ? undefined : failureText(answer), answer);
+    },
+  };
+}
+
 function makeOperation(row: OperationRow): Operation {
   return (callbacks, params = {}, third = {}) => {
     if (row.guard && !row.guard()) return;
@@ -145,7 +162,8 @@ function makeOperation(row: OperationRow): Operation {
       : undefined;
     const extraHeaders = { ...row.options?.extraHeaders, ...headers };
     const body = row.method === 'GET' ? {} : buildBodyFor(row.body, params, third);
-    request(callbacks, body, row.method, path, { ...row.options, extraHeaders });
+    const judged = row.accepts ? judgedBy(row.accepts, callbacks) : callbacks;
+    request(judged, body, row.method, path, { ...row.options, extraHeaders });
   };
 }
 
