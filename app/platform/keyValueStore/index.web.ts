@@ -83,8 +83,9 @@ export const keyValueStore: KeyValueStore = {
     localStorage.removeItem(PREFIX + key);
   },
   async clear() {
-    Object.keys(localStorage)
-      .filter(name => name.startsWith(PREFIX))
+    const names = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    names
+      .filter((name): name is string => name?.startsWith(PREFIX) ?? false)
       .forEach(name => localStorage.removeItem(name));
   },
 };
