@@ -64,7 +64,6 @@ function installBrowser() {
 
 describe('browser key-value store', () => {
   const browser = installBrowser();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { keyValueStore } = require('./index.web') as typeof import('./index.web');
 
   it('keeps values sealed: the PIN is nowhere in localStorage', async () => {
