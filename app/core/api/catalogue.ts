@@ -36,6 +36,26 @@ export const extra =
 /** A value the row has already escaped itself, written into the address unchanged. */
 export const preEscaped = (source: Source) => ({ preEscaped: source });
 
+const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+
+/**
+ * A value that callers may hand over partly escaped (a literal "%27%27"): its escapes are undone
+ * first, so the service reads what the caller wrote, and `q` then escapes the whole value.
+ */
+export const callerEscaped =
+  (source: Source): Source =>
+  (params, third) => {
+    const value = read(source, params, third);
+    if (typeof value !== 'string') return value;
+    return value.replace(ESCAPE_RUN, run => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  };
+
 type PathPiece = Source | { preEscaped: Source };
 
 const read = (source: Source, params: Params, third: Params): unknown =>
@@ -78,8 +98,7 @@ export const only = (fields: Record<string, Source>): BodySpec => ({ only: field
  * params (a params field holding a record of headers).
  */
 export type HeaderSpec =
-  | Record<string, Source>
-  | ((params: Params, third: Params) => Record<string, unknown>);
+  Record<string, Source> | ((params: Params, third: Params) => Record<string, unknown>);
 
 export interface RowSpec {
   body?: BodySpec;
