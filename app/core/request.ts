@@ -127,8 +127,8 @@ function guarded(name: string, run: () => unknown): void {
   }
 }
 
-/** The path without its query, which may carry a session id. */
-const loggable = (path: string) => path.split('?')[0];
+/** Only the path's first segment: later segments and the query may carry a session id or an id number. */
+const loggable = (path: string) => path.split(/[/?]/)[0];
 
 /**
  * The one door to the bank's service. Returns at once; the outcome arrives only through the

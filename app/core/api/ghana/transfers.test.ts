@@ -1,0 +1,295 @@
+import type { GhanaOperationName } from './index';
+import { internationalOperations } from './international';
+import { transferOperations } from './transfers';
+import { walletOperations } from './wallets';
+import {
+  FORM_P,
+  FORM_P_WITH_SESSION,
+  JSON_P,
+  P,
+  SESSION_HEADER,
+  expectedRequest,
+  installWire,
+  namesOf,
+  namesOfCases,
+  sendThrough,
+  type WireCase,
+} from './wireTestKit';
+
+const LINKAGE = {
+  header: { pinType: 'PIN', pin: '1234', sessionId: 'P1' },
+  body: { walletNumber: '0244123456', walletType: 'MTN' },
+};
+const LINKAGE_HEADERS = { pinType: 'PIN', pin: '1234', sessionId: 'S1' };
+const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"MTN"}';
+
+// Written from the service's tables; the session in force is "S1", the params name "P1".
+const CASES: WireCase[] = [
+  ['transferToOwnAccount', P, { method: 'POST', path: 'transferToOwnAccount', body: FORM_P }],
+  ['localTransfer', P, { method: 'POST', path: 'doLocalTransfer', body: FORM_P }],
+  ['doExternalTransfer', P, { method: 'POST', path: 'doExternalTransfer', body: FORM_P }],
+  ['nipNameLookup', P, { method: 'POST', path: 'validateBeneficiary', body: FORM_P }],
+  [
+    'ghPercentCharges',
+    { sessionId: 'P1', tranType: 'INSTANT', amount: '1,000.50' },
+    { method: 'GET', path: 'percentcharges?sessionId=P1&tranType=INSTANT&amount=1%2C000.50' },
+  ],
+  [
+    'getELevyCharge',
+    P,
+    { method: 'POST', path: 'eLevyCharge', headers: SESSION_HEADER, body: FORM_P },
+  ],
+  ['getInstantBanks', { sessionId: 'P1' }, { method: 'GET', path: 'getEtzBanks?sessionId=P1' }],
+  [
+    'getNonInstantBanks',
+    { sessionId: 'P1' },
+    { method: 'GET', path: 'getLocalBanksInfo?sessionId=P1' },
+  ],
+  [
+    'frequentTransfers',
+    { sessionId: 'P1' },
+    { method: 'GET', path: 'frequentTransactions/transfers?sessionId=P1' },
+  ],
+  [
+    'localTransferBeneficiaries',
+    { sessionId: 'P1', module: 'INTRA BANK' },
+    { method: 'GET', path: 'localTransfer/getBeneficiary?sessionId=P1&module=INTRA%20BANK' },
+  ],
+
+  [
+    'getTransactionLimit',
+    undefined,
+    { method: 'GET', path: 'getTransactionLimit', headers: SESSION_HEADER },
+  ],
+  ['changeTransactionLimit', P, { method: 'POST', path: 'changeTransactionLimit', body: FORM_P }],
+
+  [
+    'transferToMobile',
+    P,
+    { method: 'POST', path: 'transferToMobileMoney', body: FORM_P_WITH_SESSION },
+  ],
+  [
+    'transferToBankFromWallet',
+    P,
+    { method: 'POST', path: 'transferToBankFromWallet', body: FORM_P_WITH_SESSION },
+  ],
+  [
+    'getMobileWalletTransferCharges',
+    P,
+    {
+      method: 'POST',
+      path: 'selfLinkage/getMobileWalletTransferCharges',
+      headers: SESSION_HEADER,
+      type: 'json',
+      body: JSON_P,
+    },
+  ],
+  [
+    'getLinkedWallets',
+    undefined,
+    { method: 'GET', path: 'selfLinkage/getLinkedWallets', headers: SESSION_HEADER },
+  ],
+  [
+    'getWalletTypes',
+    undefined,
+    { method: 'GET', path: 'selfLinkage/getWalletTypes', headers: SESSION_HEADER },
+  ],
+  [
+    'walletLookUp',
+    P,
+    {
+      method: 'POST',
+      path: 'selfLinkage/lookUpWallet',
+      headers: SESSION_HEADER,
+      type: 'json',
+      body: JSON_P,
+    },
+  ],
+  [
+    'initiateWalletLinkage',
+    LINKAGE,
+    {
+      method: 'POST',
+      path: 'selfLinkage/initiateWalletLinkage',
+      headers: LINKAGE_HEADERS,
+      type: 'json',
+      body: LINKAGE_JSON,
+    },
+  ],
+  [
+    'confirmWalletLinkage',
+    P,
+    {
+      method: 'POST',
+      path: 'selfLinkage/confirmWalletLinkage',
+      headers: SESSION_HEADER,
+      type: 'json',
+      body: JSON_P,
+    },
+  ],
+  [
+    'resendOtp',
+    P,
+    {
+      method: 'POST',
+      path: 'selfLinkage/resendOtp',
+      headers: SESSION_HEADER,
+      type: 'json',
+      body: JSON_P,
+    },
+  ],
+  [
+    'removeWallet',
+    LINKAGE,
+    {
+      method: 'POST',
+      path: 'selfLinkage/removeWallet',
+      headers: LINKAGE_HEADERS,
+      type: 'json',
+      body: LINKAGE_JSON,
+    },
+  ],
+
+  ['fcyGetCountries', P, { method: 'GET', path: 'fcy/getSwiftGatewayInfo' }],
+  ['fcyGetFeeSwift', P, { method: 'POST', path: 'fcy/getFeeSWIFT', body: FORM_P }],
+  ['fcySendMoneySwift', P, { method: 'POST', path: 'fcy/sendMoneySWIFT', body: FORM_P }],
+
+  ['tavoraAfricaSendMoney', P, { method: 'POST', path: 'fcy/sendMoney', body: FORM_P }],
+  [
+    'TavoraAfricaGetDataList',
+    P,
+    { method: 'GET', path: 'v2/fcy/getDataList', headers: SESSION_HEADER },
+  ],
+  [
+    'TavoraAfricaGetCountries',
+    { paymentType: 'TO OTHER BANK' },
+    {
+      method: 'GET',
+      path: 'v2/fcy/getCountries?paymentType=TO%20OTHER%20BANK',
+      headers: SESSION_HEADER,
+    },
+  ],
+  [
+    'TavoraAfricaGetCurrencies',
+    {
+      receiverCountry: 'NG',
+      receiverBank: 'First & Co',
+      benfPaymentMode: 'ACCOUNT',
+      sndrPaymentMode: 'WALLET',
+      paymentType: 'TO OTHER BANK',
+    },
+    {
+      method: 'GET',
+      path: 'v2/fcy/getCurrencies?receiverCountry=NG&receiverBank=First%20%26%20Co&benfPaymentMode=ACCOUNT&sndrPaymentMode=WALLET&paymentType=TO%20OTHER%20BANK',
+      headers: SESSION_HEADER,
+    },
+  ],
+  [
+    'TavoraAfricaGetBanks',
+    { country: 'NG' },
+    { method: 'GET', path: 'v2/fcy/getCountryBanks?country=NG', headers: SESSION_HEADER },
+  ],
+  [
+    'TavoraAfricaGetCustomerInfo',
+    { accountNo: '0123456789', country: 'NG', bankCode: '044', paymentType: 'TO TAVORA ACCOUNT' },
+    {
+      method: 'GET',
+      path: 'v2/fcy/getCustomerInfo?accountNo=0123456789&country=NG&bankCode=044&paymentType=TO%20TAVORA%20ACCOUNT',
+      headers: SESSION_HEADER,
+    },
+  ],
+  [
+    'TavoraAfricaGetTransferFee',
+    P,
+    { method: 'POST', path: 'v2/fcy/getBankTransferFee', body: FORM_P_WITH_SESSION },
+  ],
+  [
+    'TavoraAfricaSendMoney',
+    P,
+    { method: 'POST', path: 'v2/fcy/sendMoney', body: FORM_P_WITH_SESSION },
+  ],
+
+  [
+    'PAPSSGetCountriesAndPurposes',
+    undefined,
+    { method: 'GET', path: 'papps/dataList', headers: SESSION_HEADER },
+  ],
+  [
+    'PAPSSReceiverAccountLookUp',
+    P,
+    { method: 'POST', path: 'papps/nameEnquiry', body: FORM_P_WITH_SESSION },
+  ],
+  [
+    'PAPSSExchangeRate',
+    P,
+    { method: 'POST', path: 'papps/exchangeRate', body: FORM_P_WITH_SESSION },
+  ],
+  ['PAPSSTransfer', P, { method: 'POST', path: 'papps/transfer', body: FORM_P_WITH_SESSION }],
+];
+
+describe('transfers, wallets, limits and cross-border on the wire', () => {
+  let wire: ReturnType<typeof installWire>;
+  beforeEach(() => {
+    wire = installWire();
+  });
+  afterEach(() => wire.restore());
+
+  it('has a case for every operation of the family', () => {
+    const rows = [...transferOperations, ...walletOperations, ...internationalOperations];
+    expect(namesOfCases(CASES)).toEqual(namesOf(rows));
+  });
+
+  it.each(CASES)('%s', (name, params, expected) => {
+    expect(sendThrough(wire.sent, name, params, expected.third)).toEqual(expectedRequest(expected));
+  });
+
+  it.each<[GhanaOperationName, Record<string, string>, string]>([
+    [
+      'TavoraAfricaGetCurrencies',
+      {
+        receiverCountry: 'KE',
+        receiverBank: '%27%27',
+        benfPaymentMode: 'Wallet',
+        sndrPaymentMode: 'Account',
+        paymentType: 'TO TAVORA ACCOUNT',
+      },
+      'v2/fcy/getCurrencies?receiverCountry=KE&receiverBank=%27%27&benfPaymentMode=Wallet&sndrPaymentMode=Account&paymentType=TO%20TAVORA%20ACCOUNT',
+    ],
+    [
+      'TavoraAfricaGetCustomerInfo',
+      { accountNo: '01/2', country: 'KE', bankCode: '%27%27', paymentType: 'TO TAVORA ACCOUNT' },
+      'v2/fcy/getCustomerInfo?accountNo=01%2F2&country=KE&bankCode=%27%27&paymentType=TO%20TAVORA%20ACCOUNT',
+    ],
+    [
+      'TavoraAfricaGetCustomerInfo',
+      { accountNo: '1', country: 'KE', bankCode: '%27%27&x=%2', paymentType: 'P' },
+      'v2/fcy/getCustomerInfo?accountNo=1&country=KE&bankCode=%27%27%26x%3D%252&paymentType=P',
+    ],
+  ])('%s keeps the bank written ready-escaped by its caller', (name, params, path) => {
+    expect(sendThrough(wire.sent, name, params).url).toBe(
+      `https://bank.test/TavoraMobileGhana/webresources/${path}`,
+    );
+  });
+
+  it('keeps the caller’s params untouched when laying the session id over them', () => {
+    const params = { amount: '5', sessionId: 'P1' };
+    sendThrough(wire.sent, 'transferToMobile', params);
+    expect(params).toEqual({ amount: '5', sessionId: 'P1' });
+  });
+
+  it.each([
+    ['a slash', 'A/B', 'A%2FB'],
+    ['a question mark', 'A?x=1', 'A%3Fx%3D1'],
+    ['a hash', 'A#top', 'A%23top'],
+    ['an ampersand and equals', 'A&amount=9', 'A%26amount%3D9'],
+    ['a parent step', '../logout', '..%2Flogout'],
+    ['a blank', 'GHANA BANK', 'GHANA%20BANK'],
+    ['a letter outside ASCII', 'Côte', 'C%C3%B4te'],
+  ])('a query value with %s cannot change the address', (_, country, written) => {
+    const sent = sendThrough(wire.sent, 'TavoraAfricaGetBanks', { country });
+    expect(sent.url).toBe(
+      `https://bank.test/TavoraMobileGhana/webresources/v2/fcy/getCountryBanks?country=${written}`,
+    );
+    expect(new URL(sent.url).searchParams.get('country')).toBe(country);
+  });
+});
