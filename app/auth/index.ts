@@ -1,0 +1,1 @@
+export { setMainTerms, type TermsAnswer } from './termsActions';

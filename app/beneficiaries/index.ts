@@ -1,0 +1,8 @@
+export {
+  GHANA_BENEFICIARY_KINDS,
+  NIGERIA_BENEFICIARY_KINDS,
+  type BeneficiaryKind,
+  type BeneficiaryKindCard,
+  type GhanaBeneficiaryKind,
+  type NigeriaBeneficiaryKind,
+} from './beneficiaryKinds';

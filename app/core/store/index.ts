@@ -1,0 +1,12 @@
+export { actionTypes, type ActionType } from './actionTypes';
+export type * from './actionShapes';
+export type * from './types';
+export { createAppStore, type AppDispatch, type AppStore, type RootState } from './createAppStore';
+export { connectApp, useAppDispatch, useAppSelector } from './hooks';
+export * from './reducers';
+export { setConnectionStatus, setCountry } from './actions/appActions';
+export * from './actions/accountActions';
+export * from './actions/beneficiaryActions';
+export * from './actions/screenDataActions';
+export * from './actions/footerActions';
+export * from './actions/notificationActions';

@@ -1,0 +1,16 @@
+export {
+  setCommitTransactionInvoicePayment,
+  setCommitTransactionMdaPaymentGraDirect,
+  setCommitTransactionMdaPaymentUnipass,
+  setCompleteProxyDelete,
+  setCompleteProxyEnrollment,
+  setCompleteProxyUpdate,
+  setDeleteProxyId,
+  setLookUpCustomerInvoicePayment,
+  setLookUpCustomerUnipass,
+  setLookUpProxyId,
+  setProxyPayEnrollProxyId,
+  setSendTransfer,
+  setTaxTypes,
+  setUpdateProxyId,
+} from './paymentActions';

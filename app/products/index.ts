@@ -1,0 +1,5 @@
+export {
+  setBancassuranceDetails,
+  setBancassuranceHistory,
+  type InsuranceProductDetails,
+} from './bancassuranceActions';

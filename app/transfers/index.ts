@@ -1,0 +1,9 @@
+export {
+  setLinkedWallets,
+  setPAPSSScreenData,
+  setTavoraAfricaCountries,
+  setTavoraAfricaScreenData,
+  setTransactionLimits,
+  type TavoraAfricaDataListAnswer,
+  type TransactionLimitResponse,
+} from './transferActions';
