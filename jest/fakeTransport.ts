@@ -1,6 +1,7 @@
 import { setTransport, type HttpRequest, type HttpResponse } from '../app/platform/http';
 
-type Reply = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Error);
+type Reply =
+  HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Error | Promise<HttpResponse>);
 
 /**
  * Replaces the HTTP transport with one that records every request and answers from a script:
@@ -11,7 +12,7 @@ export function installFakeTransport(reply: Reply = envelope({ responseCode: '00
   let next: Reply = reply;
   setTransport(async request => {
     sent.push(request);
-    const answer = typeof next === 'function' ? next(request) : next;
+    const answer = await (typeof next === 'function' ? next(request) : next);
     if (answer instanceof Error) throw answer;
     return answer;
   });
