@@ -253,6 +253,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       });
     },
   };
+  require('./push').attach(api);
   return api;
 }
 
