@@ -12,8 +12,8 @@ function measure(label: string, runs: number, work: () => void) {
 it('measures the request spine', () => {
   const form = {
     sessionId: 'SBX0123456789ABCDEF',
-    sourceAccount: '1002003001',
-    destinationAccount: '1002004001',
+    sourceAccount: '1002003001001',
+    destinationAccount: '1002004001001',
     amount: '1200.50',
     narration: 'School fees — term 2 & books',
     pin: '1234',

@@ -4,12 +4,29 @@ const fixture = require('./fixture.json');
 const SESSION_EXPIRED = 'Your session could not be verified';
 
 const clone = value => JSON.parse(JSON.stringify(value));
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * Moves the fixture's statement dates so the latest one is yesterday: the history always falls
+ * inside the app's recent-days window, whatever day the sandbox runs.
+ */
+function freshenStatements(customers, today = new Date()) {
+  const entries = customers.flatMap(c => c.accounts.flatMap(a => a.statement));
+  if (!entries.length) return;
+  const latest = Math.max(...entries.map(e => Date.parse(e.date)));
+  const yesterday = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) - DAY;
+  const shift = yesterday - latest;
+  for (const entry of entries) {
+    entry.date = new Date(Date.parse(entry.date) + shift).toISOString().slice(0, 10);
+  }
+}
 const round2 = amount => Math.round(amount * 100) / 100;
 
 /** The sandbox's in-memory bank: customers, accounts with real balances, sessions. */
 class Bank {
   constructor(seed = fixture) {
     this.customers = clone(seed.customers);
+    freshenStatements(this.customers);
     this.sessions = new Map();
     this.requests = [];
     this.nextReference = 1;

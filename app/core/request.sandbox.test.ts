@@ -45,7 +45,7 @@ describe('request against the sandbox bank', () => {
       password: 'Tavora@2026',
     });
     expect(outcome).toBe('error');
-    expect(answer).toMatchObject({ responseCode: 101, accounts: '1002004001,1002004002' });
+    expect(answer).toMatchObject({ responseCode: 101, accounts: '1002004001001,1002004002001' });
     expect(answer?.sessionId).toEqual(expect.any(String));
   });
 

@@ -19,7 +19,7 @@ import {
 const EXPIRED = 'Your session could not be verified';
 const accounts = [
   {
-    accountNumber: '1002003001',
+    accountNumber: '1002003001001',
     accountType: 'SAVINGS',
     availableBalance: 900,
     bookBalance: 900,

@@ -33,8 +33,8 @@ const CASES: WireCase[] = [
   ],
   [
     'displayRecordResource',
-    { accountno: '1002003001', sessionId: 'P1' },
-    { method: 'GET', path: 'displayRecordResource?accountno=1002003001&sessionId=P1' },
+    { accountno: '1002003001001', sessionId: 'P1' },
+    { method: 'GET', path: 'displayRecordResource?accountno=1002003001001&sessionId=P1' },
   ],
   ['updateProfile', P, { method: 'POST', path: 'updateCustomerInfo', body: FORM_P }],
   ['login', P, { method: 'POST', path: 'authenticate', body: FORM_P }],
@@ -69,10 +69,10 @@ const CASES: WireCase[] = [
   ],
   [
     'verifyAccountNumber',
-    { accountNumber: '1002003001' },
+    { accountNumber: '1002003001001' },
     {
       method: 'POST',
-      path: 'accounts/verifyAccount/1002003001',
+      path: 'accounts/verifyAccount/1002003001001',
       type: 'multipart',
       body: new FormData(),
     },

@@ -17,9 +17,9 @@ const call = (name: GhanaOperationName, params?: Record<string, unknown>) =>
   );
 
 // The sandbox bank's fixture: Kofi signs in without a one-time code; Ama is another customer.
-const KOFI_SAVINGS = '1002003001';
-const KOFI_CURRENT = '1002003002';
-const AMA_SAVINGS = '1002004001';
+const KOFI_SAVINGS = '1002003001001';
+const KOFI_CURRENT = '1002003002001';
+const AMA_SAVINGS = '1002004001001';
 
 describe('Ghana operations against the sandbox bank', () => {
   let sandbox: Sandbox;
