@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef, useState, type Ref } from 'react';
+import { formatInputValue } from '../format';
+import { Input } from './Input';
+import type { InputHandle, InputProps } from './types';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+type OwnerProps = Partial<InputProps> & {
+  initial?: string;
+  seen?: string[];
+  ref?: Ref<InputHandle>;
+};
+
+/** Keeps the text as a screen does, recording every value the field hands over. */
+function Owner({ initial = '', seen, ...props }: OwnerProps) {
+  const [text, setText] = useState(initial);
+  return (
+    <Input
+      label="Amount"
+      text={text}
+      onChangeText={value => {
+        seen?.push(value);
+        setText(value);
+      }}
+      {...props}
+    />
+  );
+}
+
+const field = () => screen.getByTestId('Input Amount');
+
+describe('Input', () => {
+  it('shows an amount grouped after blur and plain while focused', async () => {
+    render(<Owner format="amount" />);
+    await user.type(field(), '1234.5');
+    expect(field()).toHaveDisplayValue('1,234.50');
+    fireEvent(field(), 'focus');
+    expect(field()).toHaveDisplayValue('1234.5');
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue('1,234.50');
+  });
+
+  it.each([
+    ['.', ''],
+    ['', ''],
+  ])('an amount field holding %p holds %p after focus and blur', (initial, after) => {
+    render(<Owner format="amount" initial={initial} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue(after);
+  });
+
+  it('sanitises the "amounts" format on every change', () => {
+    const seen: string[] = [];
+    render(<Owner format="amounts" seen={seen} />);
+    fireEvent.changeText(field(), '1,234.567');
+    expect(seen).toEqual(['1234.56']);
+  });
+
+  it('joins the messages of every failing rule after a change', async () => {
+    render(<Owner label="PIN" testingSuffix="Amount" validationMode="req|len4|number" />);
+    await user.type(field(), '12a');
+    expect(screen.getByText('4 digits required & Not a number')).toBeOnTheScreen();
+    await user.clear(field());
+    await user.type(field(), '1234');
+    expect(screen.queryByText(/required|Not a number|Cannot/)).toBeNull();
+  });
+
+  it('checks with the empty rule when it has no rule string', async () => {
+    render(<Owner />);
+    await user.type(field(), 'a');
+    await user.clear(field());
+    expect(screen.getByText('Cannot be empty')).toBeOnTheScreen();
+  });
+
+  it('answers checkValidation with the number of failing rules and shows them', () => {
+    const ref = createRef<InputHandle>();
+    render(<Owner ref={ref} validationMode="req|min4" />);
+    let failures = -1;
+    act(() => {
+      failures = ref.current?.checkValidation() ?? -1;
+    });
+    expect(failures).toBe(2);
+    expect(screen.getByText('Cannot be empty & 4 characters required')).toBeOnTheScreen();
+  });
+
+  it('takes an owner error record, and an empty one shows nothing', () => {
+    const ref = createRef<InputHandle>();
+    render(<Owner ref={ref} />);
+    act(() => ref.current?.triggerError({ error: true, userError: 'Account not found' }));
+    expect(screen.getByText('Account not found')).toBeOnTheScreen();
+    act(() => ref.current?.triggerError({ error: false, userError: '' }));
+    expect(screen.queryByText('Account not found')).toBeNull();
+  });
+
+  it('offers the eye from the first character and turns it off when emptied', async () => {
+    render(<Owner secureTextEntry />);
+    expect(screen.queryByTestId('Input Right icon wrapper')).toBeNull();
+    await user.type(field(), '1');
+    await user.press(screen.getByTestId('Input Right icon wrapper'));
+    expect(field()).toHaveProp('secureTextEntry', false);
+    await user.clear(field());
+    expect(screen.queryByTestId('Input Right icon wrapper')).toBeNull();
+    await user.type(field(), '2');
+    expect(field()).toHaveProp('secureTextEntry', true);
+  });
+
+  it('regroups a Ghana Card number on blur', async () => {
+    render(<Owner format="Ghana Card" formatInputValue={formatInputValue} />);
+    await user.type(field(), 'gha 1234567890');
+    expect(field()).toHaveDisplayValue('GHA-123456789-0');
+  });
+
+  it('accepts 40 characters when no maximum is given', async () => {
+    render(<Owner />);
+    await user.type(field(), 'x'.repeat(45));
+    expect(field()).toHaveDisplayValue('x'.repeat(40));
+  });
+
+  it('empties the field and shows the answer of a failing extra check 200 ms later', async () => {
+    render(<Owner validateFn={() => 'Alias is taken'} />);
+    fireEvent.changeText(field(), 'savings');
+    expect(field()).toHaveDisplayValue('savings');
+    await act(() => jest.advanceTimersByTime(200));
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByText('Alias is taken')).toBeOnTheScreen();
+  });
+
+  it('shows a look-up error as soon as it arrives', () => {
+    const { rerender } = render(
+      <Input
+        label="Account"
+        text="0123456789"
+        onChangeText={jest.fn()}
+        validationMode="req|lookup"
+      />,
+    );
+    rerender(
+      <Input
+        label="Account"
+        text="0123456789"
+        onChangeText={jest.fn()}
+        validationMode="req|lookup"
+        lookupError="Account not found"
+      />,
+    );
+    expect(screen.getByText('Account not found')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,377 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { COLORS, ScaleService, Typography, typeface } from '../../ui/theme';
+import { TouchItem } from '../../ui/touchables';
+import { formatMoney, getClearAmount } from '../format';
+import { runRules, type ValidationProps } from '../validation';
+import { MandatoryIcon } from './MandatoryIcon';
+import { ERROR_LINE_MS, animateFlag, slideIn } from './motion';
+import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
+import { RightIcon } from './RightIcon';
+import type { InputErrorRecord, InputHandle, InputProps } from './types';
+
+interface ErrorState {
+  flag: boolean;
+  text: string;
+}
+
+const CLEARED: ErrorState = { flag: false, text: '' };
+const VALIDATE_FN_DELAY = 200;
+
+/** The labelled text field: the owner keeps the text, the field checks and formats it. */
+export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
+  const {
+    ref,
+    text = '',
+    onChangeText,
+    label,
+    placeholder,
+    validationMode,
+    userError,
+    format,
+    formatInputValue,
+    currency = false,
+    maxLength = 40,
+    secureTextEntry,
+    theme = 'dark',
+    rightIcon,
+    iconLib,
+    iconStyle,
+    iconColor,
+    iconSize,
+    onClickRightIcon,
+    rightNotation,
+    description,
+    button,
+    editable = true,
+    noMargin = false,
+    noCheck = false,
+    validateFn,
+    testingSuffix,
+    wrapperStyle,
+    inputStyle,
+    textStyle,
+    onFocus,
+    onBlur,
+    min,
+    max,
+    range,
+    checkBalance,
+    customError,
+    customInputValidation,
+    dateFormat,
+    isLoading,
+    lookupError,
+    ...boxProps
+  } = allProps;
+
+  const ruleProps: ValidationProps = {
+    validationMode,
+    label,
+    min,
+    max,
+    range,
+    checkBalance,
+    customError,
+    customInputValidation,
+    dateFormat,
+    isLoading,
+    lookupError,
+  };
+
+  const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
+  const [eye, setEye] = useState(false);
+  const [anim] = useState(() => ({
+    focus: new Animated.Value(0),
+    error: new Animated.Value(0),
+    line: new Animated.Value(0),
+  }));
+  const box = useRef<TextInput>(null);
+  const errorNow = useRef(error);
+  const focused = useRef(false);
+  const rawValue = useRef('');
+  const latest = useRef({ text, ruleProps });
+  const validateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const previousLookup = useRef(lookupError);
+
+  // An emptied field hides its text again before anything new is typed.
+  if (eye && !text) setEye(false);
+
+  const setErrorState = (next: ErrorState) => {
+    errorNow.current = next;
+    setError(next);
+  };
+
+  const showLine = (shown: boolean) => animateFlag(anim.line, shown, ERROR_LINE_MS);
+
+  const followBorders = (flag = errorNow.current.flag) => {
+    animateFlag(anim.focus, focused.current, 300);
+    animateFlag(anim.error, flag, 200, false);
+  };
+
+  const rulesOn = (value: string, start: ErrorState = CLEARED) =>
+    runRules(
+      { ...latest.current.ruleProps, text: value },
+      { focused: focused.current, rawValue: rawValue.current },
+      start.text,
+      start.flag,
+    );
+
+  const showingPass = (value: string, start: ErrorState = CLEARED) => {
+    const outcome = rulesOn(value, start);
+    setErrorState({ flag: outcome.flagged, text: outcome.error });
+    showLine(outcome.failures > 0);
+  };
+
+  const check = (value: string) => {
+    setErrorState(CLEARED);
+    if (!validateFn) {
+      showingPass(value);
+      return;
+    }
+    onChangeText(value);
+    if (validateTimer.current) clearTimeout(validateTimer.current);
+    validateTimer.current = setTimeout(() => {
+      const answer = validateFn();
+      if (answer === 'success') {
+        showingPass(latest.current.text);
+        return;
+      }
+      setErrorState({ flag: true, text: answer });
+      showLine(true);
+      onChangeText('');
+    }, VALIDATE_FN_DELAY);
+  };
+
+  const change = (reported: string) => {
+    let value = reported;
+    if (format === 'amounts') value = amountFormatter(reported);
+    if (format === 'creditCard') {
+      rawValue.current = unmask(reported, rawValue.current);
+      value = creditCardFormatter(rawValue.current);
+    }
+    onChangeText(value);
+    if (!noCheck) check(value);
+  };
+
+  const handleFocus = () => {
+    focused.current = true;
+    animateFlag(anim.focus, true, 300);
+    onFocus?.();
+    if (format === 'amount' && text) {
+      const amount = getClearAmount(text);
+      // An unreadable amount stays as it is; leaving the field empties it.
+      if (!Number.isNaN(amount)) change(String(amount));
+    }
+  };
+
+  const handleBlur = () => {
+    const start = text;
+    if (formatInputValue) change(formatInputValue(format, start));
+    if (format === 'amount' && start) change(formatMoney(getClearAmount(start), null) ?? '');
+    onBlur?.();
+    focused.current = false;
+    animateFlag(anim.focus, false, 300);
+  };
+
+  useEffect(() => {
+    latest.current = { text, ruleProps };
+  });
+
+  useEffect(
+    () => () => {
+      if (validateTimer.current) clearTimeout(validateTimer.current);
+    },
+    [],
+  );
+
+  // Property changes: borders follow a non-empty text; a fresh look-up error shows at once.
+  useEffect(() => {
+    if (text) followBorders();
+    const lookupArrived = Boolean(lookupError) && !previousLookup.current;
+    previousLookup.current = lookupError;
+    if (lookupArrived && (validationMode ?? '').split('|').includes('lookup')) {
+      showingPass(text, errorNow.current);
+    }
+    // Runs once per set of properties the owner hands over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allProps]);
+
+  useImperativeHandle(ref, () => ({
+    checkValidation() {
+      const failures = rulesOn(text).failures;
+      check(text);
+      return failures;
+    },
+    triggerError(arg: boolean | InputErrorRecord) {
+      if (typeof arg === 'boolean') {
+        showLine(arg);
+        return;
+      }
+      setErrorState({ flag: arg.error, text: arg.userError });
+      followBorders(arg.error);
+      showLine(true);
+    },
+    erazeError() {
+      setErrorState(CLEARED);
+    },
+    clearValidationErrorState() {
+      setErrorState(CLEARED);
+      followBorders(false);
+    },
+    focusInput() {
+      box.current?.focus();
+    },
+    reset() {
+      box.current?.clear();
+      focused.current = false;
+      rawValue.current = '';
+      setErrorState({ flag: false, text: userError ?? '' });
+      setEye(false);
+      for (const value of [anim.focus, anim.error, anim.line]) value.setValue(0);
+    },
+  }));
+
+  const testId = `Input ${testingSuffix ?? label ?? ''}`;
+  const showEye = Boolean(secureTextEntry) && text !== '';
+
+  return (
+    <View style={[styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
+      <View style={styles.labelRow}>
+        <View style={styles.label}>
+          {label ? (
+            <Typography variant="label" type="bold">
+              {label}
+            </Typography>
+          ) : null}
+          {label && (validationMode ?? '').includes('req') ? <MandatoryIcon /> : null}
+        </View>
+        <Animated.View style={[styles.errorLine, slideIn(anim.line)]}>
+          <Typography variant="label" color={COLORS.ERROR} style={styles.errorText}>
+            {error.text}
+          </Typography>
+        </Animated.View>
+      </View>
+      <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>
+        <View style={[styles.border, styles.normalBorder]} pointerEvents="none" />
+        <Animated.View
+          style={[styles.border, styles.focusBorder, { opacity: anim.focus }]}
+          pointerEvents="none"
+        />
+        <Animated.View
+          style={[styles.border, styles.errorBorder, { opacity: anim.error }]}
+          pointerEvents="none"
+        />
+        {currency ? (
+          <Typography variant="h4" style={styles.currency}>
+            {formatMoney(null, currency)}
+          </Typography>
+        ) : null}
+        <TextInput
+          {...boxProps}
+          ref={box}
+          testID={testId}
+          accessibilityLabel={testId}
+          style={[styles.text, typeface('regular'), textStyle]}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.DEFAULT}
+          editable={editable}
+          maxLength={maxLength}
+          secureTextEntry={Boolean(secureTextEntry) && !eye}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          underlineColorAndroid={COLORS.TRANSPARENT}
+          onChangeText={change}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+        {rightNotation ? (
+          <View style={styles.notation}>
+            <Typography variant="h5" color={COLORS.DARK_GRAY}>
+              {rightNotation}
+            </Typography>
+          </View>
+        ) : null}
+        {showEye ? (
+          <TouchItem
+            testingSuffix="Input Right icon wrapper"
+            onPress={() => setEye(shown => !shown)}
+            style={styles.icon}
+          >
+            <MaterialDesignIcons
+              name={eye ? 'eye-off' : 'eye'}
+              size={18}
+              color={theme === 'light' ? COLORS.WHITE : COLORS.DEEP_GRAY}
+            />
+          </TouchItem>
+        ) : rightIcon ? (
+          <TouchItem
+            testingSuffix="Input Right icon inner"
+            onPress={onClickRightIcon}
+            style={styles.icon}
+          >
+            <RightIcon
+              name={rightIcon}
+              library={iconLib}
+              style={iconStyle}
+              color={iconColor}
+              size={iconSize}
+            />
+          </TouchItem>
+        ) : null}
+      </View>
+      {description || button ? (
+        <View style={styles.under}>
+          <Typography variant="h6" color={COLORS.DARK_GRAY} style={styles.description}>
+            {description}
+          </Typography>
+          {button}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginBottom: 20 },
+  noMargin: { marginBottom: 10 },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginBottom: 5,
+  },
+  label: { flexDirection: 'row', flexShrink: 1 },
+  errorLine: { flexShrink: 1, marginLeft: 10 },
+  errorText: { textAlign: 'right' },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 45, paddingHorizontal: 10 },
+  readOnly: { opacity: 0.5 },
+  border: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 1,
+    borderRadius: 3,
+  },
+  normalBorder: { borderColor: COLORS.DEFAULT },
+  focusBorder: { borderColor: COLORS.SECONDARY },
+  errorBorder: { borderColor: COLORS.ERROR },
+  currency: { marginRight: 8 },
+  text: { flex: 1, color: COLORS.BLACK, fontSize: ScaleService.vscale(14), paddingVertical: 10 },
+  notation: {
+    backgroundColor: COLORS.GRAY,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginLeft: 8,
+  },
+  icon: { marginLeft: 8, padding: 2 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+  description: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+export { Input } from './Input';
+export { Dropdown } from './Dropdown';
+export { ListSelect } from './ListSelect';
+export { MandatoryIcon, type MandatoryIconProps } from './MandatoryIcon';
+export type * from './types';

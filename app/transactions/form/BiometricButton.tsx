@@ -1,0 +1,124 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, StyleSheet } from 'react-native';
+import { withCountry, type CountryProps } from '../../core/countryEditions';
+import { STORAGE_KEYS, globals } from '../../core/globals';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { COLORS } from '../../ui/theme';
+import { TouchItem } from '../../ui/touchables';
+import { BiometricService } from './biometricService';
+
+export interface BiometricButtonProps extends CountryProps {
+  /** Receives the kept PIN once the customer is recognised. */
+  success: (pin: string) => void;
+  /** Checks the form's fields; true when they are valid. */
+  validateForm: () => boolean;
+  testingSuffix: string;
+}
+
+async function readStored(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The square beside the send button that pays with the kept PIN after a biometric check. */
+function BiometricPayButton({
+  success,
+  validateForm,
+  testingSuffix,
+  country,
+}: BiometricButtonProps) {
+  const [biometricType, setBiometricType] = useState<string | null>(null);
+  const [enabled, setEnabled] = useState(false);
+  const pressing = useRef(false);
+  const mounted = useRef(true);
+
+  const getPIN = async (): Promise<string | undefined> => {
+    const key =
+      country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
+    const pin = await readStored(key);
+    if (mounted.current) setEnabled(Boolean(pin));
+    return pin || undefined;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    readStored(STORAGE_KEYS.BIOMETRY_TYPE)
+      .then(type => {
+        if (type && mounted.current) setBiometricType(type);
+        return getPIN();
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Read once at mount; every press reads the store again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const askToEnable = () => {
+    Alert.alert(
+      'Biometric Payment',
+      `Please complete with your PIN to enable payments via ${biometricType}`,
+      [
+        { text: 'Cancel', onPress: () => void (globals.biometricData.paymentInitiated = false) },
+        { text: 'Ok', onPress: () => void (globals.biometricData.paymentInitiated = true) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const buttonPress = async () => {
+    // One prompt at a time: a second tap while one runs would pay twice.
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      const pin = await getPIN();
+      if (!pin) {
+        askToEnable();
+        return;
+      }
+      if (!validateForm()) return;
+      const answer = await BiometricService.authenticate(`Please use ${biometricType} to pay.`);
+      // Only a recognised customer pays; a cancelled, failed or missing prompt changes nothing.
+      if (answer?.success === true) success(pin);
+    } catch {
+      // A prompt that cannot be shown leaves the form as it was.
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  if (!biometricType) return null;
+  return (
+    <TouchItem
+      testingSuffix={`${testingSuffix} Action ${biometricType}`}
+      onPress={() => void buttonPress()}
+      style={[styles.square, enabled ? styles.enabled : styles.disabled]}
+    >
+      <MaterialDesignIcons
+        name={biometricType === 'FaceID' ? 'face-recognition' : 'fingerprint'}
+        size={20}
+        color={COLORS.WHITE}
+      />
+    </TouchItem>
+  );
+}
+
+export const BiometricButton = withCountry(BiometricPayButton);
+
+const styles = StyleSheet.create({
+  square: {
+    width: 50,
+    alignSelf: 'stretch',
+    marginLeft: 15,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enabled: { backgroundColor: COLORS.SECONDARY },
+  disabled: { backgroundColor: COLORS.DEFAULT },
+});

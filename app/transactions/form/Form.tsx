@@ -1,0 +1,77 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { View } from 'react-native';
+import { withCountry, type CountryProps } from '../../core/countryEditions';
+import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { appStyles, formStyles } from '../../ui/theme';
+import { drawEntry } from './drawEntry';
+import { FormEngine } from './FormEngine';
+import { SendRow } from './SendRow';
+import type { FormNavigation, FormProps } from './types';
+
+function focusedRouteName(navigation: FormNavigation): string {
+  const state = navigation.getState();
+  return state?.routes[state.index ?? 0]?.name ?? '';
+}
+
+/** The descriptor-driven form: fields by step, validation, authorisation and the send row. */
+function FormView(props: FormProps & CountryProps) {
+  const [engine] = useState(() => new FormEngine(props));
+  const values = useSyncExternalStore(engine.store.subscribe, engine.store.get, engine.store.get);
+  const route = useContext(NavigationRouteContext);
+  const attachSuccessModal = useCallback(
+    (modal: SuccessModalHandle | null) => engine.attachSuccessModal(modal),
+    [engine],
+  );
+  const { data, navigation, onRef, renderFooter, padding, style, isGhana } = props;
+
+  useLayoutEffect(() => {
+    engine.receive(props);
+    engine.committed();
+  });
+
+  // New properties from an owner redraw put every prefill back; the first drawing has them.
+  const drawnData = useRef(data);
+  useLayoutEffect(() => {
+    if (drawnData.current === data) return;
+    drawnData.current = data;
+    engine.applyPrefills();
+  }, [engine, data]);
+
+  useEffect(() => {
+    onRef?.(engine);
+    return () => engine.dispose();
+    // The owner receives its form once, when it is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine]);
+
+  const routeName = navigation ? (route?.name ?? focusedRouteName(navigation)) : '';
+  const ctx = { engine, props, values, routeName, isGhana };
+
+  return (
+    <View style={[formStyles.main, padding && appStyles.padding, style]}>
+      {data.map((entry, index) => drawEntry(entry, index, ctx))}
+      <SendRow
+        props={props}
+        values={values}
+        routeName={routeName}
+        onSend={engine.submit}
+        onBiometricPIN={engine.onBiometricPIN}
+        validateForBiometric={engine.validateForBiometric}
+      />
+      <SuccessModal ref={attachSuccessModal} onButtonTap={() => props.onSuccessClose?.()} />
+      {renderFooter?.()}
+    </View>
+  );
+}
+
+export const Form = withCountry(memo(FormView));

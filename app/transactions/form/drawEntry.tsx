@@ -1,0 +1,154 @@
+import { Fragment, isValidElement, type ReactNode } from 'react';
+import { View, type ReturnKeyTypeOptions } from 'react-native';
+import { formStyles } from '../../ui/theme';
+import { Dropdown } from '../fields/Dropdown';
+import { Input } from '../fields/Input';
+import { ListSelect } from '../fields/ListSelect';
+import { AuthorisationBlock } from './AuthorisationBlock';
+import type { FormEngine } from './FormEngine';
+import { AUTHORISATION_REFERENCE, isDescriptor, isShown, REFERENCE_SUFFIX } from './model';
+import { PICKER_VALUE_PROP, formPicker } from './pickerRegistry';
+import type {
+  FormEntry,
+  FormProps,
+  FormFieldDescriptor,
+  FormValues,
+  InputDescriptor,
+  PickerDescriptor,
+  SelectDescriptor,
+} from './types';
+
+export interface DrawContext {
+  engine: FormEngine;
+  /** The properties of the drawing under way. */
+  props: FormProps;
+  values: FormValues;
+  routeName: string;
+  isGhana: boolean;
+}
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+interface ReturnKey {
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+}
+
+/** The next drawn entry decides the return key: another input, something else, or nothing. */
+function returnKeyAfter(index: number, { engine, props, values }: DrawContext): ReturnKey {
+  const { data, last } = props;
+  const active = values.activeStep ?? 0;
+  const following = data
+    .slice(index + 1)
+    .find(entry => isValidElement(entry) || (isDescriptor(entry) && isShown(entry, active)));
+  if (following === undefined) {
+    return last
+      ? { returnKeyType: 'done' }
+      : { returnKeyType: 'send', onSubmitEditing: engine.submit };
+  }
+  if (isDescriptor(following) && following.type === 'input') {
+    const next = `${following.id}Input`;
+    return {
+      returnKeyType: 'next',
+      onSubmitEditing: () => engine.fields.input(next)?.focusInput(),
+    };
+  }
+  return { returnKeyType: 'done' };
+}
+
+function drawInput(descriptor: InputDescriptor, returnKey: ReturnKey, ctx: DrawContext) {
+  const { engine, props, values, routeName } = ctx;
+  const { id } = descriptor;
+  const { onInputBlurred, onInputFocused } = props;
+  return (
+    <Input
+      key={id}
+      ref={engine.fields.refFor(`${id}Input`)}
+      text={textOf(values[id])}
+      onChangeText={value => engine.onValueChange(id, value)}
+      onBlur={() => onInputBlurred?.(id, engine.store.get()[id])}
+      onFocus={onInputFocused ? () => onInputFocused(id) : undefined}
+      testingSuffix={`${routeName}-${id}`}
+      {...returnKey}
+      {...descriptor.props}
+    />
+  );
+}
+
+function drawSelect(descriptor: SelectDescriptor, { engine }: DrawContext) {
+  const { id } = descriptor;
+  return (
+    <ListSelect
+      key={id}
+      onRef={engine.fields.refFor(`${id}Select`)}
+      callback={value => engine.onValueChange(id, value ?? undefined)}
+      {...descriptor.props}
+    />
+  );
+}
+
+function drawPicker(descriptor: PickerDescriptor, { engine }: DrawContext) {
+  const Picker = formPicker(descriptor.type);
+  if (!Picker) return null;
+  const { id, type } = descriptor;
+  const wiring = { [PICKER_VALUE_PROP[type]]: (value: unknown) => engine.onValueChange(id, value) };
+  return (
+    <Picker
+      key={id}
+      ref={engine.fields.refFor(id + REFERENCE_SUFFIX[type])}
+      {...wiring}
+      {...descriptor.props}
+    />
+  );
+}
+
+function drawField(descriptor: FormFieldDescriptor, index: number, ctx: DrawContext): ReactNode {
+  const { engine, values } = ctx;
+  switch (descriptor.type) {
+    case 'input':
+      return drawInput(descriptor, returnKeyAfter(index, ctx), ctx);
+    case 'select':
+      return drawSelect(descriptor, ctx);
+    case 'dropdown':
+      return (
+        <Dropdown
+          key={descriptor.id}
+          ref={engine.fields.refFor(`${descriptor.id}Dropdown`)}
+          callback={value => engine.onValueChange(descriptor.id, value)}
+          {...descriptor.props}
+        />
+      );
+    case 'validation':
+      return (
+        <AuthorisationBlock
+          key={descriptor.id}
+          mode={values.validationMode ?? 'PIN'}
+          value={values.modeValue ?? ''}
+          isGhana={ctx.isGhana}
+          modal={ctx.props.modal}
+          onModeChange={engine.setAuthorizationMode}
+          onValueChange={value => engine.onValueChange('modeValue', value)}
+          inputRef={engine.fields.refFor(AUTHORISATION_REFERENCE)}
+        />
+      );
+    case 'amountWithCurrency': {
+      const [input, select] = descriptor.content;
+      return (
+        <View key={descriptor.id} style={formStyles.comboWrapper}>
+          {drawInput(input, { returnKeyType: 'done' }, ctx)}
+          {drawSelect(select, ctx)}
+        </View>
+      );
+    }
+    default:
+      return drawPicker(descriptor, ctx);
+  }
+}
+
+/** One entry of a form's `data`, or nothing while its step is not reached. */
+export function drawEntry(entry: FormEntry, index: number, ctx: DrawContext): ReactNode {
+  if (isValidElement(entry)) return <Fragment key={`entry-${index}`}>{entry}</Fragment>;
+  if (!isDescriptor(entry)) return null;
+  return isShown(entry, ctx.values.activeStep ?? 0) ? drawField(entry, index, ctx) : null;
+}

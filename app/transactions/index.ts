@@ -1,0 +1,4 @@
+export * from './format';
+export * from './validation';
+export * from './fields';
+export * from './form';

@@ -1,0 +1,108 @@
+// BBAN layout per country (ISO 13616 registry): n digits, a upper-case letters, c letters or digits.
+const BBAN_LAYOUTS: Readonly<Record<string, string>> = {
+  AD: '4n4n12c',
+  AE: '3n16n',
+  AL: '8n16c',
+  AT: '5n11n',
+  AZ: '4a20c',
+  BA: '3n3n8n2n',
+  BE: '3n7n2n',
+  BG: '4a4n2n8c',
+  BH: '4a14c',
+  BR: '8n5n10n1a1c',
+  BY: '4c4n16c',
+  CH: '5n12c',
+  CR: '4n14n',
+  CY: '3n5n16c',
+  CZ: '4n6n10n',
+  DE: '8n10n',
+  DK: '4n9n1n',
+  DO: '4c20n',
+  EE: '2n2n11n1n',
+  EG: '4n4n17n',
+  ES: '4n4n1n1n10n',
+  FI: '6n7n1n',
+  FO: '4n9n1n',
+  FR: '5n5n11c2n',
+  GB: '4a6n8n',
+  GE: '2a16n',
+  GI: '4a15c',
+  GL: '4n9n1n',
+  GR: '3n4n16c',
+  GT: '4c20c',
+  HR: '7n10n',
+  HU: '3n4n1n15n1n',
+  IE: '4a6n8n',
+  IL: '3n3n13n',
+  IQ: '4a3n12n',
+  IS: '4n2n6n10n',
+  IT: '1a5n5n12c',
+  JO: '4a4n18c',
+  KW: '4a22c',
+  KZ: '3n13c',
+  LB: '4n20c',
+  LC: '4a24c',
+  LI: '5n12c',
+  LT: '5n11n',
+  LU: '3n13c',
+  LV: '4a13c',
+  LY: '3n3n15n',
+  MC: '5n5n11c2n',
+  MD: '2c18c',
+  ME: '3n13n2n',
+  MK: '3n10c2n',
+  MR: '5n5n11n2n',
+  MT: '4a5n18c',
+  MU: '4a2n2n12n3n3a',
+  NL: '4a10n',
+  NO: '4n6n1n',
+  PK: '4a16c',
+  PL: '8n16n',
+  PS: '4a21c',
+  PT: '4n4n11n2n',
+  QA: '4a21c',
+  RO: '4a16c',
+  RS: '3n13n2n',
+  SA: '2n18c',
+  SC: '4a2n2n16n3a',
+  SD: '2n12n',
+  SE: '3n16n1n',
+  SI: '5n8n2n',
+  SK: '4n6n10n',
+  SM: '1a5n5n12c',
+  ST: '4n4n11n2n',
+  SV: '4a20n',
+  TL: '3n14n2n',
+  TN: '2n3n13n2n',
+  TR: '5n1n16c',
+  UA: '6n19c',
+  VA: '3n15n',
+  VG: '4a16n',
+  XK: '4n10n2n',
+};
+
+const CLASSES: Readonly<Record<string, string>> = { n: '[0-9]', a: '[A-Z]', c: '[A-Z0-9]' };
+
+const layoutPattern = (layout: string): RegExp =>
+  new RegExp(
+    `^${layout.replace(/(\d+)([nac])/g, (_, count: string, kind: string) => `${CLASSES[kind]}{${count}}`)}$`,
+  );
+
+/** ISO 7064 mod 97-10 over the rearranged IBAN, letters counted as 10 to 35. */
+function checksumHolds(iban: string): boolean {
+  const rearranged = iban.slice(4) + iban.slice(0, 4);
+  let remainder = 0;
+  for (const char of rearranged) {
+    const digits = /[A-Z]/.test(char) ? String(char.charCodeAt(0) - 55) : char;
+    for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
+  }
+  return remainder === 1;
+}
+
+/** IBAN in print or electronic form: blanks are not part of the number. */
+export function isValidIban(text: string): boolean {
+  const iban = text.replace(/\s+/g, '').toUpperCase();
+  const layout = BBAN_LAYOUTS[iban.slice(0, 2)];
+  if (!layout || !/^[A-Z]{2}\d{2}/.test(iban)) return false;
+  return layoutPattern(layout).test(iban.slice(4)) && checksumHolds(iban);
+}

@@ -1,0 +1,152 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { DEVICE_OS } from '../../core/globals';
+import { COLORS, RGBA_COLORS, Typography, dimensions } from '../theme';
+import { TouchItem } from '../touchables';
+import { useModalWindow } from './useModalWindow';
+
+export interface SlideModalHandle {
+  toggle(): void;
+}
+
+export interface SlideModalProps {
+  children: ReactNode;
+  /** Title of the title bar; without it there is no title bar and no close icon. */
+  header?: string;
+  crossIcon?: boolean;
+  /** Called each time the sheet starts to hide. */
+  close?: () => void;
+  /** Called on a tap on the mask, before the sheet hides. */
+  onPressModalClose?: () => void;
+  ref?: Ref<SlideModalHandle>;
+}
+
+const DELAYS = { opening: 0, closing: 700 };
+const doNothing = () => {};
+
+/** The bottom sheet: slides up over a dark mask, at most 80 % of the window high. */
+export function SlideModal({
+  children,
+  header,
+  crossIcon = true,
+  close = doNothing,
+  onPressModalClose,
+  ref,
+}: SlideModalProps) {
+  const [mask] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(dimensions.HEIGHT));
+
+  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
+    if (!shown) close();
+    Animated.parallel([
+      Animated.timing(offset, {
+        toValue: shown ? 0 : dimensions.HEIGHT,
+        duration: 400,
+        easing: Easing.inOut(Easing.exp),
+        useNativeDriver: DEVICE_OS.ANDROID,
+      }),
+      Animated.timing(mask, {
+        toValue: shown ? 1 : 0,
+        duration: 400,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: DEVICE_OS.ANDROID,
+      }),
+    ]).start();
+  });
+
+  const toggle = () => {
+    Keyboard.dismiss();
+    flip();
+  };
+
+  useImperativeHandle(ref, () => ({ toggle }));
+
+  const onMaskPress = () => {
+    onPressModalClose?.();
+    toggle();
+  };
+
+  const sheetMove = {
+    opacity: mask,
+    transform: [
+      { translateY: offset },
+      { scale: mask.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
+    ],
+  };
+
+  return (
+    <Modal transparent statusBarTranslucent visible={modalVisible}>
+      <View style={styles.window}>
+        <TouchableWithoutFeedback testID="Slide Modal mask" onPress={onMaskPress}>
+          <Animated.View style={[styles.mask, { opacity: mask }]} />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[styles.sheet, sheetMove]}>
+          {header !== undefined && (
+            <View style={styles.titleBar}>
+              <Typography
+                variant="title"
+                type="bold"
+                uppercase
+                color={COLORS.PRIMARY}
+                style={styles.title}
+              >
+                {header}
+              </Typography>
+              {crossIcon && (
+                <TouchItem
+                  ripple
+                  onPress={toggle}
+                  testingSuffix={`Slide Modal icon close ${header}`}
+                >
+                  <Ionicons name="close-outline" size={38} color={COLORS.DEFAULT} />
+                </TouchItem>
+              )}
+            </View>
+          )}
+          <View style={styles.content}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: RGBA_COLORS.BLACK_75,
+  },
+  sheet: {
+    width: '100%',
+    maxHeight: dimensions.HEIGHT * 0.8,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  titleBar: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.DEFAULT,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  content: { marginTop: 20, flexShrink: 1 },
+});

@@ -1,0 +1,219 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { COLORS, RGBA_COLORS, ScaleService, Typography } from '../theme';
+import { Button } from '../touchables';
+import { cardMotion, circularInOut } from './motion';
+import { useModalWindow } from './useModalWindow';
+
+/** A record message of the result dialog; other fields are ignored. */
+export interface SuccessModalRecord {
+  title?: string;
+  message?: string;
+  icon?: ReactElement;
+  /** Chooses thumb up or thumb down, winning over `icon`. */
+  success?: boolean;
+  successButton?: string;
+  onPressSuccessButton?: () => void;
+  closeTitleButton?: string;
+  /** Runs at once on the close button instead of the delayed `onButtonTap`. */
+  onPress?: () => void;
+  [field: string]: unknown;
+}
+
+export type SuccessModalMessage = string | SuccessModalRecord;
+
+export interface SuccessModalHandle {
+  toggle(message?: SuccessModalMessage): void;
+}
+
+export interface SuccessModalProps {
+  onButtonTap?: () => void;
+  blockMask?: boolean;
+  ref?: Ref<SuccessModalHandle>;
+}
+
+const DELAYS = { opening: 0, closing: 500 };
+const BUTTON_TAP_DELAY = 800;
+
+const asRecord = (message: SuccessModalMessage): SuccessModalRecord =>
+  typeof message === 'string' ? { title: message } : message;
+
+function Picture({ record }: { record: SuccessModalRecord }) {
+  if (record.success === true) {
+    return <MaterialDesignIcons name="thumb-up" size={48} color={COLORS.SECONDARY} />;
+  }
+  if (record.success === false) {
+    return <MaterialDesignIcons name="thumb-down" size={48} color={COLORS.RED} />;
+  }
+  return (
+    record.icon ?? (
+      <MaterialDesignIcons name="information-variant" size={48} color={COLORS.SECONDARY} />
+    )
+  );
+}
+
+const rise = (value: Animated.Value) => ({
+  opacity: value,
+  transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }],
+});
+
+/** The centred result dialog, opened and closed through `toggle`. */
+export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessModalProps) {
+  const [message, setMessage] = useState<SuccessModalMessage>('');
+  const [anim] = useState(() => ({
+    mask: new Animated.Value(0),
+    modal: new Animated.Value(-100),
+    icon: new Animated.Value(0),
+    text: new Animated.Value(0),
+    button: new Animated.Value(0),
+  }));
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const { modalVisible, toggle } = useModalWindow(DELAYS, shown => {
+    cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
+      if (!finished || !shown) return;
+      const enter = (value: Animated.Value) =>
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 300,
+          easing: circularInOut,
+          useNativeDriver: true,
+        });
+      Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
+    });
+  });
+
+  useEffect(
+    () => () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    toggle(next?: SuccessModalMessage) {
+      if (next !== undefined && next !== '') setMessage(next);
+      toggle();
+    },
+  }));
+
+  const record = asRecord(message);
+  const hasMessage = Boolean(record.message);
+
+  const onClose = () => {
+    toggle();
+    if (record.onPress) {
+      record.onPress();
+      return;
+    }
+    tapTimer.current = setTimeout(() => onButtonTap?.(), BUTTON_TAP_DELAY);
+  };
+
+  const onPrimary = () => {
+    toggle();
+    record.onPressSuccessButton?.();
+  };
+
+  const cardMove = {
+    opacity: anim.mask,
+    transform: [
+      { translateY: anim.modal },
+      { scale: anim.mask.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) },
+    ],
+  };
+
+  return (
+    <Modal transparent visible={modalVisible}>
+      <View style={styles.window}>
+        <TouchableWithoutFeedback
+          testID="Success Modal mask"
+          onPress={blockMask ? undefined : toggle}
+        >
+          <Animated.View style={[styles.mask, { opacity: anim.mask }]} />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[styles.card, cardMove]}>
+          <Animated.View style={[styles.picture, rise(anim.icon)]}>
+            <Picture record={record} />
+          </Animated.View>
+          <Animated.View style={[styles.texts, rise(anim.text)]}>
+            {record.title !== undefined && (
+              <Typography
+                variant="h3"
+                type="bold"
+                uppercase
+                color={COLORS.BLACK}
+                style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}
+              >
+                {record.title}
+              </Typography>
+            )}
+            {hasMessage && (
+              <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.message}>
+                {record.message}
+              </Typography>
+            )}
+          </Animated.View>
+          <Animated.View style={[styles.buttons, rise(anim.button)]}>
+            {record.successButton !== undefined && (
+              <Button title={record.successButton} onPress={onPrimary} />
+            )}
+            <Button
+              title={record.closeTitleButton || 'Close'}
+              white={record.successButton !== undefined}
+              onPress={onClose}
+              style={styles.closeButton}
+            />
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: RGBA_COLORS.BLACK_75,
+  },
+  card: {
+    width: ScaleService.hscale(265),
+    backgroundColor: COLORS.BACKGROUND,
+    borderRadius: 10,
+    paddingVertical: 35,
+    paddingHorizontal: 19,
+    alignItems: 'center',
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  },
+  picture: {
+    width: 90,
+    height: 90,
+    borderRadius: 60,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: 40 },
+  titleAboveMessage: { marginBottom: 15 },
+  titleAlone: { marginBottom: 40 },
+  message: { textAlign: 'center', marginTop: 16, marginHorizontal: 10, marginBottom: 26 },
+  buttons: { alignSelf: 'stretch' },
+  closeButton: { marginBottom: 0 },
+});

@@ -1,0 +1,9 @@
+export {
+  SuccessModal,
+  type SuccessModalHandle,
+  type SuccessModalMessage,
+  type SuccessModalProps,
+  type SuccessModalRecord,
+} from './SuccessModal';
+export { SlideModal, type SlideModalHandle, type SlideModalProps } from './SlideModal';
+export { ModalTemplate, type ModalTemplateHandle, type ModalTemplateProps } from './ModalTemplate';

@@ -1,0 +1,190 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Keyboard, Text } from 'react-native';
+import {
+  ModalTemplate,
+  SlideModal,
+  SuccessModal,
+  type ModalTemplateHandle,
+  type SlideModalHandle,
+  type SuccessModalHandle,
+  type SuccessModalMessage,
+} from '.';
+import { COLORS } from '../theme';
+
+jest.useFakeTimers();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function openDialog(message: SuccessModalMessage, props = {}) {
+  const dialog = createRef<SuccessModalHandle>();
+  render(<SuccessModal ref={dialog} {...props} />);
+  act(() => dialog.current?.toggle(message));
+  return dialog;
+}
+
+describe('SuccessModal', () => {
+  it('shows a plain text as the title with one close button, then calls back 800 ms later', async () => {
+    const onButtonTap = jest.fn();
+    openDialog('Beneficiary added successfully', { onButtonTap });
+    await later(1000);
+    expect(screen.getByText('Beneficiary added successfully')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/ Button$/)).toHaveLength(1);
+    expect(screen.getByTestId('Close Button')).toHaveStyle({ backgroundColor: COLORS.SECONDARY });
+
+    await user.press(screen.getByTestId('Close Button'));
+    await later(700);
+    expect(onButtonTap).not.toHaveBeenCalled();
+    await later(100);
+    expect(onButtonTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Beneficiary added successfully')).toBeNull();
+  });
+
+  it('runs the message own close action at once instead of the delayed callback', async () => {
+    const onButtonTap = jest.fn();
+    const onPress = jest.fn();
+    openDialog({ title: 'Unsuccessful', message: 'Try later', onPress }, { onButtonTap });
+    await later(1000);
+    await user.press(screen.getByTestId('Close Button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await later(1000);
+    expect(onButtonTap).not.toHaveBeenCalled();
+  });
+
+  it('lets success win over a given icon', async () => {
+    openDialog({ title: 'Unsuccessful', success: false, icon: <Text>custom picture</Text> });
+    await later(1000);
+    expect(screen.queryByText('custom picture')).toBeNull();
+  });
+
+  it('offers a primary button above a white close button', async () => {
+    const onPressSuccessButton = jest.fn();
+    openDialog({
+      title: 'Confirmation',
+      message: 'Send again?',
+      successButton: 'Retry',
+      onPressSuccessButton,
+      closeTitleButton: 'No',
+    });
+    await later(1000);
+    expect(screen.getByText('Send again?')).toBeOnTheScreen();
+    expect(screen.getByTestId('No Button')).toHaveStyle({ backgroundColor: COLORS.WHITE });
+    await user.press(screen.getByTestId('Retry Button'));
+    expect(onPressSuccessButton).toHaveBeenCalledTimes(1);
+    await later(600);
+    expect(screen.queryByText('Confirmation')).toBeNull();
+  });
+
+  it.each([
+    [true, 'stays open'],
+    [false, 'closes without callbacks'],
+  ])('with blockMask %p a mask tap %s', async (blockMask, _) => {
+    const onButtonTap = jest.fn();
+    const onPress = jest.fn();
+    openDialog({ title: 'Completed!', onPress }, { blockMask, onButtonTap });
+    await later(1000);
+    await user.press(screen.getByTestId('Success Modal mask'));
+    await later(1000);
+    expect(screen.queryByText('Completed!') !== null).toBe(blockMask);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onButtonTap).not.toHaveBeenCalled();
+  });
+
+  it('reopens with the previous content when toggled with the empty text', async () => {
+    const dialog = openDialog('NOT FOUND!');
+    await later(1000);
+    act(() => dialog.current?.toggle());
+    await later(1000);
+    expect(screen.queryByText('NOT FOUND!')).toBeNull();
+    act(() => dialog.current?.toggle(''));
+    await later(1000);
+    expect(screen.getByText('NOT FOUND!')).toBeOnTheScreen();
+  });
+});
+
+describe('SlideModal', () => {
+  function openSheet(props: Partial<Parameters<typeof SlideModal>[0]> = {}) {
+    const sheet = createRef<SlideModalHandle>();
+    render(
+      <SlideModal ref={sheet} {...props}>
+        <Text>sheet content</Text>
+      </SlideModal>,
+    );
+    act(() => sheet.current?.toggle());
+    return sheet;
+  }
+
+  it('has no title bar and no close icon without a header, whatever crossIcon says', async () => {
+    openSheet({ crossIcon: true });
+    await later(500);
+    expect(screen.getByText('sheet content')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^Slide Modal icon close/)).toBeNull();
+  });
+
+  it('tells onPressModalClose and then close on a mask tap, only close on the icon', async () => {
+    const calls: string[] = [];
+    const props = {
+      header: 'Select Bank',
+      close: () => calls.push('close'),
+      onPressModalClose: () => calls.push('mask'),
+    };
+    const sheet = openSheet(props);
+    await later(500);
+    await user.press(screen.getByTestId('Slide Modal mask'));
+    expect(calls).toEqual(['mask', 'close']);
+
+    await later(800);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    act(() => sheet.current?.toggle());
+    await later(500);
+    calls.length = 0;
+    await user.press(screen.getByTestId('Slide Modal icon close Select Bank'));
+    expect(calls).toEqual(['close']);
+  });
+
+  it('keeps its window up for 700 ms after closing began, and hides the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const sheet = openSheet({ header: 'Branches' });
+    expect(dismiss).toHaveBeenCalled();
+    await later(500);
+    act(() => sheet.current?.toggle());
+    await later(650);
+    expect(screen.getByText('sheet content')).toBeOnTheScreen();
+    await later(100);
+    expect(screen.queryByText('sheet content')).toBeNull();
+  });
+
+  it('keeps its window up when reopened before the closing timer fired', async () => {
+    const sheet = openSheet({ header: 'Branches' });
+    await later(500);
+    act(() => sheet.current?.toggle());
+    await later(300);
+    act(() => sheet.current?.toggle());
+    for (let waited = 0; waited < 1000; waited += 100) {
+      await later(100);
+      expect(screen.getByText('sheet content')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('ModalTemplate', () => {
+  it('closes on a mask tap, its window going 500 ms later', async () => {
+    const card = createRef<ModalTemplateHandle>();
+    render(
+      <ModalTemplate ref={card}>
+        <Text>one-time code</Text>
+      </ModalTemplate>,
+    );
+    expect(screen.queryByText('one-time code')).toBeNull();
+    act(() => card.current?.toggle());
+    await later(0);
+    expect(screen.getByText('one-time code')).toBeOnTheScreen();
+    await later(700);
+    await user.press(screen.getByTestId('Modal Template mask'));
+    await later(450);
+    expect(screen.getByText('one-time code')).toBeOnTheScreen();
+    await later(100);
+    expect(screen.queryByText('one-time code')).toBeNull();
+  });
+});
