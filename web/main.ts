@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './fonts.css';
 import '../index.js';
 import { name as appName } from '../app.json';
 

@@ -29,7 +29,13 @@ export default defineConfig(({ mode }) => ({
     'process.env': JSON.stringify({ ...buildEnv, NODE_ENV: mode }),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: path.join(root, 'shims', 'svgTouchSound.js'),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

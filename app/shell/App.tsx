@@ -1,18 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { COLORS, Typography, imageCatalogue } from '../ui';
 
-// Until the navigation shell lands, the root shows the bank's name.
+// Until the navigation shell lands, the root shows the bank's name and mark.
 export default function App() {
   return (
     <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
+      <View style={styles.badge}>
+        <Image source={imageCatalogue.icon_white.l} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Typography variant="h1" type="bold" color={COLORS.PRIMARY} accessibilityRole="header">
         Tavora Bank
-      </Text>
+      </Typography>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#0b3d91' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+  badge: { backgroundColor: COLORS.PRIMARY, borderRadius: 24, padding: 20, marginBottom: 16 },
+  logo: { width: 96, height: 96 },
 });

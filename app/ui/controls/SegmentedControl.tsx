@@ -1,0 +1,147 @@
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { DEVICE_OS } from '../../core/globals';
+import { TouchItem } from '../touchables/TouchItem';
+import { COLORS } from '../theme/colors';
+import { ScaleService } from '../theme/ScaleService';
+import { Typography } from '../theme/Typography';
+
+export interface SegmentItem {
+  text: string;
+  /** The entry's position in `data`; also places the indicator. */
+  value: number;
+}
+
+export interface SegmentedControlHandle {
+  /** Moves the indicator without telling the owner. */
+  setIndicator(index: number): void;
+}
+
+export interface SegmentedControlProps {
+  data: readonly SegmentItem[];
+  /** Read once, when the track is laid out. */
+  activeItem: number;
+  itemSelected: (value: number) => void;
+  padding?: boolean;
+  margin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<SegmentedControlHandle>;
+}
+
+const DEFAULT_HEIGHT = 41;
+
+function SegmentedControlView({
+  data,
+  activeItem,
+  itemSelected,
+  padding,
+  margin,
+  style,
+  onLayout,
+  ref,
+}: SegmentedControlProps) {
+  const [size, setSize] = useState({ width: 0, height: DEFAULT_HEIGHT });
+  const [position] = useState(() => new Animated.Value(0));
+  const [stretch] = useState(() => new Animated.Value(1));
+  const widthRef = useRef(0);
+
+  const moveTo = (x: number) => {
+    Animated.parallel([
+      Animated.sequence([
+        Animated.timing(stretch, { toValue: 1.3, duration: 200, useNativeDriver: true }),
+        Animated.timing(stretch, { toValue: 1, duration: 200, useNativeDriver: true }),
+      ]),
+      Animated.timing(position, {
+        toValue: x,
+        duration: 400,
+        easing: Easing.inOut(Easing.circle),
+        useNativeDriver: true,
+      }),
+    ]).start();
+  };
+
+  useImperativeHandle(ref, () => ({
+    setIndicator: (index: number) => moveTo(index * widthRef.current),
+  }));
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const segment = data.length > 0 ? width / data.length : 0;
+    widthRef.current = segment;
+    setSize({ width: segment, height });
+    if (activeItem !== 0) moveTo(activeItem * segment);
+    if (typeof onLayout === 'function') onLayout(event);
+  };
+
+  const select = (value: number) => {
+    moveTo(value * widthRef.current);
+    itemSelected(value);
+  };
+
+  return (
+    <View style={[padding && styles.padding, margin && styles.margin]}>
+      <View style={[styles.track, style]} onLayout={handleLayout}>
+        <Animated.View
+          testID="Segment control indicator"
+          style={[
+            styles.indicator,
+            {
+              width: size.width,
+              height: size.height,
+              transform: [{ translateX: position }, { scaleX: stretch }],
+            },
+          ]}
+        />
+        {data.map((item, index) => (
+          <TouchItem
+            key={index}
+            style={styles.item}
+            onPress={() => select(item.value)}
+            testingSuffix={`Segment control item ${item.text} ${index}`}
+          >
+            <Typography variant="h5" type="bold" uppercase color={COLORS.BLACK} style={styles.text}>
+              {item.text}
+            </Typography>
+          </TouchItem>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const SegmentedControl = memo(SegmentedControlView);
+
+const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 15 },
+  margin: { marginTop: ScaleService.vscale(30), marginBottom: ScaleService.vscale(10) },
+  track: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.GRAY,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: COLORS.SECONDARY,
+    borderRadius: 6,
+  },
+  item: {
+    flex: 1,
+    paddingVertical: DEVICE_OS.IOS ? 13 : 11,
+    paddingHorizontal: 5,
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+export { CardBlockIcon } from './CardBlockIcon';
+export { CardRequestIcon } from './CardRequestIcon';
+export { ChangePinIcon } from './ChangePinIcon';
+export { OwnAccount } from './OwnAccount';
+export { TavoraTransfer } from './TavoraTransfer';
+export { OtherBanks } from './OtherBanks';
+export { IntFunds } from './IntFunds';
+export { IntPayment } from './IntPayment';
+export { MobileMoneyWallet } from './MobileMoneyWallet';
+export { Wallet } from './Wallet';
+export { Papss } from './Papss';

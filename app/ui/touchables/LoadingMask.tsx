@@ -1,0 +1,56 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import logoOrange from '../../assets/images/logo_orange.png';
+import { RGBA_COLORS } from '../theme/colors';
+import { Typography } from '../theme/Typography';
+
+export interface LoadingMaskProps {
+  loading?: boolean;
+  loadingText?: string;
+}
+
+/** Full-screen wait overlay; the modal covers the screen so nothing beneath takes touches. */
+function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: LoadingMaskProps) {
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  // The pulse runs for the mask's whole life, hidden or not, so it is steady when it shows.
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] });
+
+  return (
+    <Modal transparent animationType="fade" visible={loading}>
+      <View style={styles.mask}>
+        <Animated.Image
+          source={logoOrange}
+          resizeMode="contain"
+          style={[styles.logo, { transform: [{ scale }] }]}
+        />
+        <Typography variant="h2">{loadingText}</Typography>
+      </View>
+    </Modal>
+  );
+}
+
+export const LoadingMask = memo(LoadingMaskView);
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: RGBA_COLORS.WHITE_75,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 130, height: 130 },
+});

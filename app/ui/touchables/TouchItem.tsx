@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { DEVICE_OS } from '../../core/globals';
+import { RGBA_COLORS } from '../theme/colors';
+
+export interface TouchItemProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
+  /** null means "no handler": the element then takes no touches and shows no feedback. */
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  noFeedback?: boolean;
+  ripple?: boolean;
+  white?: boolean;
+  disabled?: boolean;
+  testingSuffix?: string;
+  children?: ReactNode;
+}
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+const doNothing = () => {};
+
+/** The one touchable of the kit: same hit area, same feedback, a test id that is also its label. */
+export function TouchItem({
+  onPress = doNothing,
+  noFeedback = false,
+  ripple = false,
+  white = false,
+  disabled = false,
+  testingSuffix = 'TouchItem',
+  children,
+  ...rest
+}: TouchItemProps) {
+  const own = {
+    hitSlop: HIT_SLOP,
+    testID: testingSuffix,
+    accessibilityLabel: testingSuffix,
+    disabled,
+  };
+
+  if (noFeedback || onPress === null) {
+    return (
+      <TouchableWithoutFeedback {...own} onPress={onPress ?? undefined} {...rest}>
+        <View style={rest.style}>{children}</View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  if (DEVICE_OS.ANDROID) {
+    const background = ripple
+      ? TouchableNativeFeedback.Ripple(white ? RGBA_COLORS.WHITE_50 : RGBA_COLORS.BLACK_30, true)
+      : TouchableNativeFeedback.SelectableBackground();
+    return (
+      <TouchableNativeFeedback {...own} background={background} onPress={onPress} {...rest}>
+        <View style={rest.style}>{children}</View>
+      </TouchableNativeFeedback>
+    );
+  }
+
+  return (
+    <TouchableOpacity activeOpacity={0.6} {...own} onPress={onPress} {...rest}>
+      {children}
+    </TouchableOpacity>
+  );
+}
