@@ -84,7 +84,7 @@ function DropdownField({
   const mandatory = required || (validationMode ?? '').includes('req');
   const errorText = (
     <Animated.View style={slideIn(anim.error)}>
-      <Typography variant="label" color={COLORS.ERROR}>
+      <Typography variant="label" style={styles.errorText}>
         {error}
       </Typography>
     </Animated.View>
@@ -163,6 +163,8 @@ function DropdownField({
 export const Dropdown = memo(DropdownField);
 
 const styles = StyleSheet.create({
+  // The label variant's own colour beats `color`; only a style can make the message red.
+  errorText: { color: COLORS.ERROR },
   control: { marginBottom: 20, zIndex: 1 },
   raised: { zIndex: 10, elevation: 10 },
   header: {

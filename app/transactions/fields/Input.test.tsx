@@ -1,3 +1,4 @@
+import { COLORS } from '../../ui/theme';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState, type Ref } from 'react';
 import { formatInputValue } from '../format';
@@ -62,7 +63,9 @@ describe('Input', () => {
   it('joins the messages of every failing rule after a change', async () => {
     render(<Owner label="PIN" testingSuffix="Amount" validationMode="req|len4|number" />);
     await user.type(field(), '12a');
-    expect(screen.getByText('4 digits required & Not a number')).toBeOnTheScreen();
+    expect(screen.getByText('4 digits required & Not a number')).toHaveStyle({
+      color: COLORS.ERROR,
+    });
     await user.clear(field());
     await user.type(field(), '1234');
     expect(screen.queryByText(/required|Not a number|Cannot/)).toBeNull();

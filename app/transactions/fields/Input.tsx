@@ -248,7 +248,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
           {label && (validationMode ?? '').includes('req') ? <MandatoryIcon /> : null}
         </View>
         <Animated.View style={[styles.errorLine, slideIn(anim.line)]}>
-          <Typography variant="label" color={COLORS.ERROR} style={styles.errorText}>
+          <Typography variant="label" style={styles.errorText}>
             {error.text}
           </Typography>
         </Animated.View>
@@ -347,7 +347,8 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', flexShrink: 1 },
   errorLine: { flexShrink: 1, marginLeft: 10 },
-  errorText: { textAlign: 'right' },
+  // The label variant's own colour beats `color`; only a style can make the message red.
+  errorText: { textAlign: 'right', color: COLORS.ERROR },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 45, paddingHorizontal: 10 },
   readOnly: { opacity: 0.5 },
   border: {
@@ -363,7 +364,14 @@ const styles = StyleSheet.create({
   focusBorder: { borderColor: COLORS.SECONDARY },
   errorBorder: { borderColor: COLORS.ERROR },
   currency: { marginRight: 8 },
-  text: { flex: 1, color: COLORS.BLACK, fontSize: ScaleService.vscale(14), paddingVertical: 10 },
+  // The frame shows focus itself; no second ring from the browser.
+  text: {
+    outlineWidth: 0,
+    flex: 1,
+    color: COLORS.BLACK,
+    fontSize: ScaleService.vscale(14),
+    paddingVertical: 10,
+  },
   notation: {
     backgroundColor: COLORS.GRAY,
     borderRadius: 10,

@@ -228,7 +228,7 @@ export function ListSelect(props: ListSelectProps) {
         </View>
         {state.errorVisible && !small ? (
           <Animated.View style={slideIn(errorAnim)}>
-            <Typography variant="label" color={COLORS.ERROR}>
+            <Typography variant="label" style={styles.errorText}>
               {`No ${label} selected`}
             </Typography>
           </Animated.View>
@@ -258,6 +258,8 @@ export function ListSelect(props: ListSelectProps) {
 }
 
 const styles = StyleSheet.create({
+  // The label variant's own colour beats `color`; only a style can make the message red.
+  errorText: { color: COLORS.ERROR },
   field: { marginBottom: 30 },
   noMargin: { marginBottom: 10 },
   small: { width: '40%' },

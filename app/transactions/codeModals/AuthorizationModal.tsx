@@ -1,0 +1,16 @@
+import type { Ref } from 'react';
+import { ModalTemplate, type ModalTemplateHandle } from '../../ui/modals';
+import { FormAuthorize, type FormAuthorizeProps } from './FormAuthorize';
+
+export interface AuthorizationModalProps extends FormAuthorizeProps {
+  ref?: Ref<ModalTemplateHandle>;
+}
+
+/** The centred card asking for the transaction PIN or a token; opened with `toggle`. */
+export function AuthorizationModal({ ref, ...formProps }: AuthorizationModalProps) {
+  return (
+    <ModalTemplate ref={ref}>
+      <FormAuthorize {...formProps} />
+    </ModalTemplate>
+  );
+}

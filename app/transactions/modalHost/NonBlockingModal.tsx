@@ -1,0 +1,184 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { COLORS, RGBA_COLORS, dimensions } from '../../ui/theme';
+import { ModalController } from './ModalController';
+import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
+import type { ModalContent, ModalParams } from './types';
+
+/** `show` counts the shows made so far, so that a motion's end can tell it has been overtaken. */
+type Motion =
+  | { kind: 'card'; content: ModalContent; delay: number; show: number }
+  | { kind: 'sheet'; delay: number; show: number }
+  | { kind: 'close'; delay: number; show: number };
+
+const { HEIGHT } = dimensions;
+const delayFor = (params: ModalParams) => (params.isAppear ? 0 : MOTION_DELAY_MS);
+
+/** The app's one modal, drawn in the app's own tree above the navigator and the footer bar. */
+function NonBlockingModalHost() {
+  const [isVisible, setIsVisible] = useState(false);
+  const [children, setChildren] = useState<ModalContent>(null);
+  const [params, setParamsState] = useState<ModalParams>({});
+  const [motion, setMotion] = useState<Motion | null>(null);
+  const [animatableValue] = useState(() => new Animated.Value(0));
+  const [modalAnimation] = useState(() => new Animated.Value(-100));
+  const current = useRef<ModalParams>({});
+  const shows = useRef(0);
+
+  const [operations] = useState(() => {
+    const replaceParams = (next: ModalParams) => {
+      current.current = next;
+      setParamsState(next);
+    };
+    const handleClose = () => {
+      setMotion({ kind: 'close', delay: delayFor(current.current), show: shows.current });
+    };
+    return {
+      handleClose,
+      showModal(content: ModalContent, next: ModalParams = {}) {
+        shows.current += 1;
+        replaceParams(next);
+        setIsVisible(true);
+        if (next.isSlideFromBottom || next.isAppear) {
+          setChildren(() => content);
+          setMotion({ kind: 'sheet', delay: delayFor(next), show: shows.current });
+        } else {
+          setMotion({ kind: 'card', content, delay: MOTION_DELAY_MS, show: shows.current });
+        }
+      },
+      setParams(next: ModalParams = {}) {
+        replaceParams({ ...current.current, ...next });
+      },
+      handleOverlayPress() {
+        const { onOverlayPress } = current.current;
+        handleClose();
+        onOverlayPress?.();
+      },
+      reset() {
+        setIsVisible(false);
+        setChildren(null);
+        replaceParams({});
+      },
+    };
+  });
+
+  useEffect(() => {
+    ModalController.show = operations.showModal;
+    ModalController.close = operations.handleClose;
+    ModalController.setParams = operations.setParams;
+  }, [operations]);
+
+  useEffect(() => {
+    if (!motion) return;
+    if (motion.kind === 'sheet') {
+      hostTiming(animatableValue, 1, motion.delay).start();
+      return;
+    }
+    const shown = motion.kind === 'card';
+    Animated.parallel([
+      hostTiming(modalAnimation, shown ? 0 : -100, MOTION_DELAY_MS),
+      hostTiming(animatableValue, shown ? 1 : 0, motion.delay),
+    ]).start(() => {
+      // A later show wins over the end of an earlier opening or of a close.
+      if (shows.current !== motion.show) return;
+      if (motion.kind === 'card') setChildren(() => motion.content);
+      else operations.reset();
+    });
+  }, [motion, animatableValue, modalAnimation, operations]);
+
+  if (!isVisible) return null;
+
+  const content =
+    typeof children === 'function'
+      ? children({ handleClose: operations.handleClose, ...params, error: params.error })
+      : children;
+
+  const lift = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [0, -HEIGHT] });
+  let frame;
+  if (params.isSlideFromBottom) {
+    frame = (
+      <Animated.View
+        testID="Modal host sheet"
+        style={[styles.sheet, params.style, { transform: [{ translateY: lift }] }]}
+      >
+        {content}
+      </Animated.View>
+    );
+  } else if (!params.isAppear) {
+    const scale = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
+    frame = (
+      <Animated.View
+        testID="Modal host card"
+        style={[
+          styles.card,
+          params.style,
+          { opacity: animatableValue, transform: [{ translateY: modalAnimation }, { scale }] },
+        ]}
+      >
+        {content}
+      </Animated.View>
+    );
+  } else {
+    const scale = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+    frame = (
+      <Animated.View
+        testID="Modal host sheet"
+        style={[
+          styles.sheet,
+          styles.growing,
+          { opacity: animatableValue, transform: [{ translateY: lift }, { scale }] },
+        ]}
+      >
+        {content}
+      </Animated.View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <TouchableWithoutFeedback testID="Modal host mask" onPress={operations.handleOverlayPress}>
+        <Animated.View style={[styles.mask, { opacity: animatableValue }]} />
+      </TouchableWithoutFeedback>
+      {frame}
+    </View>
+  );
+}
+
+export const NonBlockingModal = memo(NonBlockingModalHost);
+
+const styles = StyleSheet.create({
+  container: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: RGBA_COLORS.BLACK_75 },
+  card: {
+    position: 'absolute',
+    top: HEIGHT * 0.2,
+    height: 270,
+    width: '70%',
+    borderRadius: 5,
+    backgroundColor: COLORS.BACKGROUND,
+    overflow: 'hidden',
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -HEIGHT,
+    overflow: 'hidden',
+  },
+  growing: {
+    maxHeight: HEIGHT * 0.9,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+});

@@ -1,0 +1,16 @@
+import { Animated, Easing } from 'react-native';
+
+export const MOTION_MS = 400;
+export const MOTION_DELAY_MS = 300;
+
+const circularInOut = Easing.inOut(Easing.circle);
+
+export function hostTiming(value: Animated.Value, toValue: number, delay: number) {
+  return Animated.timing(value, {
+    toValue,
+    duration: MOTION_MS,
+    delay,
+    easing: circularInOut,
+    useNativeDriver: true,
+  });
+}
