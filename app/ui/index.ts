@@ -4,3 +4,6 @@ export * from './controls';
 export * from './containers';
 export * from './menus';
 export * from './icons';
+export * from './header';
+export * from './accountSelector';
+export * from './details';

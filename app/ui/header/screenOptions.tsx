@@ -1,0 +1,73 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Typography } from '../theme';
+import { ConcaveHeader } from './ConcaveHeader';
+import { HeaderLeftButton } from './HeaderButtons';
+import type { HeaderNavigation } from './headerNavigation';
+import { NotificationIcon } from './NotificationIcon';
+
+type HeaderStyle = StackNavigationOptions['headerStyle'];
+
+export interface ScreenHeaderOptions {
+  headerTitle?: string;
+  headerLeftButton?: ReactNode;
+  headerRightButton?: ReactNode;
+  headerTitleAlign?: StackNavigationOptions['headerTitleAlign'];
+  headerStyle?: HeaderStyle;
+  headerShown?: boolean;
+}
+
+export const primaryHeaderStyle = {
+  backgroundColor: COLORS.SECONDARY,
+  elevation: 0,
+  borderBottomWidth: 0,
+};
+
+export const secondPrimaryHeaderStyle = { ...primaryHeaderStyle, backgroundColor: COLORS.PRIMARY };
+
+// `{}` and `[]` carry no style at all, so they count as not given.
+const isEmptyStyle = (style: HeaderStyle) =>
+  !style || (typeof style === 'object' && Object.keys(style).length === 0);
+
+/** The title renderer of the standard header. */
+export function headerTitleOptions(title: string): Pick<StackNavigationOptions, 'headerTitle'> {
+  return {
+    headerTitle: () => (
+      <View style={styles.title}>
+        <Typography variant="header" type="medium" color={COLORS.WHITE}>
+          {title}
+        </Typography>
+      </View>
+    ),
+  };
+}
+
+/** Options of a stack screen with the standard header: back arrow, centred title, bell. */
+export function getScreenOptions({
+  headerTitle = '',
+  headerLeftButton,
+  headerRightButton,
+  headerTitleAlign,
+  headerStyle,
+  headerShown,
+}: ScreenHeaderOptions = {}): StackNavigationOptions {
+  return {
+    headerStyle: isEmptyStyle(headerStyle) ? primaryHeaderStyle : headerStyle,
+    ...headerTitleOptions(headerTitle),
+    headerTitleAlign: headerTitleAlign || 'center',
+    headerRight: () => headerRightButton || <NotificationIcon />,
+    headerLeft: () => headerLeftButton || <HeaderLeftButton />,
+    gestureEnabled: false,
+    headerShown: headerShown ?? true,
+  };
+}
+
+/** A header renderer for navigators: the concave header on the header's own navigation. */
+export function getCustomHeader(props: { navigation?: HeaderNavigation }) {
+  return <ConcaveHeader {...props} />;
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
