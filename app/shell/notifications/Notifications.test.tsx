@@ -74,12 +74,15 @@ describe('Notifications', () => {
   });
 
   it.each([
-    ['signed out shows its own heading', '', 1],
+    ['signed out shows its own curved header and heading', '', 1],
     ['signed in leaves the title to the stack header', 'SBX-SESSION', 0],
   ])('%s', async (_, sessionId, headings) => {
     globals.sessionId = sessionId;
     openInbox();
     await screen.findByText('You have no notifications');
     expect(screen.queryAllByText('Notifications')).toHaveLength(headings);
+    expect(screen.queryAllByTestId('Concave header photo')).toHaveLength(headings);
+    expect(screen.queryAllByTestId('Header Back Button')).toHaveLength(headings);
+    expect(screen.queryByTestId(/Notification Dot/)).toBeNull();
   });
 });

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { globals } from '../../core/globals';
 import { plxnClient, readStoredNotifications, type PushNotificationRecord } from '../../core/push';
 import { setNotificationCounter, useAppDispatch } from '../../core/store';
+import { ConcaveHeader, type HeaderNavigation } from '../../ui/header';
 import { COLORS, Typography } from '../../ui/theme';
 import { NotificationCard } from './NotificationCard';
 
 const Gap = () => <View style={styles.gap} />;
 
 /** The inbox: the stored notification list as it stands; opening it marks everything read. */
-export function Notifications() {
+export function Notifications({ navigation }: { navigation?: HeaderNavigation }) {
   const dispatch = useAppDispatch();
   const [notifications, setNotifications] = useState<PushNotificationRecord[]>([]);
 
@@ -43,12 +44,15 @@ export function Notifications() {
   // Signed in, the stack's own header carries the title.
   if (globals.sessionId) return list;
   return (
-    <SafeAreaView style={styles.screen}>
-      <Typography variant="h3" type="bold" color={COLORS.PRIMARY} style={styles.heading}>
-        Notifications
-      </Typography>
-      {list}
-    </SafeAreaView>
+    <View style={styles.screen}>
+      <ConcaveHeader index={0} backButton hideNotification navigation={navigation} />
+      <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+        <Typography variant="h3" type="bold" color={COLORS.PRIMARY} style={styles.heading}>
+          Notifications
+        </Typography>
+        {list}
+      </SafeAreaView>
+    </View>
   );
 }
 
