@@ -1,0 +1,9 @@
+export { ReviewScreen } from './ReviewScreen';
+export { Review, type ReviewProps } from './Review';
+export {
+  NO_API,
+  type BeneficiarySaveOffer,
+  type CardlessWithdrawalHistoryEntry,
+  type ReviewParams,
+  type ReviewRow,
+} from './types';

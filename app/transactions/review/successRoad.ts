@@ -1,0 +1,85 @@
+import { format } from 'date-fns';
+import { STORAGE_KEYS, globals, type Country } from '../../core/globals';
+import type { ApiResponse } from '../../core/request';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { formatMoney, type MoneyAmount } from '../format';
+import type { SuccessParams } from '../success/types';
+import type { CardlessWithdrawalHistoryEntry, ReviewParams } from './types';
+
+/** The share kind that asks for the cash-code text. */
+export const CASH_CODE_SHARE = 'tavoraAfrica';
+
+const RECEIPT_SERVICES = ['Transfer', 'Bill Payment'];
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const currencyOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Keeps the PIN of this payment for biometric payment, when the biometric button asked for it. */
+export function setBiometricPIN(country: Country, payload: Record<string, unknown> = {}): void {
+  if (!globals.biometricData.paymentInitiated) return;
+  globals.biometricData.paymentInitiated = false;
+  const pin = textOf(payload.modeValue) || textOf(payload.pin);
+  if (!pin) return;
+  const key =
+    country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
+  keyValueStore.setItem(key, pin).catch(() => undefined);
+}
+
+/** The cash-code text for the share sheet; nothing for any other share kind. */
+export function buildShareStr(params: ReviewParams, answer: ApiResponse): string | undefined {
+  if (params.share !== CASH_CODE_SHARE) return undefined;
+  const payload = params.payload ?? {};
+  return [
+    'Tavora Africa Cash Code: ',
+    `To: ${textOf(payload.benfFirstName)} ${textOf(payload.benfLastName)}`,
+    `From Account: ${textOf(payload.sndrAcctNo)}`,
+    `Amount: ${formatMoney(payload.transferAmount as MoneyAmount, currencyOf(payload.transferCcy)) ?? ''}`,
+    `Reference: ${textOf(answer.reference)}`,
+    `Secret Code: ${textOf(answer.secretCode)}`,
+    `Date: ${format(new Date(), 'yyyy-MM-dd HH:mm:ss')}`,
+  ].join('\n');
+}
+
+// Appends run one after another: two paycodes close together must not both read the old list.
+let historyWrites: Promise<void> = Promise.resolve();
+
+/**
+ * Appends one entry to the stored list of `api` ("<api>History"). The paycode's one-time PIN is
+ * left out: the list stays on the device for whoever signs in next. A failed read, an unreadable
+ * list or a failed write drops the entry and leaves the list as it was.
+ */
+export function saveToHistory(api: string, entry: CardlessWithdrawalHistoryEntry): Promise<void> {
+  const kept = {
+    amount: entry.amount,
+    accountNo: entry.accountNo,
+    time: entry.time,
+    token: entry.token,
+  };
+  historyWrites = historyWrites.then(async () => {
+    try {
+      const key = `${api}History`;
+      const stored = await keyValueStore.getItem(key);
+      const list: unknown = stored ? JSON.parse(stored) : [];
+      if (!Array.isArray(list)) return;
+      await keyValueStore.setItem(key, JSON.stringify([...list, kept]));
+    } catch {
+      // The entry is lost without a message; the paycode itself stands.
+    }
+  });
+  return historyWrites;
+}
+
+/**
+ * The record the success screen opens with: the review's own `success`, its share text when one
+ * was asked for, and the answer's receipt picture for transfers and bill payments.
+ */
+export function successRecord(params: ReviewParams, answer: ApiResponse): SuccessParams {
+  const record: SuccessParams = { ...params.success };
+  if (params.share) record.share = buildShareStr(params, answer) ?? '';
+  const withReceipt =
+    RECEIPT_SERVICES.includes(record.service ?? '') && params.withoutReceipt !== true;
+  if (withReceipt) record.receipt = typeof answer.data === 'string' ? answer.data : undefined;
+  return record;
+}

@@ -1,0 +1,65 @@
+import type { ApiResponse } from '../../core/request';
+import type { SuccessParams } from '../success/types';
+
+/** The `api` value of a review that sends nothing itself. */
+export const NO_API = 'no api';
+
+/** One row of the review list; a row without a value (empty, 0 or missing) is not shown. */
+export interface ReviewRow {
+  text?: string;
+  value?: string | number | null;
+  subline?: string;
+}
+
+/** The "Save as Beneficiary" offer of a review. */
+export interface BeneficiarySaveOffer {
+  showSwitch?: boolean;
+  /** A save operation the review calls itself; any other value opens `screen`. */
+  api?: string;
+  /** The payee list's kind. */
+  type?: string;
+  /** The create body of the direct save. */
+  data?: Record<string, unknown> & { nickName?: string };
+  screen?: string;
+  /** Read by the add-beneficiary screen: stay in the flow after saving. */
+  stay?: boolean;
+}
+
+/** One stored paycode, as the paycode screen hands it over (the review adds `token`). */
+export interface CardlessWithdrawalHistoryEntry {
+  /** As typed, grouping commas kept. */
+  amount: string;
+  /** The one-time PIN of the paycode; never stored on the device. */
+  oneTimePin?: string;
+  accountNo: string;
+  time: string;
+  token?: string;
+}
+
+/** The route params of every review route. */
+export interface ReviewParams {
+  /** A catalogue operation of the country in force, or "no api". */
+  api: string;
+  payload?: Record<string, unknown>;
+  review?: ReviewRow[];
+  removeTwoSpot?: boolean;
+  title?: string;
+  info?: string;
+  amount?: { amount?: number | string | null; currency?: string | null };
+  bottomTitle?: string;
+  button?: string;
+  extraButton?: boolean;
+  extraButtonTitle?: string;
+  onExtraButtonPress?: () => void;
+  verified?: boolean;
+  onButtonPress?: () => void;
+  navigationToScreen?: string;
+  success?: SuccessParams;
+  withoutReceipt?: boolean;
+  successCallback?: (answer: ApiResponse) => void;
+  errorCallback?: (message: string | undefined) => void;
+  share?: string;
+  history?: CardlessWithdrawalHistoryEntry;
+  beneficiary?: BeneficiarySaveOffer;
+  anotherHeader?: boolean;
+}

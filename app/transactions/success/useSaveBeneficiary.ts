@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { API_GHANA, operationNamed } from '../../core/api';
+import { globals } from '../../core/globals';
+import { alerts } from '../../platform/alert';
+import type { SuccessParams } from './types';
+
+/** The save operation by payee kind; the Ghana catalogue serves both editions here. */
+const SAVE_OPERATIONS: Record<string, string> = {
+  intra: 'addTransferBeneficiary',
+  'inter-instant': 'addTransferBeneficiary',
+  'inter-non-instant': 'addTransferBeneficiary',
+  btw: 'addTransferBeneficiary',
+  airtime: 'addAirtimeBeneficiary',
+  bills: 'addBillsPaymentBeneficiary',
+};
+
+/** The success screen's "Save Beneficiary" switch: saves the payee at most once per screen. */
+export function useSaveBeneficiary(params: SuccessParams, showMessage: (message: string) => void) {
+  const [switchValue, setSwitchValue] = useState(false);
+  const [switchDisabled, setSwitchDisabled] = useState(false);
+
+  const handleSavingBeneficiary = () => {
+    const operation = operationNamed(API_GHANA, SAVE_OPERATIONS[params.beneficiaryType ?? '']);
+    if (!operation) return;
+    setSwitchValue(true);
+    setSwitchDisabled(true);
+    const body = {
+      ...params.saveBeneficiary,
+      favourite: false,
+      image: '',
+      sessionId: globals.sessionId,
+    };
+    operation(
+      {
+        success: answer =>
+          showMessage(answer.description || 'Beneficiary was updated successfully!'),
+        error: message => {
+          setSwitchValue(false);
+          setSwitchDisabled(false);
+          alerts.alert('Warning', message, [{ text: 'OK' }]);
+        },
+      },
+      body,
+    );
+  };
+
+  return { switchValue, switchDisabled, handleSavingBeneficiary };
+}
