@@ -112,10 +112,11 @@ png('headerBg.png', 750, 420, c => {
 });
 
 png('successBg.png', 750, 1334, c => {
-  c.paint(everywhere(750, 1334), linear(0, 0, 0, 1334, hex(WHITE), hex(BACKGROUND)));
-  c.paint(circle(700, 110, 330), hex(SECONDARY, 0.12));
-  c.paint(circle(20, 1180, 380), hex(PRIMARY, 0.04));
-  const colours = [SECONDARY, ORANGE, PRIMARY];
+  // Dark enough for the success screen's white heading.
+  c.paint(everywhere(750, 1334), linear(0, 0, 0, 1334, hex(PRIMARY), hex(PRIMARY_LIGHT)));
+  c.paint(circle(700, 110, 330), hex(SECONDARY, 0.14));
+  c.paint(circle(20, 1180, 380), hex(WHITE, 0.05));
+  const colours = [SECONDARY, ORANGE, WHITE];
   for (const { x, y, t } of scatter(7, 40, 750, 900)) {
     const colour = hex(colours[Math.floor(t * 3)], 0.45);
     c.paint(t > 0.5 ? circle(x, y, 4 + t * 5) : rect(x, y, 8 + t * 8, 5, 2), colour);

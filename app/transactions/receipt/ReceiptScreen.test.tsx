@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { filesDouble, permissionRequests, savedFiles } from '../../platform/testing/files';
 import { shareDouble, sharedItems } from '../../platform/testing/share';
@@ -90,15 +90,6 @@ describe('receipt screen', () => {
   });
 
   describe('hardware back', () => {
-    let pressBack: () => boolean | null | undefined;
-    beforeEach(() => {
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-        pressBack = () => handler({ type: 'hardwareBackPress', timeStamp: 0 });
-        return { remove: jest.fn() };
-      });
-    });
-    afterEach(() => jest.restoreAllMocks());
-
     it.each([
       [
         'runs the again callback instead of leaving',
@@ -108,9 +99,9 @@ describe('receipt screen', () => {
       ['pops the stack to its first screen', undefined, ['Form']],
     ])('%s, and takes the press', (_, againCallback, left) => {
       const { stackNames } = openReceipt({ receipt: 'UElD', againCallback });
-      let taken: boolean | null | undefined;
+      let taken: boolean | undefined;
       act(() => {
-        taken = pressBack();
+        taken = hardwareBackDouble.pressBack();
       });
       expect(taken).toBe(true);
       expect(stackNames()).toEqual(left);

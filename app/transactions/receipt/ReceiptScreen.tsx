@@ -6,10 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { alerts } from '../../platform/alert';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { ScreenContainer } from '../../ui/containers';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { dimensions } from '../../ui/theme';
@@ -35,7 +36,7 @@ export function ReceiptScreen() {
       else navigation.dispatch(StackActions.popToTop());
       return true;
     };
-    const registration = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    const registration = hardwareBack.addListener(handleBackPress);
     return () => registration.remove();
   }, [againCallback, navigation]);
 
