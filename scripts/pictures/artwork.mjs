@@ -20,7 +20,6 @@ const SECONDARY = '#B5D334';
 const GREEN = '#116729';
 const ORANGE = '#FF8200';
 const WHITE = '#FFFFFF';
-const BACKGROUND = '#F5F6FB';
 
 /** The bank's mark: a ring around a bold T whose stem ends in a point; `s` is the ring's radius. */
 export function mark(cx, cy, s) {
