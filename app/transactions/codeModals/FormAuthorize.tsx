@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedControl, type SegmentItem } from '../../ui/controls';
 import { Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
-import { Input } from '../fields/Input';
+import { AuthorizationField, PIN_GHANA, TOKEN } from '../form/AuthorizationField';
 import type { AuthorizationMode } from '../form/types';
 
 /** The authorisation as the Ghana payloads carry it. */
@@ -18,15 +17,7 @@ export interface FormAuthorizeProps {
   buttonTitle?: string;
 }
 
-const METHODS: readonly (SegmentItem & { text: AuthorizationMode })[] = [
-  { value: 0, text: 'PIN' },
-  { value: 1, text: 'TOKEN' },
-];
-
-const LIMITS: Readonly<Record<AuthorizationMode, { rule: string; maxLength: number }>> = {
-  PIN: { rule: 'req|pinGhana', maxLength: 4 },
-  TOKEN: { rule: 'req', maxLength: 1000 },
-};
+const LIMITS = { PIN: PIN_GHANA, TOKEN };
 
 /** Transaction PIN or token; what was typed goes to the holder unchecked. */
 export function FormAuthorize({
@@ -34,28 +25,20 @@ export function FormAuthorize({
   title = 'Choose Authorization Method',
   buttonTitle = 'Confirm',
 }: FormAuthorizeProps) {
-  const [method, setMethod] = useState(0);
+  const [pinType, setPinType] = useState<AuthorizationMode>('PIN');
   const [secret, setSecret] = useState('');
-  const pinType = METHODS[method].text;
-  const limits = LIMITS[pinType];
 
   return (
     <View style={styles.column}>
       <Typography variant="h4" type="bold" uppercase style={styles.title}>
         {title}
       </Typography>
-      <SegmentedControl data={METHODS} activeItem={method} itemSelected={setMethod} />
-      <Input
-        // A fresh field per method: no error line of the other method lingers.
-        key={pinType}
-        label={pinType}
-        placeholder={`Enter your ${pinType}`}
-        validationMode={limits.rule}
-        maxLength={limits.maxLength}
-        secureTextEntry
-        keyboardType="number-pad"
-        text={secret}
-        onChangeText={setSecret}
+      <AuthorizationField
+        mode={pinType}
+        value={secret}
+        limits={LIMITS}
+        onModeChange={setPinType}
+        onValueChange={setSecret}
       />
       <Button title={buttonTitle} onPress={() => handleConfirm?.({ pin: secret, pinType })} />
     </View>

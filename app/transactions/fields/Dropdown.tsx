@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { MESSAGES } from '../validation';
-import { MandatoryIcon } from './MandatoryIcon';
-import { ERROR_LINE_MS, animateFlag, slideIn } from './motion';
+import { ErrorBorder, ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { ERROR_LINE_MS, animateFlag } from './motion';
 import type { DropdownHandle, DropdownProps, SelectRecord } from './types';
 
 const ROW_HEIGHT = 48;
@@ -82,13 +82,7 @@ function DropdownField({
   }));
 
   const mandatory = required || (validationMode ?? '').includes('req');
-  const errorText = (
-    <Animated.View style={slideIn(anim.error)}>
-      <Typography variant="label" style={styles.errorText}>
-        {error}
-      </Typography>
-    </Animated.View>
-  );
+  const errorText = <ErrorLine value={anim.error} text={error} />;
   const listHeight = anim.list.interpolate({
     inputRange: [0, 1],
     outputRange: [0, ROW_HEIGHT * items.length],
@@ -97,17 +91,12 @@ function DropdownField({
   return (
     <View style={[styles.control, toggleIcon && styles.raised, containerStyle]}>
       {noHeader ? null : label ? (
-        <View style={styles.header}>
-          <View style={styles.label}>
-            <Typography variant="label" type="bold">
-              {label}
-            </Typography>
-            {mandatory ? <MandatoryIcon /> : null}
-          </View>
+        <View style={[fieldStyles.headerRow, styles.header]}>
+          <FieldLabel label={label} mandatory={Boolean(mandatory)} shrink={false} />
           {errorText}
         </View>
       ) : (
-        <View style={[styles.header, styles.headerEnd]}>{errorText}</View>
+        <View style={[fieldStyles.headerRow, styles.header, styles.headerEnd]}>{errorText}</View>
       )}
       <TouchItem onPress={handleToggle} testingSuffix="Dropdown" style={styles.box}>
         <View style={styles.boxRow}>
@@ -130,7 +119,7 @@ function DropdownField({
             />
           </View>
         </View>
-        <Animated.View pointerEvents="none" style={[styles.errorBorder, { opacity: anim.error }]} />
+        <ErrorBorder value={anim.error} radius={5} />
       </TouchItem>
       <Animated.View
         style={[
@@ -163,19 +152,10 @@ function DropdownField({
 export const Dropdown = memo(DropdownField);
 
 const styles = StyleSheet.create({
-  // The label variant's own colour beats `color`; only a style can make the message red.
-  errorText: { color: COLORS.ERROR },
   control: { marginBottom: 20, zIndex: 1 },
   raised: { zIndex: 10, elevation: 10 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-    minHeight: 19,
-  },
+  header: { minHeight: 19 },
   headerEnd: { justifyContent: 'flex-end' },
-  label: { flexDirection: 'row' },
   box: {
     backgroundColor: COLORS.WHITE,
     borderRadius: 5,
@@ -192,16 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderLeftWidth: 1,
     borderLeftColor: COLORS.DEFAULT,
-  },
-  errorBorder: {
-    position: 'absolute',
-    top: -1,
-    right: -1,
-    bottom: -1,
-    left: -1,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: COLORS.ERROR,
   },
   list: {
     position: 'absolute',

@@ -5,10 +5,11 @@ import { COLORS, ScaleService, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { formatMoney, getClearAmount } from '../format';
 import { runRules, type ValidationProps } from '../validation';
-import { MandatoryIcon } from './MandatoryIcon';
-import { ERROR_LINE_MS, animateFlag, slideIn } from './motion';
+import { ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { ERROR_LINE_MS, animateFlag } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';
+import { splitRuleProps } from './ruleProps';
 import type { InputErrorRecord, InputHandle, InputProps } from './types';
 
 interface ErrorState {
@@ -21,6 +22,7 @@ const VALIDATE_FN_DELAY = 200;
 
 /** The labelled text field: the owner keeps the text, the field checks and formats it. */
 export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
+  const [ruleOnly, fieldProps] = splitRuleProps(allProps);
   const {
     ref,
     text = '',
@@ -54,31 +56,10 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     textStyle,
     onFocus,
     onBlur,
-    min,
-    max,
-    range,
-    checkBalance,
-    customError,
-    customInputValidation,
-    dateFormat,
-    isLoading,
-    lookupError,
     ...boxProps
-  } = allProps;
-
-  const ruleProps: ValidationProps = {
-    validationMode,
-    label,
-    min,
-    max,
-    range,
-    checkBalance,
-    customError,
-    customInputValidation,
-    dateFormat,
-    isLoading,
-    lookupError,
-  };
+  } = fieldProps;
+  const { lookupError } = ruleOnly;
+  const ruleProps: ValidationProps = { validationMode, label, ...ruleOnly };
 
   const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
   const [eye, setEye] = useState(false);
@@ -238,20 +219,14 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   return (
     <View style={[styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
-      <View style={styles.labelRow}>
-        <View style={styles.label}>
-          {label ? (
-            <Typography variant="label" type="bold">
-              {label}
-            </Typography>
-          ) : null}
-          {label && (validationMode ?? '').includes('req') ? <MandatoryIcon /> : null}
-        </View>
-        <Animated.View style={[styles.errorLine, slideIn(anim.line)]}>
-          <Typography variant="label" style={styles.errorText}>
-            {error.text}
-          </Typography>
-        </Animated.View>
+      <View style={fieldStyles.headerRow}>
+        <FieldLabel label={label} mandatory={(validationMode ?? '').includes('req')} />
+        <ErrorLine
+          value={anim.line}
+          text={error.text}
+          style={styles.errorLine}
+          textStyle={styles.errorText}
+        />
       </View>
       <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>
         <View style={[styles.border, styles.normalBorder]} pointerEvents="none" />
@@ -339,16 +314,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 20 },
   noMargin: { marginBottom: 10 },
-  labelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-  },
-  label: { flexDirection: 'row', flexShrink: 1 },
   errorLine: { flexShrink: 1, marginLeft: 10 },
-  // The label variant's own colour beats `color`; only a style can make the message red.
-  errorText: { textAlign: 'right', color: COLORS.ERROR },
+  errorText: { textAlign: 'right' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 45, paddingHorizontal: 10 },
   readOnly: { opacity: 0.5 },
   border: {

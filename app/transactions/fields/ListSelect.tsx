@@ -6,8 +6,8 @@ import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { useLocalStore } from '../localStore';
-import { MandatoryIcon } from './MandatoryIcon';
-import { ERROR_LINE_MS, animateFlag, slideIn } from './motion';
+import { ErrorBorder, ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { ERROR_LINE_MS, animateFlag } from './motion';
 import { ListSelectSheet } from './ListSelectSheet';
 import { hasFields, isComplete, presentRecords, searchRecords } from './selectLines';
 import type { ListSelectHandle, ListSelectProps, SelectRecord } from './types';
@@ -217,21 +217,10 @@ export function ListSelect(props: ListSelectProps) {
 
   return (
     <View style={[styles.field, noMargin && styles.noMargin, small && styles.small, style]}>
-      <View style={styles.labelRow}>
-        <View style={styles.label}>
-          {label ? (
-            <Typography variant="label" type="bold">
-              {label}
-            </Typography>
-          ) : null}
-          {required && label ? <MandatoryIcon /> : null}
-        </View>
+      <View style={[fieldStyles.headerRow, styles.headerRow]}>
+        <FieldLabel label={label} mandatory={Boolean(required)} />
         {state.errorVisible && !small ? (
-          <Animated.View style={slideIn(errorAnim)}>
-            <Typography variant="label" style={styles.errorText}>
-              {`No ${label} selected`}
-            </Typography>
-          </Animated.View>
+          <ErrorLine value={errorAnim} text={`No ${label} selected`} />
         ) : null}
       </View>
       <TouchItem
@@ -245,7 +234,7 @@ export function ListSelect(props: ListSelectProps) {
           <Animated.View style={[styles.divider, styles.errorDivider, { opacity: errorAnim }]} />
           <MaterialDesignIcons name="chevron-down" size={24} color={COLORS.DEFAULT} />
         </View>
-        <Animated.View pointerEvents="none" style={[styles.errorBorder, { opacity: errorAnim }]} />
+        <ErrorBorder value={errorAnim} radius={3} />
       </TouchItem>
       {subline ? (
         <Typography variant="h6" color={COLORS.DARK_GRAY} style={styles.subline}>
@@ -258,19 +247,10 @@ export function ListSelect(props: ListSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  // The label variant's own colour beats `color`; only a style can make the message red.
-  errorText: { color: COLORS.ERROR },
   field: { marginBottom: 30 },
   noMargin: { marginBottom: 10 },
   small: { width: '40%' },
-  labelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-    minHeight: 17,
-  },
-  label: { flexDirection: 'row', flexShrink: 1 },
+  headerRow: { minHeight: 17 },
   box: { borderWidth: 1, borderRadius: 3, borderColor: COLORS.DEFAULT, minHeight: 45 },
   readOnly: { opacity: 0.7 },
   boxRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, minHeight: 45 },
@@ -283,16 +263,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 34,
     backgroundColor: COLORS.ERROR,
-  },
-  errorBorder: {
-    position: 'absolute',
-    top: -1,
-    right: -1,
-    bottom: -1,
-    left: -1,
-    borderWidth: 1,
-    borderRadius: 3,
-    borderColor: COLORS.ERROR,
   },
   subline: { marginTop: 5 },
   plain: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -1,21 +1,12 @@
 import { View } from 'react-native';
-import { Separator, SegmentedControl, type SegmentItem } from '../../ui/controls';
+import { Separator } from '../../ui/controls';
 import { Typography, formStyles } from '../../ui/theme';
-import { Input } from '../fields/Input';
 import type { InputHandle } from '../fields/types';
+import { AuthorizationField, PIN_GHANA, PIN_NIGERIA, TOKEN } from './AuthorizationField';
 import type { AuthorizationMode } from './types';
 
-const CHOICES: readonly SegmentItem[] = [
-  { value: 0, text: 'PIN' },
-  { value: 1, text: 'TOKEN' },
-];
-
-/** Rule string and longest value of each method; a Ghana PIN has exactly four digits. */
-const LIMITS: Readonly<Record<string, { rule: string; maxLength: number }>> = {
-  PIN_GHANA: { rule: 'req|pinGhana', maxLength: 4 },
-  PIN_NIGERIA: { rule: 'req|pin', maxLength: 8 },
-  TOKEN: { rule: 'req', maxLength: 1000 },
-};
+const GHANA_LIMITS = { PIN: PIN_GHANA, TOKEN };
+const NIGERIA_LIMITS = { PIN: PIN_NIGERIA, TOKEN };
 
 export interface AuthorisationBlockProps {
   mode: AuthorizationMode;
@@ -28,7 +19,7 @@ export interface AuthorisationBlockProps {
   inputRef: (input: InputHandle | null) => void;
 }
 
-/** The choice between transaction PIN and token, and the field for its value. */
+/** The form's authorisation step: its heading, then the method and its value. */
 export function AuthorisationBlock({
   mode,
   value,
@@ -38,30 +29,19 @@ export function AuthorisationBlock({
   onValueChange,
   inputRef,
 }: AuthorisationBlockProps) {
-  const limits = mode === 'TOKEN' ? LIMITS.TOKEN : isGhana ? LIMITS.PIN_GHANA : LIMITS.PIN_NIGERIA;
   return (
     <View>
       {modal ? null : <Separator style={formStyles.separator} />}
       <Typography variant="h3" uppercase style={formStyles.header}>
         Choose Authorization Method
       </Typography>
-      <SegmentedControl
-        data={CHOICES}
-        activeItem={mode === 'TOKEN' ? 1 : 0}
-        itemSelected={index => onModeChange(CHOICES[index].text as AuthorizationMode)}
-      />
-      <Input
-        // A fresh field per method: no error of the other method lingers.
-        key={mode}
-        ref={inputRef}
-        label={mode}
-        placeholder={`Enter your ${mode}`}
-        text={value}
-        validationMode={limits.rule}
-        maxLength={limits.maxLength}
-        secureTextEntry
-        keyboardType="number-pad"
-        onChangeText={onValueChange}
+      <AuthorizationField
+        mode={mode}
+        value={value}
+        limits={isGhana ? GHANA_LIMITS : NIGERIA_LIMITS}
+        onModeChange={onModeChange}
+        onValueChange={onValueChange}
+        inputRef={inputRef}
       />
     </View>
   );

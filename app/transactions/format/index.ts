@@ -1,11 +1,2 @@
-export { formatMoney, CURRENCY_SYMBOLS, type MoneyAmount } from './money';
-export {
-  formatters,
-  getClearAmount,
-  getClearPhone,
-  formatInputValue,
-  formatUppercase,
-  toTitleCase,
-  formatBytes,
-  formatDistance,
-} from './formatters';
+export * from './formatters';
+export * from './money';

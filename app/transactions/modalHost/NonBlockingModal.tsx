@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { COLORS, RGBA_COLORS, dimensions } from '../../ui/theme';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ModalMask, popIn } from '../../ui/modals';
+import { COLORS, dimensions } from '../../ui/theme';
 import { ModalController } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
 import type { ModalContent, ModalParams } from './types';
@@ -94,52 +95,23 @@ function NonBlockingModalHost() {
       : children;
 
   const lift = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [0, -HEIGHT] });
-  let frame;
-  if (params.isSlideFromBottom) {
-    frame = (
-      <Animated.View
-        testID="Modal host sheet"
-        style={[styles.sheet, params.style, { transform: [{ translateY: lift }] }]}
-      >
-        {content}
-      </Animated.View>
-    );
-  } else if (!params.isAppear) {
-    const scale = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
-    frame = (
-      <Animated.View
-        testID="Modal host card"
-        style={[
-          styles.card,
-          params.style,
-          { opacity: animatableValue, transform: [{ translateY: modalAnimation }, { scale }] },
-        ]}
-      >
-        {content}
-      </Animated.View>
-    );
-  } else {
-    const scale = animatableValue.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
-    frame = (
-      <Animated.View
-        testID="Modal host sheet"
-        style={[
-          styles.sheet,
-          styles.growing,
-          { opacity: animatableValue, transform: [{ translateY: lift }, { scale }] },
-        ]}
-      >
-        {content}
-      </Animated.View>
-    );
-  }
+  const isSheet = params.isSlideFromBottom || params.isAppear;
+  const frameStyle = params.isSlideFromBottom
+    ? [styles.sheet, params.style, { transform: [{ translateY: lift }] }]
+    : params.isAppear
+      ? [styles.sheet, styles.growing, popIn(animatableValue, lift, 0.9)]
+      : [styles.card, params.style, popIn(animatableValue, modalAnimation, 1.1)];
 
   return (
     <View style={styles.container}>
-      <TouchableWithoutFeedback testID="Modal host mask" onPress={operations.handleOverlayPress}>
-        <Animated.View style={[styles.mask, { opacity: animatableValue }]} />
-      </TouchableWithoutFeedback>
-      {frame}
+      <ModalMask
+        mask={animatableValue}
+        testID="Modal host mask"
+        onMaskPress={operations.handleOverlayPress}
+      />
+      <Animated.View testID={isSheet ? 'Modal host sheet' : 'Modal host card'} style={frameStyle}>
+        {content}
+      </Animated.View>
     </View>
   );
 }
@@ -154,7 +126,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: RGBA_COLORS.BLACK_75 },
   card: {
     position: 'absolute',
     top: HEIGHT * 0.2,

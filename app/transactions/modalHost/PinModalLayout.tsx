@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
+import { rise } from '../../ui/modals';
 import { Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { CloseIcon } from './CloseIcon';
 import { PinInput, type PinInputHandle } from './PinInput';
 import { StatusLine, isBlocked } from './StatusLine';
 import { authModalStyles as styles } from './authModalStyles';
-import { rise, useEntrance } from './entrance';
+import { useEntrance } from './entrance';
 
 export interface PinModalResult {
   /** Nothing in the blocked form, which has no PIN row. */

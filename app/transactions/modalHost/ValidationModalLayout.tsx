@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
+import { rise } from '../../ui/modals';
 import { Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import type { AuthorizationChoice, AuthorizationMode } from '../form/types';
@@ -7,7 +8,7 @@ import { CloseIcon } from './CloseIcon';
 import { StatusLine, isBlocked } from './StatusLine';
 import { ValidationPicker } from './ValidationPicker';
 import { authModalStyles as styles } from './authModalStyles';
-import { rise, useEntrance } from './entrance';
+import { useEntrance } from './entrance';
 
 export interface ValidationModalResult extends AuthorizationChoice {
   isLoading: boolean;

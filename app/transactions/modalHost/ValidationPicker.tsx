@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedControl, type SegmentItem } from '../../ui/controls';
-import { Input } from '../fields/Input';
+import { AuthorizationField, PIN_GHANA } from '../form/AuthorizationField';
 import type { AuthorizationMode } from '../form/types';
 
 export interface ValidationPickerProps {
@@ -9,31 +8,22 @@ export interface ValidationPickerProps {
   onValidationValueChange?: (value: string) => void;
 }
 
-const ITEMS: readonly (SegmentItem & { text: AuthorizationMode })[] = [
-  { value: 0, text: 'PIN' },
-  { value: 1, text: 'TOKEN' },
-];
-
-/** A Ghana PIN has exactly four digits; a token here at most twelve. */
-const LIMITS: Readonly<Record<AuthorizationMode, { rule: string; maxLength: number }>> = {
-  PIN: { rule: 'req|pinGhana', maxLength: 4 },
-  TOKEN: { rule: 'req', maxLength: 12 },
-};
+/** A token here has at most twelve digits. */
+const LIMITS = { PIN: PIN_GHANA, TOKEN: { rule: 'req', maxLength: 12 } };
 
 /** The modal twin of the form's authorisation block: method and value, reported as they change. */
 export function ValidationPicker({
   onValidationModeChange,
   onValidationValueChange,
 }: ValidationPickerProps) {
-  const [activeItem, setActiveItem] = useState(0);
+  const [validationMode, setValidationMode] = useState<AuthorizationMode>('PIN');
   const [modeValue, setModeValue] = useState('');
-  const validationMode = ITEMS[activeItem].text;
-  const limits = LIMITS[validationMode];
 
-  const choose = (value: number) => {
-    setActiveItem(value);
+  // The emptied value starts the new method afresh.
+  const choose = (mode: AuthorizationMode) => {
+    setValidationMode(mode);
     setModeValue('');
-    onValidationModeChange?.(ITEMS[value].text);
+    onValidationModeChange?.(mode);
   };
 
   const change = (text: string) => {
@@ -43,24 +33,14 @@ export function ValidationPicker({
 
   return (
     <View style={styles.picker}>
-      <SegmentedControl
-        data={ITEMS}
-        activeItem={activeItem}
-        itemSelected={choose}
-        style={styles.segments}
-      />
-      <Input
-        // A fresh field per method: the emptied value shows no error of the other method.
-        key={validationMode}
-        label={validationMode}
-        placeholder={`Enter your ${validationMode}`}
-        validationMode={limits.rule}
-        maxLength={limits.maxLength}
-        secureTextEntry
-        keyboardType="number-pad"
-        text={modeValue}
-        onChangeText={change}
+      <AuthorizationField
+        mode={validationMode}
+        value={modeValue}
+        limits={LIMITS}
+        onModeChange={choose}
+        onValueChange={change}
         noMargin
+        segmentsStyle={styles.segments}
       />
     </View>
   );

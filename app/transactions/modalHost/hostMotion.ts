@@ -1,9 +1,8 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { circularInOut } from '../../ui/modals';
 
 export const MOTION_MS = 400;
 export const MOTION_DELAY_MS = 300;
-
-const circularInOut = Easing.inOut(Easing.circle);
 
 export function hostTiming(value: Animated.Value, toValue: number, delay: number) {
   return Animated.timing(value, {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { logs } from '../../core/logs';
 import type { ApiCallbacks, ApiResponse } from '../../core/request';
@@ -16,6 +16,7 @@ import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { formatMoney } from '../format';
 import { PIPELINE_ROUTES } from '../routes';
+import { SwitchRow } from '../success/SwitchRow';
 import { operationOf } from './catalogueOf';
 import { Review } from './Review';
 import { saveToHistory, setBiometricPIN, successRecord } from './successRoad';
@@ -130,19 +131,15 @@ function ReviewScreenView({ country }: CountryProps) {
         </Typography>
       )}
       {params.beneficiary?.showSwitch === true && (
-        <View style={styles.switchRow}>
-          <Typography variant="h4" type="medium">
-            {offer.beneficiarySaved ? 'Saved as Beneficiary' : 'Save as Beneficiary'}
-          </Typography>
-          <Switch
-            testID="Save as Beneficiary switch"
-            accessibilityLabel="Save as Beneficiary switch"
-            value={offer.beneficiarySwitch}
-            disabled={offer.beneficiarySaved}
-            onValueChange={offer.changeBeneficiarySwitch}
-            trackColor={{ true: COLORS.SECONDARY, false: COLORS.DEFAULT }}
-          />
-        </View>
+        <SwitchRow
+          label={offer.beneficiarySaved ? 'Saved as Beneficiary' : 'Save as Beneficiary'}
+          labelType="medium"
+          testID="Save as Beneficiary switch"
+          value={offer.beneficiarySwitch}
+          disabled={offer.beneficiarySaved}
+          onValueChange={offer.changeBeneficiarySwitch}
+          style={styles.switchRow}
+        />
       )}
       <View style={styles.buttons}>
         {params.extraButton === true && (
@@ -173,9 +170,6 @@ const styles = StyleSheet.create({
   infoHeading: { fontSize: 16, lineHeight: 22 },
   bottomTitle: { textAlign: 'center', marginBottom: 15 },
   switchRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     backgroundColor: COLORS.WHITE,
     borderRadius: 5,
     paddingHorizontal: 15,

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { API, API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import {
@@ -27,6 +27,7 @@ import { PIPELINE_ROUTES } from '../routes';
 import { CustomAlert } from './CustomAlert';
 import { getServiceModule } from './getServiceModule';
 import { InstantAccountDetails } from './InstantAccountDetails';
+import { SwitchRow } from './SwitchRow';
 import type { SuccessParams } from './types';
 import { useSaveBeneficiary } from './useSaveBeneficiary';
 
@@ -116,19 +117,15 @@ export function Success() {
       </ImageBackground>
       <View style={styles.body}>
         {params.showBeneficiarySwitch === true && (
-          <View style={styles.switchRow}>
-            <Typography variant="h4" type="bold">
-              Save Beneficiary
-            </Typography>
-            <Switch
-              testID="Save Beneficiary switch"
-              accessibilityLabel="Save Beneficiary switch"
-              value={save.switchValue}
-              disabled={save.switchDisabled}
-              onValueChange={save.handleSavingBeneficiary}
-              trackColor={{ true: COLORS.SECONDARY, false: COLORS.DEFAULT }}
-            />
-          </View>
+          <SwitchRow
+            label="Save Beneficiary"
+            labelType="bold"
+            testID="Save Beneficiary switch"
+            value={save.switchValue}
+            disabled={save.switchDisabled}
+            onValueChange={save.handleSavingBeneficiary}
+            style={styles.switchRow}
+          />
         )}
         {(flags.AIRTIME || flags.PROXY_PAY) && Boolean(params.textOverButtons) && (
           <Typography variant="h4" type="medium" style={styles.textOverButtons}>
@@ -184,12 +181,7 @@ const styles = StyleSheet.create({
   heading: { width: '60%', fontSize: 30, lineHeight: 38 },
   picture: { width: '40%', height: '60%' },
   body: { padding: 20 },
-  switchRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 20,
-  },
+  switchRow: { marginBottom: 20 },
   textOverButtons: { textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   inRow: { flex: 1, paddingHorizontal: 6 },

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { COLORS, RGBA_COLORS } from '../theme';
-import { cardMotion } from './motion';
+import { Animated, StyleSheet } from 'react-native';
+import { cardMotion, popIn } from './motion';
+import { ModalWindow, modalStyles } from './ModalWindow';
 import { useModalWindow } from './useModalWindow';
 
 export interface ModalTemplateHandle {
@@ -26,45 +26,21 @@ export function ModalTemplate({ children, ref }: ModalTemplateProps) {
 
   useImperativeHandle(ref, () => ({ toggle }));
 
-  const cardMove = {
-    opacity: mask,
-    transform: [
-      { translateY: offset },
-      { scale: mask.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) },
-    ],
-  };
-
   return (
-    <Modal transparent visible={modalVisible}>
-      <View style={styles.window}>
-        <TouchableWithoutFeedback testID="Modal Template mask" onPress={toggle}>
-          <Animated.View style={[styles.mask, { opacity: mask }]} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.card, cardMove]}>{children}</Animated.View>
-      </View>
-    </Modal>
+    <ModalWindow
+      visible={modalVisible}
+      placement="centre"
+      mask={mask}
+      testID="Modal Template mask"
+      onMaskPress={toggle}
+    >
+      <Animated.View style={[modalStyles.card, styles.card, popIn(mask, offset, 1.1)]}>
+        {children}
+      </Animated.View>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: RGBA_COLORS.BLACK_75,
-  },
-  card: {
-    width: '90%',
-    backgroundColor: COLORS.BACKGROUND,
-    borderRadius: 10,
-    alignItems: 'center',
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.34,
-    shadowRadius: 6.27,
-    elevation: 10,
-  },
+  card: { width: '90%' },
 });

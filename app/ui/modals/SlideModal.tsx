@@ -1,17 +1,11 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Modal,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { DEVICE_OS } from '../../core/globals';
-import { COLORS, RGBA_COLORS, Typography, dimensions } from '../theme';
+import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
+import { popIn } from './motion';
+import { ModalWindow } from './ModalWindow';
 import { useModalWindow } from './useModalWindow';
 
 export interface SlideModalHandle {
@@ -75,60 +69,41 @@ export function SlideModal({
     toggle();
   };
 
-  const sheetMove = {
-    opacity: mask,
-    transform: [
-      { translateY: offset },
-      { scale: mask.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
-    ],
-  };
-
   return (
-    <Modal transparent statusBarTranslucent visible={modalVisible}>
-      <View style={styles.window}>
-        <TouchableWithoutFeedback testID="Slide Modal mask" onPress={onMaskPress}>
-          <Animated.View style={[styles.mask, { opacity: mask }]} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.sheet, sheetMove]}>
-          {header !== undefined && (
-            <View style={styles.titleBar}>
-              <Typography
-                variant="title"
-                type="bold"
-                uppercase
-                color={COLORS.PRIMARY}
-                style={styles.title}
-              >
-                {header}
-              </Typography>
-              {crossIcon && (
-                <TouchItem
-                  ripple
-                  onPress={toggle}
-                  testingSuffix={`Slide Modal icon close ${header}`}
-                >
-                  <Ionicons name="close-outline" size={38} color={COLORS.DEFAULT} />
-                </TouchItem>
-              )}
-            </View>
-          )}
-          <View style={styles.content}>{children}</View>
-        </Animated.View>
-      </View>
-    </Modal>
+    <ModalWindow
+      visible={modalVisible}
+      placement="bottom"
+      statusBarTranslucent
+      mask={mask}
+      testID="Slide Modal mask"
+      onMaskPress={onMaskPress}
+    >
+      <Animated.View style={[styles.sheet, popIn(mask, offset, 0.9)]}>
+        {header !== undefined && (
+          <View style={styles.titleBar}>
+            <Typography
+              variant="title"
+              type="bold"
+              uppercase
+              color={COLORS.PRIMARY}
+              style={styles.title}
+            >
+              {header}
+            </Typography>
+            {crossIcon && (
+              <TouchItem ripple onPress={toggle} testingSuffix={`Slide Modal icon close ${header}`}>
+                <Ionicons name="close-outline" size={38} color={COLORS.DEFAULT} />
+              </TouchItem>
+            )}
+          </View>
+        )}
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: RGBA_COLORS.BLACK_75,
-  },
   sheet: {
     width: '100%',
     maxHeight: dimensions.HEIGHT * 0.8,

@@ -7,10 +7,11 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { COLORS, RGBA_COLORS, ScaleService, Typography } from '../theme';
+import { Animated, StyleSheet } from 'react-native';
+import { COLORS, ScaleService, Typography } from '../theme';
 import { Button } from '../touchables';
-import { cardMotion, circularInOut } from './motion';
+import { cardMotion, enter, popIn, rise } from './motion';
+import { ModalWindow, modalStyles } from './ModalWindow';
 import { useModalWindow } from './useModalWindow';
 
 /** A record message of the result dialog; other fields are ignored. */
@@ -60,11 +61,6 @@ function Picture({ record }: { record: SuccessModalRecord }) {
   );
 }
 
-const rise = (value: Animated.Value) => ({
-  opacity: value,
-  transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }],
-});
-
 /** The centred result dialog, opened and closed through `toggle`. */
 export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessModalProps) {
   const [message, setMessage] = useState<SuccessModalMessage>('');
@@ -80,13 +76,6 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   const { modalVisible, toggle } = useModalWindow(DELAYS, shown => {
     cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
       if (!finished || !shown) return;
-      const enter = (value: Animated.Value) =>
-        Animated.timing(value, {
-          toValue: 1,
-          duration: 300,
-          easing: circularInOut,
-          useNativeDriver: true,
-        });
       Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
     });
   });
@@ -122,85 +111,54 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     record.onPressSuccessButton?.();
   };
 
-  const cardMove = {
-    opacity: anim.mask,
-    transform: [
-      { translateY: anim.modal },
-      { scale: anim.mask.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) },
-    ],
-  };
-
   return (
-    <Modal transparent visible={modalVisible}>
-      <View style={styles.window}>
-        <TouchableWithoutFeedback
-          testID="Success Modal mask"
-          onPress={blockMask ? undefined : toggle}
-        >
-          <Animated.View style={[styles.mask, { opacity: anim.mask }]} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.card, cardMove]}>
-          <Animated.View style={[styles.picture, rise(anim.icon)]}>
-            <Picture record={record} />
-          </Animated.View>
-          <Animated.View style={[styles.texts, rise(anim.text)]}>
-            {record.title !== undefined && (
-              <Typography
-                variant="h3"
-                type="bold"
-                uppercase
-                color={COLORS.BLACK}
-                style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}
-              >
-                {record.title}
-              </Typography>
-            )}
-            {hasMessage && (
-              <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.message}>
-                {record.message}
-              </Typography>
-            )}
-          </Animated.View>
-          <Animated.View style={[styles.buttons, rise(anim.button)]}>
-            {record.successButton !== undefined && (
-              <Button title={record.successButton} onPress={onPrimary} />
-            )}
-            <Button
-              title={record.closeTitleButton || 'Close'}
-              white={record.successButton !== undefined}
-              onPress={onClose}
-              style={styles.closeButton}
-            />
-          </Animated.View>
+    <ModalWindow
+      visible={modalVisible}
+      placement="centre"
+      mask={anim.mask}
+      testID="Success Modal mask"
+      onMaskPress={blockMask ? undefined : toggle}
+    >
+      <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
+        <Animated.View style={[styles.picture, rise(anim.icon)]}>
+          <Picture record={record} />
         </Animated.View>
-      </View>
-    </Modal>
+        <Animated.View style={[styles.texts, rise(anim.text)]}>
+          {record.title !== undefined && (
+            <Typography
+              variant="h3"
+              type="bold"
+              uppercase
+              color={COLORS.BLACK}
+              style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}
+            >
+              {record.title}
+            </Typography>
+          )}
+          {hasMessage && (
+            <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.message}>
+              {record.message}
+            </Typography>
+          )}
+        </Animated.View>
+        <Animated.View style={[styles.buttons, rise(anim.button)]}>
+          {record.successButton !== undefined && (
+            <Button title={record.successButton} onPress={onPrimary} />
+          )}
+          <Button
+            title={record.closeTitleButton || 'Close'}
+            white={record.successButton !== undefined}
+            onPress={onClose}
+            style={styles.closeButton}
+          />
+        </Animated.View>
+      </Animated.View>
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: RGBA_COLORS.BLACK_75,
-  },
-  card: {
-    width: ScaleService.hscale(265),
-    backgroundColor: COLORS.BACKGROUND,
-    borderRadius: 10,
-    paddingVertical: 35,
-    paddingHorizontal: 19,
-    alignItems: 'center',
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.34,
-    shadowRadius: 6.27,
-    elevation: 10,
-  },
+  card: { width: ScaleService.hscale(265), paddingVertical: 35, paddingHorizontal: 19 },
   picture: {
     width: 90,
     height: 90,

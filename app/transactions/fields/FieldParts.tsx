@@ -1,0 +1,88 @@
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { COLORS, Typography } from '../../ui/theme';
+import { MandatoryIcon } from './MandatoryIcon';
+import { slideIn } from './motion';
+
+export interface FieldLabelProps {
+  label?: string;
+  /** Puts the mark after a shown label. */
+  mandatory: boolean;
+  /** Lets a long label give way to the error line beside it. */
+  shrink?: boolean;
+}
+
+/** A field's bold label, with the mandatory mark after it. */
+export function FieldLabel({ label, mandatory, shrink = true }: FieldLabelProps) {
+  return (
+    <View style={[styles.label, shrink && styles.shrink]}>
+      {label ? (
+        <Typography variant="label" type="bold">
+          {label}
+        </Typography>
+      ) : null}
+      {label && mandatory ? <MandatoryIcon /> : null}
+    </View>
+  );
+}
+
+export interface ErrorLineProps {
+  /** The line's entry, 0 hidden and 1 shown. */
+  value: Animated.Value;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The red message beside a field's label, sliding in from the right. */
+export function ErrorLine({ value, text, style, textStyle }: ErrorLineProps) {
+  return (
+    <Animated.View style={[style, slideIn(value)]}>
+      <Typography variant="label" style={[styles.errorText, textStyle]}>
+        {text}
+      </Typography>
+    </Animated.View>
+  );
+}
+
+/** The red frame drawn over a choice box's own border while it shows an error. */
+export function ErrorBorder({ value, radius }: { value: Animated.Value; radius: number }) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.errorBorder, { borderRadius: radius, opacity: value }]}
+    />
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  /** The label on the left, the error line on the right. */
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginBottom: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row' },
+  shrink: { flexShrink: 1 },
+  // The label variant's own colour beats `color`; only a style can make the message red.
+  errorText: { color: COLORS.ERROR },
+  errorBorder: {
+    position: 'absolute',
+    top: -1,
+    right: -1,
+    bottom: -1,
+    left: -1,
+    borderWidth: 1,
+    borderColor: COLORS.ERROR,
+  },
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { COLORS, RGBA_COLORS } from '../theme';
+
+export interface ModalMaskProps {
+  /** The mask's opacity, run by the modal's motion. */
+  mask: Animated.Value;
+  testID: string;
+  /** Without it a tap on the mask does nothing. */
+  onMaskPress?: () => void;
+}
+
+/** The dark layer behind a modal's content. */
+export function ModalMask({ mask, testID, onMaskPress }: ModalMaskProps) {
+  return (
+    <TouchableWithoutFeedback testID={testID} onPress={onMaskPress}>
+      <Animated.View style={[styles.mask, { opacity: mask }]} />
+    </TouchableWithoutFeedback>
+  );
+}
+
+export interface ModalWindowProps extends ModalMaskProps {
+  /** The platform window, as `useModalWindow` keeps it. */
+  visible: boolean;
+  /** A card in the middle, or a sheet on the bottom edge. */
+  placement: 'centre' | 'bottom';
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+}
+
+/** The platform window of the kit modals: the mask, and the content above it. */
+export function ModalWindow({
+  visible,
+  placement,
+  statusBarTranslucent,
+  children,
+  ...maskProps
+}: ModalWindowProps) {
+  return (
+    <Modal transparent statusBarTranslucent={statusBarTranslucent} visible={visible}>
+      <View style={placement === 'centre' ? styles.centre : styles.bottom}>
+        <ModalMask {...maskProps} />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  /** The centred cards' frame; each card sets its own width and padding. */
+  card: {
+    backgroundColor: COLORS.BACKGROUND,
+    borderRadius: 10,
+    alignItems: 'center',
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  },
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: RGBA_COLORS.BLACK_75,
+  },
+});
