@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const { readJson, sendJson } = require('./http');
 
 /**
  * The push service beside the sandbox bank: device registration, the recent list and receipts,
@@ -48,30 +49,6 @@ const WELCOME = [
   'Welcome to Tavora Bank mobile banking',
   'Turn on notifications to hear about every payment on your accounts',
 ];
-
-function readJson(req) {
-  return new Promise(resolve => {
-    const chunks = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        resolve({});
-      }
-    });
-    req.on('error', () => resolve({}));
-  });
-}
-
-function sendJson(res, status, value) {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'Content-Type': 'application/json',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
 
 const text = value => typeof value === 'string' && value !== '';
 const copy = value => JSON.parse(JSON.stringify(value));

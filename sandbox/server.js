@@ -4,6 +4,7 @@ const path = require('node:path');
 const { Bank, SESSION_EXPIRED } = require('./bank');
 const buildRouter = require('./operations');
 const { refuse } = require('./envelope');
+const { parseBody, readBody, sendJson } = require('./http');
 
 const BASES = {
   '/TavoraMobileGhana/webresources/': 'GHANA',
@@ -39,39 +40,6 @@ const FAILURE_MODES = [
   'delay',
   'drop',
 ];
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw, contentType = '') {
-  if (!raw) return {};
-  if (contentType.startsWith('application/json')) {
-    try {
-      return JSON.parse(raw);
-    } catch {
-      return {};
-    }
-  }
-  if (contentType.startsWith('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw));
-  }
-  return {};
-}
-
-function sendJson(res, status, value) {
-  const text = JSON.stringify(value);
-  res.writeHead(status, {
-    'Content-Type': 'application/json',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
 
 function serveStatic(staticDir, urlPath, res) {
   if (!staticDir) {

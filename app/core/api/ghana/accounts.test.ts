@@ -5,15 +5,13 @@ import { accountOperations } from './accounts';
 import { API_GHANA } from './index';
 import { securityOperations } from './security';
 import {
-  FORM_P,
   FORM_P_WITH_SESSION,
   FORM_SESSION_ONLY,
   P,
-  expectedRequest,
   installWire,
-  namesOf,
-  namesOfCases,
-  sendThrough,
+  postP,
+  sendsEveryCase,
+  useWire,
   type WireCase,
 } from './wireTestKit';
 
@@ -36,22 +34,22 @@ const CASES: WireCase[] = [
     { accountno: '1002003001001', sessionId: 'P1' },
     { method: 'GET', path: 'displayRecordResource?accountno=1002003001001&sessionId=P1' },
   ],
-  ['updateProfile', P, { method: 'POST', path: 'updateCustomerInfo', body: FORM_P }],
-  ['login', P, { method: 'POST', path: 'authenticate', body: FORM_P }],
-  ['logout', P, { method: 'POST', path: 'logout', body: FORM_SESSION_ONLY }],
+  postP('updateProfile', 'updateCustomerInfo'),
+  postP('login', 'authenticate'),
+  postP('logout', 'logout', FORM_SESSION_ONLY),
 
-  ['completeRegistration', P, { method: 'POST', path: 'completeRegistration', body: FORM_P }],
-  ['resetPassword', P, { method: 'POST', path: 'resetPassword', body: FORM_P }],
-  ['resetPin', P, { method: 'POST', path: 'resetPIN', body: FORM_P }],
-  ['resetUserId', P, { method: 'POST', path: 'sendMyLoginId', body: FORM_P }],
-  ['unlockDevice', P, { method: 'POST', path: 'unlockDeviceRequest', body: FORM_P }],
-  ['unlockDeviceComplete', P, { method: 'POST', path: 'unlockDeviceComplete', body: FORM_P }],
-  ['changePin', P, { method: 'POST', path: 'changePIN', body: FORM_P }],
-  ['changeSecrets', P, { method: 'POST', path: 'changeSecrets', body: FORM_P }],
-  ['validatePIN', P, { method: 'POST', path: 'validatePin', body: FORM_P }],
-  ['deleteProfile', P, { method: 'POST', path: 'deleteProfile', body: FORM_P_WITH_SESSION }],
-  ['getTermsAndConditions', P, { method: 'POST', path: 'getTandC', body: FORM_P }],
-  ['acceptTermsAndConds', P, { method: 'POST', path: 'acceptTermsAndConditions', body: FORM_P }],
+  postP('completeRegistration', 'completeRegistration'),
+  postP('resetPassword', 'resetPassword'),
+  postP('resetPin', 'resetPIN'),
+  postP('resetUserId', 'sendMyLoginId'),
+  postP('unlockDevice', 'unlockDeviceRequest'),
+  postP('unlockDeviceComplete', 'unlockDeviceComplete'),
+  postP('changePin', 'changePIN'),
+  postP('changeSecrets', 'changeSecrets'),
+  postP('validatePIN', 'validatePin'),
+  postP('deleteProfile', 'deleteProfile', FORM_P_WITH_SESSION),
+  postP('getTermsAndConditions', 'getTandC'),
+  postP('acceptTermsAndConds', 'acceptTermsAndConditions'),
   ['faq', P, { method: 'GET', path: 'getFaqs' }],
 
   ['accOpeningBranches', undefined, { method: 'GET', path: 'accounts/branches' }],
@@ -90,24 +88,10 @@ const CASES: WireCase[] = [
 ];
 
 describe('sign-in, accounts and account opening on the wire', () => {
-  let wire: ReturnType<typeof installWire>;
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2021, 2, 1, 9, 30) });
-    wire = installWire();
-  });
-  afterEach(() => {
-    wire.restore();
-    jest.useRealTimers();
-  });
-
-  it('has a case for every operation of the family', () => {
-    const rows = [...accountOperations, ...securityOperations, ...accountOpeningOperations];
-    expect(namesOfCases(CASES)).toEqual(namesOf(rows));
-  });
-
-  it.each(CASES)('%s', (name, params, expected) => {
-    expect(sendThrough(wire.sent, name, params, expected.third)).toEqual(expectedRequest(expected));
-  });
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2021, 2, 1, 9, 30) }));
+  afterEach(() => jest.useRealTimers());
+  const wire = useWire();
+  sendsEveryCase(wire, [accountOperations, securityOperations, accountOpeningOperations], CASES);
 
   it('getAccounts sends nothing and calls no callback without a session', async () => {
     globals.sessionId = '';
@@ -121,14 +105,10 @@ describe('sign-in, accounts and account opening on the wire', () => {
   });
 
   it('verifyID builds its path from the third argument, not from the params', () => {
-    const sent = sendThrough(
-      wire.sent,
+    const sent = wire.send(
       'verifyID',
       { idType: 'PASSPORT', idNumber: 'X' },
-      {
-        idType: 'VOTER',
-        idNumber: '77',
-      },
+      { idType: 'VOTER', idNumber: '77' },
     );
     expect(sent.url).toMatch(/accounts\/verify\/VOTER\/77$/);
   });
@@ -159,7 +139,7 @@ describe('getAccountStatement date window', () => {
   const windowAt = (now: Date, params: Record<string, unknown> = { accountNumber: 'A1' }) => {
     jest.useFakeTimers({ now });
     wire = installWire();
-    return new URL(sendThrough(wire.sent, 'getAccountStatement', params).url).searchParams;
+    return new URL(wire.send('getAccountStatement', params).url).searchParams;
   };
 
   it.each([

@@ -1,34 +1,12 @@
 import { beneficiaryOperations } from './beneficiaries';
-import {
-  FORM_P,
-  P,
-  SESSION_HEADER,
-  expectedRequest,
-  installWire,
-  namesOf,
-  namesOfCases,
-  sendThrough,
-  type WireCase,
-} from './wireTestKit';
+import { P, SESSION_HEADER, postP, sendsEveryCase, useWire, type WireCase } from './wireTestKit';
 
 // Written from the service's tables; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
-  ['validateBeneficiary', P, { method: 'POST', path: 'validateBeneficiary', body: FORM_P }],
-  [
-    'addTransferBeneficiary',
-    P,
-    { method: 'POST', path: 'beneficiaries/v2/transfer/create', body: FORM_P },
-  ],
-  [
-    'addAirtimeBeneficiary',
-    P,
-    { method: 'POST', path: 'beneficiaries/v2/airtime/create', body: FORM_P },
-  ],
-  [
-    'addBillsPaymentBeneficiary',
-    P,
-    { method: 'POST', path: 'beneficiaries/v2/billspayment/create', body: FORM_P },
-  ],
+  postP('validateBeneficiary', 'validateBeneficiary'),
+  postP('addTransferBeneficiary', 'beneficiaries/v2/transfer/create'),
+  postP('addAirtimeBeneficiary', 'beneficiaries/v2/airtime/create'),
+  postP('addBillsPaymentBeneficiary', 'beneficiaries/v2/billspayment/create'),
   [
     'getTransferBeneficiaries',
     { type: 1, sessionId: 'P1' },
@@ -70,16 +48,8 @@ const CASES: WireCase[] = [
     { sessionId: 'P1', type: 0 },
     { method: 'POST', path: 'beneficiaries/getallbeneficiaries/sessionId=P1', body: '' },
   ],
-  [
-    'editTransferBeneficiary',
-    P,
-    { method: 'POST', path: 'beneficiaries/v2/transfer/update', body: FORM_P },
-  ],
-  [
-    'editPaymentBeneficiary',
-    P,
-    { method: 'POST', path: 'beneficiaries/v2/billspayment/update', body: FORM_P },
-  ],
+  postP('editTransferBeneficiary', 'beneficiaries/v2/transfer/update'),
+  postP('editPaymentBeneficiary', 'beneficiaries/v2/billspayment/update'),
   [
     'deleteTransferBeneficiary',
     { sessionId: 'P1', id: 'B 7', nickName: 'Ama' },
@@ -105,29 +75,16 @@ const CASES: WireCase[] = [
 ];
 
 describe('beneficiaries and frequent transactions on the wire', () => {
-  let wire: ReturnType<typeof installWire>;
-  beforeEach(() => {
-    wire = installWire();
-  });
-  afterEach(() => wire.restore());
-
-  it('has a case for every operation of the family', () => {
-    expect(namesOfCases(CASES)).toEqual(namesOf(beneficiaryOperations));
-  });
-
-  it.each(CASES)('%s', (name, params, expected) => {
-    expect(sendThrough(wire.sent, name, params, expected.third)).toEqual(expectedRequest(expected));
-  });
+  const wire = useWire();
+  sendsEveryCase(wire, [beneficiaryOperations], CASES);
 
   it('nipNameLookup and validateBeneficiary send the same request', () => {
     const params = { accountNumber: '0011223344', bankCode: '300302', sessionId: 'P1' };
-    expect(sendThrough(wire.sent, 'nipNameLookup', params)).toEqual(
-      sendThrough(wire.sent, 'validateBeneficiary', params),
-    );
+    expect(wire.send('nipNameLookup', params)).toEqual(wire.send('validateBeneficiary', params));
   });
 
   it('an id holding "/" or "../" stays one path segment of the delete', () => {
-    const sent = sendThrough(wire.sent, 'deleteTransferBeneficiary', {
+    const sent = wire.send('deleteTransferBeneficiary', {
       sessionId: 'P1',
       id: '../payment/9',
     });

@@ -8,11 +8,9 @@ import {
   JSON_P,
   P,
   SESSION_HEADER,
-  expectedRequest,
-  installWire,
-  namesOf,
-  namesOfCases,
-  sendThrough,
+  postP,
+  sendsEveryCase,
+  useWire,
   type WireCase,
 } from './wireTestKit';
 
@@ -22,23 +20,21 @@ const LINKAGE = {
 };
 const LINKAGE_HEADERS = { pinType: 'PIN', pin: '1234', sessionId: 'S1' };
 const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"MTN"}';
+/** The wallet-linkage rows send JSON with the session in a header. */
+const AS_JSON = { headers: SESSION_HEADER, type: 'json' } as const;
 
 // Written from the service's tables; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
-  ['transferToOwnAccount', P, { method: 'POST', path: 'transferToOwnAccount', body: FORM_P }],
-  ['localTransfer', P, { method: 'POST', path: 'doLocalTransfer', body: FORM_P }],
-  ['doExternalTransfer', P, { method: 'POST', path: 'doExternalTransfer', body: FORM_P }],
-  ['nipNameLookup', P, { method: 'POST', path: 'validateBeneficiary', body: FORM_P }],
+  postP('transferToOwnAccount', 'transferToOwnAccount'),
+  postP('localTransfer', 'doLocalTransfer'),
+  postP('doExternalTransfer', 'doExternalTransfer'),
+  postP('nipNameLookup', 'validateBeneficiary'),
   [
     'ghPercentCharges',
     { sessionId: 'P1', tranType: 'INSTANT', amount: '1,000.50' },
     { method: 'GET', path: 'percentcharges?sessionId=P1&tranType=INSTANT&amount=1%2C000.50' },
   ],
-  [
-    'getELevyCharge',
-    P,
-    { method: 'POST', path: 'eLevyCharge', headers: SESSION_HEADER, body: FORM_P },
-  ],
+  postP('getELevyCharge', 'eLevyCharge', FORM_P, { headers: SESSION_HEADER }),
   ['getInstantBanks', { sessionId: 'P1' }, { method: 'GET', path: 'getEtzBanks?sessionId=P1' }],
   [
     'getNonInstantBanks',
@@ -61,29 +57,16 @@ const CASES: WireCase[] = [
     undefined,
     { method: 'GET', path: 'getTransactionLimit', headers: SESSION_HEADER },
   ],
-  ['changeTransactionLimit', P, { method: 'POST', path: 'changeTransactionLimit', body: FORM_P }],
+  postP('changeTransactionLimit', 'changeTransactionLimit'),
 
-  [
-    'transferToMobile',
-    P,
-    { method: 'POST', path: 'transferToMobileMoney', body: FORM_P_WITH_SESSION },
-  ],
-  [
-    'transferToBankFromWallet',
-    P,
-    { method: 'POST', path: 'transferToBankFromWallet', body: FORM_P_WITH_SESSION },
-  ],
-  [
+  postP('transferToMobile', 'transferToMobileMoney', FORM_P_WITH_SESSION),
+  postP('transferToBankFromWallet', 'transferToBankFromWallet', FORM_P_WITH_SESSION),
+  postP(
     'getMobileWalletTransferCharges',
-    P,
-    {
-      method: 'POST',
-      path: 'selfLinkage/getMobileWalletTransferCharges',
-      headers: SESSION_HEADER,
-      type: 'json',
-      body: JSON_P,
-    },
-  ],
+    'selfLinkage/getMobileWalletTransferCharges',
+    JSON_P,
+    AS_JSON,
+  ),
   [
     'getLinkedWallets',
     undefined,
@@ -94,17 +77,7 @@ const CASES: WireCase[] = [
     undefined,
     { method: 'GET', path: 'selfLinkage/getWalletTypes', headers: SESSION_HEADER },
   ],
-  [
-    'walletLookUp',
-    P,
-    {
-      method: 'POST',
-      path: 'selfLinkage/lookUpWallet',
-      headers: SESSION_HEADER,
-      type: 'json',
-      body: JSON_P,
-    },
-  ],
+  postP('walletLookUp', 'selfLinkage/lookUpWallet', JSON_P, AS_JSON),
   [
     'initiateWalletLinkage',
     LINKAGE,
@@ -116,28 +89,8 @@ const CASES: WireCase[] = [
       body: LINKAGE_JSON,
     },
   ],
-  [
-    'confirmWalletLinkage',
-    P,
-    {
-      method: 'POST',
-      path: 'selfLinkage/confirmWalletLinkage',
-      headers: SESSION_HEADER,
-      type: 'json',
-      body: JSON_P,
-    },
-  ],
-  [
-    'resendOtp',
-    P,
-    {
-      method: 'POST',
-      path: 'selfLinkage/resendOtp',
-      headers: SESSION_HEADER,
-      type: 'json',
-      body: JSON_P,
-    },
-  ],
+  postP('confirmWalletLinkage', 'selfLinkage/confirmWalletLinkage', JSON_P, AS_JSON),
+  postP('resendOtp', 'selfLinkage/resendOtp', JSON_P, AS_JSON),
   [
     'removeWallet',
     LINKAGE,
@@ -151,10 +104,10 @@ const CASES: WireCase[] = [
   ],
 
   ['fcyGetCountries', P, { method: 'GET', path: 'fcy/getSwiftGatewayInfo' }],
-  ['fcyGetFeeSwift', P, { method: 'POST', path: 'fcy/getFeeSWIFT', body: FORM_P }],
-  ['fcySendMoneySwift', P, { method: 'POST', path: 'fcy/sendMoneySWIFT', body: FORM_P }],
+  postP('fcyGetFeeSwift', 'fcy/getFeeSWIFT'),
+  postP('fcySendMoneySwift', 'fcy/sendMoneySWIFT'),
 
-  ['tavoraAfricaSendMoney', P, { method: 'POST', path: 'fcy/sendMoney', body: FORM_P }],
+  postP('tavoraAfricaSendMoney', 'fcy/sendMoney'),
   [
     'TavoraAfricaGetDataList',
     P,
@@ -198,50 +151,22 @@ const CASES: WireCase[] = [
       headers: SESSION_HEADER,
     },
   ],
-  [
-    'TavoraAfricaGetTransferFee',
-    P,
-    { method: 'POST', path: 'v2/fcy/getBankTransferFee', body: FORM_P_WITH_SESSION },
-  ],
-  [
-    'TavoraAfricaSendMoney',
-    P,
-    { method: 'POST', path: 'v2/fcy/sendMoney', body: FORM_P_WITH_SESSION },
-  ],
+  postP('TavoraAfricaGetTransferFee', 'v2/fcy/getBankTransferFee', FORM_P_WITH_SESSION),
+  postP('TavoraAfricaSendMoney', 'v2/fcy/sendMoney', FORM_P_WITH_SESSION),
 
   [
     'PAPSSGetCountriesAndPurposes',
     undefined,
     { method: 'GET', path: 'papps/dataList', headers: SESSION_HEADER },
   ],
-  [
-    'PAPSSReceiverAccountLookUp',
-    P,
-    { method: 'POST', path: 'papps/nameEnquiry', body: FORM_P_WITH_SESSION },
-  ],
-  [
-    'PAPSSExchangeRate',
-    P,
-    { method: 'POST', path: 'papps/exchangeRate', body: FORM_P_WITH_SESSION },
-  ],
-  ['PAPSSTransfer', P, { method: 'POST', path: 'papps/transfer', body: FORM_P_WITH_SESSION }],
+  postP('PAPSSReceiverAccountLookUp', 'papps/nameEnquiry', FORM_P_WITH_SESSION),
+  postP('PAPSSExchangeRate', 'papps/exchangeRate', FORM_P_WITH_SESSION),
+  postP('PAPSSTransfer', 'papps/transfer', FORM_P_WITH_SESSION),
 ];
 
 describe('transfers, wallets, limits and cross-border on the wire', () => {
-  let wire: ReturnType<typeof installWire>;
-  beforeEach(() => {
-    wire = installWire();
-  });
-  afterEach(() => wire.restore());
-
-  it('has a case for every operation of the family', () => {
-    const rows = [...transferOperations, ...walletOperations, ...internationalOperations];
-    expect(namesOfCases(CASES)).toEqual(namesOf(rows));
-  });
-
-  it.each(CASES)('%s', (name, params, expected) => {
-    expect(sendThrough(wire.sent, name, params, expected.third)).toEqual(expectedRequest(expected));
-  });
+  const wire = useWire();
+  sendsEveryCase(wire, [transferOperations, walletOperations, internationalOperations], CASES);
 
   it.each<[GhanaOperationName, Record<string, string>, string]>([
     [
@@ -266,14 +191,14 @@ describe('transfers, wallets, limits and cross-border on the wire', () => {
       'v2/fcy/getCustomerInfo?accountNo=1&country=KE&bankCode=%27%27%26x%3D%252&paymentType=P',
     ],
   ])('%s keeps the bank written ready-escaped by its caller', (name, params, path) => {
-    expect(sendThrough(wire.sent, name, params).url).toBe(
+    expect(wire.send(name, params).url).toBe(
       `https://bank.test/TavoraMobileGhana/webresources/${path}`,
     );
   });
 
   it('keeps the caller’s params untouched when laying the session id over them', () => {
     const params = { amount: '5', sessionId: 'P1' };
-    sendThrough(wire.sent, 'transferToMobile', params);
+    wire.send('transferToMobile', params);
     expect(params).toEqual({ amount: '5', sessionId: 'P1' });
   });
 
@@ -286,7 +211,7 @@ describe('transfers, wallets, limits and cross-border on the wire', () => {
     ['a blank', 'GHANA BANK', 'GHANA%20BANK'],
     ['a letter outside ASCII', 'Côte', 'C%C3%B4te'],
   ])('a query value with %s cannot change the address', (_, country, written) => {
-    const sent = sendThrough(wire.sent, 'TavoraAfricaGetBanks', { country });
+    const sent = wire.send('TavoraAfricaGetBanks', { country });
     expect(sent.url).toBe(
       `https://bank.test/TavoraMobileGhana/webresources/v2/fcy/getCountryBanks?country=${written}`,
     );

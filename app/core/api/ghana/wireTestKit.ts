@@ -1,5 +1,12 @@
 import type { HttpRequest } from '../../../platform/http';
-import { installFakeTransport } from '../../../../jest/fakeTransport';
+import {
+  installRecordedWire,
+  runWireTable,
+  setFields,
+  useRecordedWire,
+  type RecordedWire,
+  type Settings,
+} from '../../../../jest/wireTable';
 import { globals } from '../../globals';
 import { URL_COUNTRIES, type RequestParams } from '../../request';
 import type { Params } from '../catalogue';
@@ -33,9 +40,13 @@ export const FORM_SESSION_ONLY = 'sessionId=S1';
 export const JSON_P = '{"amount":"1,000.50","sessionId":"P1"}';
 export const SESSION_HEADER = { sessionId: SESSION };
 
-/** Names of a family's rows, for checking that a table covers the family. */
-export const namesOf = (rows: readonly { name: string }[]) => rows.map(row => row.name).sort();
-export const namesOfCases = (cases: WireCase[]) => cases.map(([name]) => name).sort();
+/** The commonest row: called with P, it posts `body` (by default P as the form). */
+export const postP = (
+  name: GhanaOperationName,
+  path: string,
+  body = FORM_P,
+  more: Pick<Wire, 'headers' | 'type'> = {},
+): WireCase => [name, P, { method: 'POST', path, ...more, body }];
 
 const CONTENT_TYPES = {
   form: 'application/x-www-form-urlencoded',
@@ -43,42 +54,36 @@ const CONTENT_TYPES = {
   multipart: 'multipart/form-data',
 };
 
-/** Points the Ghana base address at a fixed host and records instead of sending. */
-export function installWire() {
-  const saved = { ...URL_COUNTRIES.GHANA };
-  const savedCountry = globals.SELECTED_COUNTRY;
-  const transport = installFakeTransport();
-  globals.SELECTED_COUNTRY = 'GHANA';
-  globals.sessionId = SESSION;
-  URL_COUNTRIES.GHANA[globals.pointing_to] = BASE;
-  return {
-    sent: transport.sent,
-    restore() {
-      transport.restore();
-      Object.assign(URL_COUNTRIES.GHANA, saved);
-      globals.SELECTED_COUNTRY = savedCountry;
-      globals.sessionId = '';
-    },
-  };
+const ghanaSettings: Settings = () => [
+  setFields(globals, { SELECTED_COUNTRY: 'GHANA', sessionId: SESSION }),
+  setFields(URL_COUNTRIES.GHANA, { [globals.pointing_to]: BASE }),
+];
+
+export interface GhanaWire {
+  readonly sent: HttpRequest[];
+  /** Calls one operation and answers the single request it sent. */
+  send(name: GhanaOperationName, params: RequestParams | undefined, third?: Params): HttpRequest;
 }
 
-/** Calls one operation and answers the single request it sent. */
-export function sendThrough(
-  sent: HttpRequest[],
-  name: GhanaOperationName,
-  params: RequestParams | undefined,
-  third?: Params,
-): HttpRequest {
-  const before = sent.length;
-  API_GHANA[name]({ success: () => undefined }, params, third);
-  if (sent.length !== before + 1) {
-    throw new Error(`${name} sent ${sent.length - before} requests`);
-  }
-  return sent[before];
+const ghanaWire = (wire: RecordedWire): GhanaWire => ({
+  get sent() {
+    return wire.fake.sent;
+  },
+  send: (name, params, third) =>
+    wire.sendOne(name, () => API_GHANA[name]({ success: () => undefined }, params, third)),
+});
+
+/** Points the Ghana base address at a fixed host and records instead of sending, until restore. */
+export function installWire(): GhanaWire & { restore(): void } {
+  const wire = installRecordedWire(ghanaSettings);
+  return Object.assign(ghanaWire(wire), { restore: wire.restore });
 }
+
+/** The same around every test of the calling block. */
+export const useWire = () => ghanaWire(useRecordedWire(ghanaSettings));
 
 /** The whole request as the wire expectation describes it. */
-export function expectedRequest(wire: Wire) {
+function expectedRequest(wire: Wire) {
   const bodyRoad = wire.method === 'POST' || wire.body !== undefined;
   return {
     url: BASE + wire.path,
@@ -90,4 +95,15 @@ export function expectedRequest(wire: Wire) {
     },
     ...(wire.body === undefined ? {} : { body: wire.body }),
   };
+}
+
+/** The families' table: a case for each of their rows, each sending what its wire describes. */
+export function sendsEveryCase(
+  wire: GhanaWire,
+  families: readonly (readonly { name: string }[])[],
+  cases: readonly WireCase[],
+) {
+  runWireTable(families, cases, '%s', (name, params, expected) => {
+    expect(wire.send(name, params, expected.third)).toEqual(expectedRequest(expected));
+  });
 }

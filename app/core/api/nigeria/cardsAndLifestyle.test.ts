@@ -6,16 +6,12 @@ import {
   CUSTOMER,
   FORM,
   NG,
-  PARAMS,
-  SESSION,
+  SESSION_HEADER as session,
   UUID,
-  expectCovered,
-  expectWire,
+  sendsEveryCase,
   useWire,
   type WireCase,
 } from './testWire';
-
-const session = { sessionId: SESSION };
 
 const cases: WireCase[] = [
   // Cardless withdrawal, cheques and cards
@@ -89,13 +85,7 @@ describe('Nigeria catalogue: cards, products, lifestyle and help', () => {
       );
     });
 
-  it('has a case for every operation of these families', () => {
-    expectCovered(cases, [...cardOperations, ...depositLoanChatOperations, ...lifestyleOperations]);
-  });
-
-  it.each(cases)('%s sends %s', (...row) => {
-    expectWire(wire.send(row[0], PARAMS), row);
-  });
+  sendsEveryCase(wire, [cardOperations, depositLoanChatOperations, lifestyleOperations], cases);
 
   it.each([
     ['the number 0 blocks', { type: 0 }, 'card/blockCustomersCard'],

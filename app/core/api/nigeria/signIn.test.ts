@@ -9,14 +9,13 @@ import {
   NG,
   PARAMS,
   SESSION,
+  SESSION_HEADER as session,
   UUID,
-  expectCovered,
-  expectWire,
+  sendsEveryCase,
   useWire,
   type WireCase,
 } from './testWire';
 
-const session = { sessionId: SESSION };
 const device = { uuid: UUID, deviceName: DEVICE_NAME, appVersion: APP_VERSION };
 
 const cases: WireCase[] = [
@@ -86,13 +85,7 @@ const cases: WireCase[] = [
 describe('Nigeria catalogue: sign-in, security and accounts', () => {
   const wire = useWire();
 
-  it('has a case for every operation of the family', () => {
-    expectCovered(cases, signInOperations);
-  });
-
-  it.each(cases)('%s sends %s', (...row) => {
-    expectWire(wire.send(row[0], PARAMS), row);
-  });
+  sendsEveryCase(wire, [signInOperations], cases);
 
   // The Ghana edition signs in, registers, changes its password and so on through this catalogue.
   it.each([

@@ -1,4 +1,9 @@
-import { installFakeTransport } from '../../../../jest/fakeTransport';
+import {
+  runWireTable,
+  setFields,
+  useRecordedWire,
+  type Settings,
+} from '../../../../jest/wireTable';
 import type { HttpMethod, HttpRequest } from '../../../platform/http';
 import { globals } from '../../globals';
 import { URL_COUNTRIES, type ApiCallbacks } from '../../request';
@@ -10,6 +15,8 @@ import { API } from '.';
 export const NG = 'https://ng.bank.test/TavoraMobile/webresources/';
 export const GH = 'https://gh.bank.test/TavoraMobileGhana/webresources/';
 export const SESSION = 'SID-77';
+/** The header of the rows that carry the session. */
+export const SESSION_HEADER = { sessionId: SESSION };
 export const CUSTOMER = 'NG-C-2001';
 /** The Jest device double's identity. */
 export const UUID = 'test-device-0001';
@@ -54,49 +61,29 @@ export type WireCase = [
   body?: string,
 ];
 
-/** Installs the recorded wire and the session values around every test of the calling file. */
+const nigeriaSettings: Settings = () => [
+  setFields(URL_COUNTRIES.NIGERIA, { [globals.pointing_to]: NG }),
+  setFields(URL_COUNTRIES.GHANA, { [globals.pointing_to]: GH }),
+  setFields(globals, { SELECTED_COUNTRY: 'NIGERIA', sessionId: SESSION, cbaCustomerId: CUSTOMER }),
+];
+
+/** Installs the recorded wire and the session values around every test of the calling block. */
 export function useWire() {
-  let fake: ReturnType<typeof installFakeTransport>;
-  const saved = {
-    country: globals.SELECTED_COUNTRY,
-    sessionId: globals.sessionId,
-    cbaCustomerId: globals.cbaCustomerId,
-    NIGERIA: URL_COUNTRIES.NIGERIA[globals.pointing_to],
-    GHANA: URL_COUNTRIES.GHANA[globals.pointing_to],
-  };
-  beforeEach(() => {
-    fake = installFakeTransport();
-    URL_COUNTRIES.NIGERIA[globals.pointing_to] = NG;
-    URL_COUNTRIES.GHANA[globals.pointing_to] = GH;
-    globals.SELECTED_COUNTRY = 'NIGERIA';
-    globals.sessionId = SESSION;
-    globals.cbaCustomerId = CUSTOMER;
-  });
-  afterEach(() => {
-    fake.restore();
-    URL_COUNTRIES.NIGERIA[globals.pointing_to] = saved.NIGERIA;
-    URL_COUNTRIES.GHANA[globals.pointing_to] = saved.GHANA;
-    globals.SELECTED_COUNTRY = saved.country;
-    globals.sessionId = saved.sessionId;
-    globals.cbaCustomerId = saved.cbaCustomerId;
-  });
+  const wire = useRecordedWire(nigeriaSettings);
   return {
     get fake() {
-      return fake;
+      return wire.fake;
     },
     /** Calls the operation by its name as text and answers what went on the wire. */
     send(name: string, params: Params = {}, callbacks?: ApiCallbacks<unknown>): HttpRequest {
       const operation = operationNamed(API, name);
       if (!operation) throw new Error(`No operation ${name}`);
-      const before = fake.sent.length;
-      operation(callbacks ?? { success: () => undefined }, params);
-      expect(fake.sent).toHaveLength(before + 1);
-      return fake.sent[before];
+      return wire.sendOne(name, () => operation(callbacks ?? { success: () => undefined }, params));
     },
   };
 }
 
-export function expectWire(sent: HttpRequest, [, method, address, extraHeaders, body]: WireCase) {
+function expectWire(sent: HttpRequest, [, method, address, extraHeaders, body]: WireCase) {
   expect(sent).toEqual({
     url: address,
     method,
@@ -109,7 +96,13 @@ export function expectWire(sent: HttpRequest, [, method, address, extraHeaders, 
   });
 }
 
-/** Every row of a family has its case, and no case names an operation the family lacks. */
-export function expectCovered(cases: readonly WireCase[], rows: readonly OperationRow[]) {
-  expect(cases.map(([name]) => name).sort()).toEqual(rows.map(row => row.name).sort());
+/** The families' table: a case for each of their rows, each sent with PARAMS. */
+export function sendsEveryCase(
+  wire: ReturnType<typeof useWire>,
+  families: readonly (readonly OperationRow[])[],
+  cases: WireCase[],
+) {
+  runWireTable(families, cases, '%s sends %s', (...row) => {
+    expectWire(wire.send(row[0], PARAMS), row);
+  });
 }

@@ -8,16 +8,13 @@ import {
   CUSTOMER,
   FORM,
   NG,
-  PARAMS,
-  SESSION,
+  SESSION_HEADER as session,
   UUID,
-  expectCovered,
-  expectWire,
+  sendsEveryCase,
   useWire,
   type WireCase,
 } from './testWire';
 
-const session = { sessionId: SESSION };
 const quick = { uuid: UUID, appVersion: APP_VERSION };
 
 const cases: WireCase[] = [
@@ -143,19 +140,17 @@ const query = (url: string) => new URL(url).searchParams;
 describe('Nigeria catalogue: transfers, beneficiaries and payments', () => {
   const wire = useWire();
 
-  it('has a case for every operation of these families', () => {
-    expectCovered(cases, [
-      ...transferOperations,
-      ...billPaymentOperations,
-      ...beneficiaryOperations,
-      ...qrAndFrequentOperations,
-      ...quickServiceOperations,
-    ]);
-  });
-
-  it.each(cases)('%s sends %s', (...row) => {
-    expectWire(wire.send(row[0], PARAMS), row);
-  });
+  sendsEveryCase(
+    wire,
+    [
+      transferOperations,
+      billPaymentOperations,
+      beneficiaryOperations,
+      qrAndFrequentOperations,
+      quickServiceOperations,
+    ],
+    cases,
+  );
 
   // The service must decode exactly the caller's JSON, however its values are spelt.
   it.each([
