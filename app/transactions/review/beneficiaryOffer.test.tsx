@@ -36,6 +36,7 @@ const DIRECT: BeneficiarySaveOffer = {
   type: 'intra',
   data: { accountNumber: '0123456789', nickName: 'Ama' },
 };
+// Android's native switch takes its value as `on` and its disabled state as `enabled`.
 const theSwitch = () => screen.getByTestId('Save as Beneficiary switch');
 const turnOn = () => fireEvent(theSwitch(), 'valueChange', true);
 const settle = async (ms = 500) => {
@@ -60,8 +61,8 @@ describe('save as beneficiary, saved by the review', () => {
     expect(store.getState().beneficiaries.intra).toEqual(SAVED);
     expect(screen.getByText('Ama saved as beneficiary.')).toBeOnTheScreen();
     expect(screen.getByText('Saved as Beneficiary')).toBeOnTheScreen();
-    expect(theSwitch()).toHaveProp('value', true);
-    expect(theSwitch()).toHaveProp('disabled', true);
+    expect(theSwitch()).toHaveProp('on', true);
+    expect(theSwitch()).toHaveProp('enabled', false);
   });
 
   it('empties the kind in the store when the reload fails, and still says so', async () => {
@@ -91,8 +92,8 @@ describe('save as beneficiary, saved by the review', () => {
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Beneficiary', message: 'Payee exists' }),
     ]);
-    expect(theSwitch()).toHaveProp('value', false);
-    expect(theSwitch()).toHaveProp('disabled', false);
+    expect(theSwitch()).toHaveProp('on', false);
+    expect(theSwitch()).toHaveProp('enabled', true);
   });
 
   it('a kind without a reload shows saved but no message', async () => {
@@ -121,7 +122,7 @@ describe('save as beneficiary, saved by the add-beneficiary screen', () => {
     await user.press(screen.getByTestId('Probe callback'));
     expect(stackNames()).toEqual(['Form', 'Review']);
     expect(screen.getByText('Saved as Beneficiary')).toBeOnTheScreen();
-    expect(theSwitch()).toHaveProp('disabled', true);
+    expect(theSwitch()).toHaveProp('enabled', false);
     expect(transport.sent).toEqual([]);
   });
 });

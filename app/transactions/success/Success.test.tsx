@@ -179,8 +179,9 @@ describe('saving the payee', () => {
   };
   const saves = () =>
     transport.sent.filter(request => request.url.endsWith('beneficiaries/v2/transfer/create'));
-  const toggle = () =>
-    fireEvent(screen.getByTestId('Save Beneficiary switch'), 'valueChange', true);
+  // Android's native switch takes its value as `on` and its disabled state as `enabled`.
+  const theSwitch = () => screen.getByTestId('Save Beneficiary switch');
+  const toggle = () => fireEvent(theSwitch(), 'valueChange', true);
 
   it('saves once with the session, and says so when the answer has no text', async () => {
     openSuccess(PAYEE);
@@ -197,7 +198,7 @@ describe('saving the payee', () => {
       sessionId: 'SESSION-1',
     });
     expect(screen.getByText('Beneficiary was updated successfully!')).toBeOnTheScreen();
-    expect(screen.getByTestId('Save Beneficiary switch')).toHaveProp('disabled', true);
+    expect(theSwitch()).toHaveProp('enabled', false);
   });
 
   it('turns the switch back off after a failure, with "Warning"', async () => {
@@ -212,8 +213,8 @@ describe('saving the payee', () => {
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: 'Warning', message: 'Already saved' }),
     ]);
-    expect(screen.getByTestId('Save Beneficiary switch')).toHaveProp('value', false);
-    expect(screen.getByTestId('Save Beneficiary switch')).toHaveProp('disabled', false);
+    expect(theSwitch()).toHaveProp('on', false);
+    expect(theSwitch()).toHaveProp('enabled', true);
   });
 });
 

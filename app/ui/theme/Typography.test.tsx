@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { onPlatform } from '../../../jest/platform';
 import { COLORS } from './colors';
 import { ScaleService } from './ScaleService';
 import { Typography } from './Typography';
@@ -8,17 +9,7 @@ import { _Text } from './_Text';
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
-type ThemeOnAndroid = { Typography: typeof Typography; _Text: typeof _Text };
-
-/** The theme loaded afresh as on an Android device. */
-function onAndroid(): ThemeOnAndroid {
-  let loaded: ThemeOnAndroid | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../core/globals', () => ({ DEVICE_OS: { IOS: false, ANDROID: true } }));
-    loaded = { ...require('./Typography'), ...require('./_Text') };
-  });
-  return loaded!;
-}
+afterEach(() => jest.restoreAllMocks());
 
 describe('Typography', () => {
   const h4 = { fontSize: ScaleService.hscale(14), lineHeight: ScaleService.vscale(17) };
@@ -71,36 +62,37 @@ describe('Typography', () => {
     expect(styleOf('Three').textTransform).toBe('capitalize');
   });
 
-  it('uses the family name and numeric weight on iOS', () => {
+  // Android addresses each weight by its own font file, so a numeric weight must not be added.
+  it.each([
+    ['android', { fontFamily: 'Effra_Corp_Bd', fontWeight: undefined }],
+    ['ios', { fontFamily: 'Effra Corp', fontWeight: '600' }],
+  ] as const)("on %s addresses the bold weight the platform's way", (os, face) => {
+    onPlatform(os);
     render(<Typography type="bold">Pay</Typography>);
-    expect(styleOf('Pay')).toMatchObject({ fontFamily: 'Effra Corp', fontWeight: '600' });
-  });
-
-  it("uses the weight's own font file and no numeric weight on Android", () => {
-    const android = onAndroid();
-    render(<android.Typography type="bold">Pay</android.Typography>);
-    expect(styleOf('Pay').fontFamily).toBe('Effra_Corp_Bd');
-    expect(styleOf('Pay').fontWeight).toBeUndefined();
+    const { fontFamily, fontWeight } = styleOf('Pay');
+    expect({ fontFamily, fontWeight }).toEqual(face);
   });
 });
 
 describe('_Text', () => {
-  it("keeps the typeface over a family in the caller's style and adds nothing else", () => {
-    render(
-      <_Text weight="light" style={{ fontFamily: 'Serif', color: COLORS.NAVY }}>
-        Note
-      </_Text>,
-    );
-    expect(styleOf('Note')).toEqual({
-      fontFamily: 'Effra Corp',
-      fontWeight: '300',
-      color: COLORS.NAVY,
-    });
-  });
+  it.each([
+    ['android', { fontFamily: 'Effra_Corp_Lt' }],
+    ['ios', { fontFamily: 'Effra Corp', fontWeight: '300' }],
+  ] as const)(
+    "on %s keeps the typeface over a family in the caller's style and adds nothing else",
+    (os, face) => {
+      onPlatform(os);
+      render(
+        <_Text weight="light" style={{ fontFamily: 'Serif', color: COLORS.NAVY }}>
+          Note
+        </_Text>,
+      );
+      expect(styleOf('Note')).toEqual({ ...face, color: COLORS.NAVY });
+    },
+  );
 
-  it("uses the weight's font file on Android", () => {
-    const android = onAndroid();
-    render(<android._Text style={{ fontFamily: 'Serif' }}>Note</android._Text>);
+  it("on Android by default uses the regular weight's font file", () => {
+    render(<_Text style={{ fontFamily: 'Serif' }}>Note</_Text>);
     expect(styleOf('Note')).toEqual({ fontFamily: 'Effra_Corp_Rg' });
   });
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableNativeFeedback, TouchableOpacity } from 'react-native';
+import { onPlatform } from '../../../jest/platform';
 import { COLORS } from '../theme/colors';
 import { Button } from './Button';
 import { ButtonsPanel } from './ButtonsPanel';
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Button', () => {
   it('without a title shows "CONTINUE" and is identified as "CONTINUE Button"', () => {
@@ -23,13 +26,26 @@ describe('Button', () => {
     );
   });
 
-  it("when disabled is dimmed to 0.6 whatever the caller's style says, and calls nothing", () => {
-    const onPress = jest.fn();
-    render(<Button onPress={onPress} disabled style={{ opacity: 1, backgroundColor: 'red' }} />);
-    expect(styleOf('CONTINUE Button')).toMatchObject({ opacity: 0.6, backgroundColor: 'red' });
-    fireEvent.press(screen.getByTestId('CONTINUE Button'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  // Android keeps the touch feedback of a disabled button; iOS stops it dimming further when pressed.
+  it.each([
+    [
+      'android',
+      TouchableNativeFeedback,
+      { background: TouchableNativeFeedback.SelectableBackground() },
+    ],
+    ['ios', TouchableOpacity, { activeOpacity: 1 }],
+  ] as const)(
+    "on %s when disabled is dimmed to 0.6 whatever the caller's style says, and calls nothing",
+    (os, touchable, pressedFeedback) => {
+      onPlatform(os);
+      const onPress = jest.fn();
+      render(<Button onPress={onPress} disabled style={{ opacity: 1, backgroundColor: 'red' }} />);
+      expect(styleOf('CONTINUE Button')).toMatchObject({ opacity: 0.6, backgroundColor: 'red' });
+      expect(screen.UNSAFE_getByType(touchable).props).toMatchObject(pressedFeedback);
+      fireEvent.press(screen.getByTestId('CONTINUE Button'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('while its spinner shows, ignores taps so an action cannot be sent twice', () => {
     const onPress = jest.fn();
@@ -91,16 +107,21 @@ describe('ButtonsPanel', () => {
     expect(onSecondaryPress).toHaveBeenCalled();
   });
 
-  it('with primaryDisable dims only the primary button', () => {
-    render(
-      <ButtonsPanel
-        onPrimaryPress={jest.fn()}
-        primaryDisable
-        secondaryBtnTitle="Back"
-        onSecondaryPress={jest.fn()}
-      />,
-    );
-    expect(styleOf('CONTINUE Button').opacity).toBe(0.6);
-    expect(styleOf('Back Button').opacity).toBe(1);
-  });
+  it.each([['android'], ['ios']] as const)(
+    'on %s with primaryDisable dims only the primary button',
+    os => {
+      onPlatform(os);
+      render(
+        <ButtonsPanel
+          onPrimaryPress={jest.fn()}
+          primaryDisable
+          secondaryBtnTitle="Back"
+          onSecondaryPress={jest.fn()}
+        />,
+      );
+      expect(styleOf('CONTINUE Button').opacity).toBe(0.6);
+      // Full opacity: Android's inner view leaves it unset, the iOS opacity touchable writes 1.
+      expect(styleOf('Back Button').opacity ?? 1).toBe(1);
+    },
+  );
 });
