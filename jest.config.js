@@ -1,6 +1,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
+  // The app ships on Android: its files and Platform.OS are the ones under test.
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
