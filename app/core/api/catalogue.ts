@@ -23,6 +23,8 @@ export type Params = FormParams;
 export type Source = string | ((params: Params, extra: Params) => unknown);
 
 export const session: Source = () => globals.sessionId;
+/** The extra header most signed-in operations carry. */
+export const sessionHeader = { sessionId: session };
 export const cbaCustomerId: Source = () => globals.cbaCustomerId;
 export const device =
   (field: keyof DeviceRecord): Source =>

@@ -1,6 +1,5 @@
-import { only, op, q, session } from '../catalogue';
+import { only, op, q, session, sessionHeader } from '../catalogue';
 
-const sessionHeader = { sessionId: session };
 const deleteWithBody = { deleteWithBody: true };
 
 /** Saved beneficiaries of every kind, and frequent transactions. */

@@ -1,6 +1,5 @@
-import { op, q, session, withFields } from '../catalogue';
+import { op, q, session, sessionHeader, withFields } from '../catalogue';
 
-const sessionHeader = { sessionId: session };
 const withSession = withFields({ sessionId: session });
 
 /** Card services, cheque books, cheques and drafts. */

@@ -1,6 +1,5 @@
-import { callerEscaped, op, q, session, withFields } from '../catalogue';
+import { callerEscaped, op, q, session, sessionHeader, withFields } from '../catalogue';
 
-const sessionHeader = { sessionId: session };
 const withSession = withFields({ sessionId: session });
 
 // Query values are escaped by `q`, which writes a blank as "%20": the form these services expect

@@ -1,6 +1,4 @@
-import { op, q, session } from '../catalogue';
-
-const sessionHeader = { sessionId: session };
+import { op, q, sessionHeader } from '../catalogue';
 
 /** Airtime at home and abroad, bills and QR merchant payments. */
 export const paymentOperations = [

@@ -1,6 +1,4 @@
-import { op, q, session } from '../catalogue';
-
-const sessionHeader = { sessionId: session };
+import { op, q, sessionHeader } from '../catalogue';
 
 /** Transfers, charges, bank lists and transaction limits. */
 export const transferOperations = [

@@ -1,7 +1,6 @@
-import { op, session, withFields } from '../catalogue';
+import { op, session, sessionHeader, withFields } from '../catalogue';
 import { bodyField, headerFieldThenSession } from './headerFields';
 
-const sessionHeader = { sessionId: session };
 const json = { json: true };
 
 /** Mobile-money wallets: transfers, linking and look-up. */

@@ -1,13 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { ICON_COLORS } from './palette';
-
-const outline = {
-  stroke: ICON_COLORS.PRIMARY,
-  strokeWidth: 1.5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
+import { CARD_OUTLINE as outline, ICON_COLORS } from './palette';
 
 /** A bank card with a "blocked" sign on a white disc. */
 export function CardBlockIcon() {

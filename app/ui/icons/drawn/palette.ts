@@ -8,3 +8,12 @@ export const ICON_COLORS = {
   LIGHT_GREEN: '#B6D43E',
   PURPLE: '#3C0C70',
 } as const;
+
+/** The line style of the card icons' outlines. */
+export const CARD_OUTLINE = {
+  stroke: ICON_COLORS.PRIMARY,
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
