@@ -1,4 +1,5 @@
 import { defaultServiceOrigin } from './serviceOrigin';
+import { startParameter } from './startParameters';
 
 /**
  * Deployment settings, read once at start from the build environment (TAVORA_* variables).
@@ -26,7 +27,14 @@ const pointingTo = env('ENVIRONMENT') as Environment | undefined;
 export const settings = {
   pointing_to: pointingTo && ENVIRONMENTS.includes(pointingTo) ? pointingTo : 'LIVE',
   APP_DEBUG: env('DEBUG') === 'true',
-  defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
+  /**
+   * The edition a device without a stored country starts in. The browser build may take it from its
+   * page address (only this setting, and only one of the two countries), so demos and journeys can
+   * run either edition.
+   */
+  defaultCountry: ((startParameter('country') ?? env('DEFAULT_COUNTRY')) === 'NIGERIA'
+    ? 'NIGERIA'
+    : 'GHANA') as Country,
   appVersion: env('APP_VERSION') ?? '1.0.0',
   /** Base address per country and environment; each ends in "/". */
   baseAddresses: Object.fromEntries(

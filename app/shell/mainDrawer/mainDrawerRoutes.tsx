@@ -1,0 +1,41 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { ROUTES } from '../../core/routes';
+import { DashboardStack } from '../dashboardStack/DashboardStack';
+import { MAIN_DRAWER_ROUTE_NAMES } from '../navigation/routeTree';
+import { lazyScreen, type RouteEntry } from '../navigation/screens';
+import { drawerHeader } from './drawerHeader';
+
+export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
+  /** Routes of a multi-step flow and the one-off screens start afresh on every visit. */
+  tornDown: boolean;
+}
+
+/**
+ * The main drawer's registered routes; a feature adds one line here for its navigator or screen.
+ * Registration follows the drawer's fixed route order, whatever the order of the lines.
+ */
+const ROUTE_LINES: MainDrawerRoute[] = [
+  { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
+  {
+    name: ROUTES.REVIEW,
+    component: lazyScreen(() => import('../../transactions/review').then(m => m.ReviewScreen)),
+    tornDown: true,
+    options: drawerHeader('Review', 'back'),
+  },
+  {
+    name: ROUTES.RECEIPT,
+    component: lazyScreen(() => import('../../transactions/receipt').then(m => m.ReceiptScreen)),
+    tornDown: true,
+    options: drawerHeader('Receipt', 'back'),
+  },
+  {
+    name: ROUTES.SUCCESS,
+    component: lazyScreen(() => import('../../transactions/success').then(m => m.Success)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+];
+
+const order = (name: string) => (MAIN_DRAWER_ROUTE_NAMES as readonly string[]).indexOf(name);
+
+export const MAIN_DRAWER_ROUTES = [...ROUTE_LINES].sort((a, b) => order(a.name) - order(b.name));

@@ -1,0 +1,34 @@
+import { API, API_GHANA } from '../../core/api';
+import { globals } from '../../core/globals';
+import { logs } from '../../core/logs';
+import { navigationService } from '../../core/navigationService';
+import type { ApiCallbacks } from '../../core/request';
+import { ROUTES } from '../../core/routes';
+import { resetAccounts, resetBeneficiary, resetScreenData, setFooterState } from '../../core/store';
+import { alerts } from '../../platform/alert';
+
+export const TIMEOUT_TEXT = 'Your session has timed out, please login again.';
+
+const logoutResponse: ApiCallbacks = {
+  success: () => {},
+  error: message => logs.err('logoutResponse.error:', message),
+};
+
+/**
+ * The inactivity watcher's report. Signed out, nothing happens; signed in, the limit passing ends
+ * the session without a question, wherever the customer is.
+ */
+export function onInactivity(active: boolean): void {
+  if (globals.sessionId === '' || active) return;
+  const dispatch = globals.GLOBAL_STORE_DISPATCHER;
+  dispatch?.(setFooterState('hidden'));
+  alerts.alert('Info', TIMEOUT_TEXT);
+  dispatch?.(resetAccounts());
+  dispatch?.(resetBeneficiary());
+  dispatch?.(resetScreenData());
+  navigationService.navigate('root', ROUTES.LOGIN);
+  // Both carry the session still in force.
+  API.logout(logoutResponse);
+  API_GHANA.logout(logoutResponse);
+  globals.sessionId = '';
+}
