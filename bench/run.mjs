@@ -12,7 +12,7 @@ import { appDir, buildAll, pagesDir, root } from './build.mjs';
 import { bareList, coldStart, keystrokes, secondVisit } from './pages.mjs';
 import { jsSizes } from './sizes.mjs';
 import { NO_SCREEN, figure, median, table } from './stats.mjs';
-import { appHistory, appSignIn } from './appRuns.mjs';
+import { appHistory, appSignIn, replayRequests } from './appRuns.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
@@ -67,6 +67,10 @@ let repeatVisit = [];
 for (let run = 1; run <= runs; run++) {
   log(`run ${run} of ${runs}`);
   sandbox.reset();
+  const statement = await statementRequest();
+  const first = statement.statement[0]?.narration;
+  add('statementEntries', statement.statement.length);
+
   const app = await coldStart(browser, `${origin}/`, loginField);
   add('coldApp', app.ms);
   add('transferApp', app.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
@@ -75,12 +79,16 @@ for (let run = 1; run <= runs; run++) {
     firstVisit = app.transfers;
     repeatVisit = await secondVisit(app.context, `${origin}/`);
   }
+  let signInRequests = [];
   if (app.ms !== null) {
-    const signIn = await appSignIn(app.page, sandbox, app.network);
+    const signIn = await appSignIn(app.page, statement.customer, app.network);
     add('signInApp', signIn.ms);
+    signInRequests = signIn.requests;
     if (signIn.note) notes.signIn = signIn.note;
     if (run === 1) dashboardLoads = signIn.transfers;
-    const history = await appHistory(app.page, sandbox, app.network);
+    const history = signIn.note
+      ? { ms: null, heapGrowth: null, note: signIn.note }
+      : await appHistory(app.page, first, app.network);
     add('historyApp', history.ms);
     add('heapApp', history.heapGrowth);
     if (history.note) notes.history = history.note;
@@ -95,22 +103,20 @@ for (let run = 1; run <= runs; run++) {
   );
   add('coldBare', bare.ms);
   add('transferBare', bare.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
+  if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
   await bare.context.close();
 
-  const statement = await statementRequest();
-  const first = statement.statement[0]?.narration;
   const list = await bareList(browser, pageUrl('list'), statement.request, first);
   add('historyBare', list.ms);
   add('heapBare', list.heapGrowth);
-  add('statementEntries', statement.statement.length);
 
-  for (const ms of await keystrokes(
+  const form = await keystrokes(
     browser,
     pageUrl('form'),
     'Input bench-field0',
     '6 digits required',
-  ))
-    add('keyForm', ms);
+  );
+  for (const ms of form) add('keyForm', ms);
   for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
     add('keyBare', ms);
 }
