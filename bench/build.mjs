@@ -14,7 +14,9 @@ const quietly = { configFile, mode: 'production', logLevel: 'warn' };
 export async function buildAll() {
   await build(quietly);
   const sources = path.join(root, 'bench', 'pages');
-  const pages = readdirSync(sources);
+  const pages = readdirSync(sources, { withFileTypes: true })
+    .filter(entry => entry.isDirectory())
+    .map(entry => entry.name);
   for (const page of pages) {
     await build({
       ...quietly,

@@ -1,6 +1,7 @@
 // The baseline of a cold start: react-native-web drawing one view that takes typing.
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, TextInput, View } from 'react-native';
+import '../page.css';
 
 function Bare() {
   const [text, setText] = useState('');

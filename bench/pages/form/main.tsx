@@ -1,5 +1,6 @@
 // A form of twenty fields over the real form engine and its rules, for the keystroke figure.
 import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
+import '../page.css';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../app/core/store';
 import { Form, type FormEntry } from '../../../app/transactions/form';

@@ -1,6 +1,7 @@
 // The baseline of a keystroke: twenty bare text inputs, each keeping its own text.
 import { useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, TextInput } from 'react-native';
+import '../page.css';
 
 const FIELDS = Array.from({ length: 20 }, (_, index) => `field${index}`);
 

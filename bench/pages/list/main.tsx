@@ -2,6 +2,7 @@
 // react-native's default windowing. The bench hands over the statement request to repeat.
 import { useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import '../page.css';
 
 interface Entry {
   date: string;
