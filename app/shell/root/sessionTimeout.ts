@@ -1,10 +1,9 @@
 import { API, API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { logs } from '../../core/logs';
-import { navigationService } from '../../core/navigationService';
 import type { ApiCallbacks } from '../../core/request';
 import { ROUTES } from '../../core/routes';
-import { resetAccounts, resetBeneficiary, resetScreenData, setFooterState } from '../../core/store';
+import { signOutLocally } from '../../core/signOut';
 import { alerts } from '../../platform/alert';
 
 export const TIMEOUT_TEXT = 'Your session has timed out, please login again.';
@@ -20,15 +19,9 @@ const logoutResponse: ApiCallbacks = {
  */
 export function onInactivity(active: boolean): void {
   if (globals.sessionId === '' || active) return;
-  const dispatch = globals.GLOBAL_STORE_DISPATCHER;
-  dispatch?.(setFooterState('hidden'));
   alerts.alert('Info', TIMEOUT_TEXT);
-  dispatch?.(resetAccounts());
-  dispatch?.(resetBeneficiary());
-  dispatch?.(resetScreenData());
-  navigationService.navigate('root', ROUTES.LOGIN);
-  // Both carry the session still in force.
+  // Both carry the session still in force; the app does not wait for their answers.
   API.logout(logoutResponse);
   API_GHANA.logout(logoutResponse);
-  globals.sessionId = '';
+  signOutLocally({ route: ROUTES.LOGIN });
 }

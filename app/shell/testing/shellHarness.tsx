@@ -55,7 +55,7 @@ export function focusedRoutes(): string[] {
   const names: string[] = [];
   let state: AnyState | undefined = navigationService.getNavigator('root')?.getRootState?.();
   while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
     let params = route.params as { screen?: string; params?: object } | undefined;
     state = route.state;
