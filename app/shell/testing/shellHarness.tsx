@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { envelope, installFakeTransport } from '../../../jest/fakeTransport';
 import { globals, STORAGE_KEYS, type Country } from '../../core/globals';
 import { navigationService } from '../../core/navigationService';
+import { settings } from '../../core/settings';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { HttpRequest, HttpResponse } from '../../platform/http';
 import { alertDouble } from '../../platform/testing/alert';
@@ -25,15 +26,23 @@ type Answer = (request: HttpRequest) => HttpResponse | undefined;
 export function startApp({
   country = 'GHANA',
   answer,
-}: { country?: Country; answer?: Answer } = {}) {
+  device,
+}: {
+  /** The country stored on the device; null for a device that has none. */
+  country?: Country | null;
+  answer?: Answer;
+  /** What the device holds before the app starts. */
+  device?: () => void;
+} = {}) {
   [alertDouble, keyValueStoreDouble, legacyStoreDouble, pushDouble, quickActionsDouble].forEach(
     double => double.reset(),
   );
   reachabilityDouble.reset();
   globals.sessionId = '';
-  // The edition a device runs is the one it has stored.
-  globals.SELECTED_COUNTRY = country;
-  storedValues.set(STORAGE_KEYS.COUNTRY, country);
+  // As at a real start: the setting until the start screen applies what the device has stored.
+  globals.SELECTED_COUNTRY = settings.defaultCountry;
+  if (country) storedValues.set(STORAGE_KEYS.COUNTRY, country);
+  device?.();
   const transport = installFakeTransport(
     request => answer?.(request) ?? envelope({ responseCode: '00' }),
   );
@@ -50,21 +59,34 @@ export async function passSplash() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The names of the focused routes from the root down, following nested params where a navigator has not drawn yet. */
-export function focusedRoutes(): string[] {
+interface Focus {
+  names: string[];
+  params?: object;
+}
+
+/**
+ * The focused routes from the root down, and the innermost one's params. Where a navigator has
+ * not drawn yet, the nested params it was handed stand for its routes.
+ */
+export function focus(): Focus {
   const names: string[] = [];
+  let innermost: object | undefined;
   let state: AnyState | undefined = navigationService.getNavigator('root')?.getRootState?.();
   while (state?.routes.length) {
     const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
     let params = route.params as { screen?: string; params?: object } | undefined;
+    innermost = params;
     state = route.state;
     if (!state) {
       while (params?.screen) {
         names.push(params.screen);
         params = params.params as typeof params;
+        innermost = params;
       }
     }
   }
-  return names;
+  return { names, params: innermost };
 }
+
+export const focusedRoutes = (): string[] => focus().names;
