@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { formOf } from '../../../jest/fakeTransport';
+import { globals, type Country } from '../../core/globals';
+import { navigationService } from '../../core/navigationService';
+import { ROUTES } from '../../core/routes';
+import {
+  setAccounts,
+  setBeneficiaries,
+  setFooterItem,
+  setFooterState,
+  setScreenData,
+  setUserData,
+} from '../../core/store';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { segmentationBg } from '../../ui';
+import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/shellHarness';
+
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globals.sessionId = '';
+});
+
+/** A customer just signed in, on the main drawer's dashboard. */
+async function signedInOnDrawer(country: Country, customerSegment?: string) {
+  const app = startApp({ country });
+  await passSplash();
+  globals.sessionId = 'S1';
+  act(() => {
+    app.store.dispatch(
+      setUserData({
+        sessionId: 'S1',
+        cbaCustomerId: 'C1',
+        fullName: 'Ama Owusu',
+        customerFullName: 'Chidi Okafor',
+        email: 'customer@example.com',
+        ...(customerSegment !== undefined && { customerSegment }),
+      }),
+    );
+    app.store.dispatch(
+      setAccounts([
+        { accountNumber: '1', accountType: 'SAVINGS', availableBalance: 5, currencyCode: 'GHS' },
+      ]),
+    );
+    app.store.dispatch(setBeneficiaries({ type: 'intra', data: [{ accountNumber: '2' }] }));
+    app.store.dispatch(setScreenData({ category: 'banks', data: [{ id: 1 }] }));
+    app.store.dispatch(setFooterState('visible'));
+    app.store.dispatch(setFooterItem(2));
+  });
+  // As a sign-in does: the sign-in drawer first, then the main drawer over it.
+  act(() => navigationService.navigate('root', ROUTES.LOGIN_DRAWER));
+  act(() => navigationService.navigate('root', ROUTES.MAIN_DRAWER));
+  await screen.findByText('Logout', hidden);
+  return app;
+}
+
+const homeStackRoutes = () =>
+  navigationService
+    .getNavigator('root')
+    ?.getRootState?.()
+    ?.routes.find(route => route.name === ROUTES.HOME_STACK)
+    ?.state?.routes.map(route => route.name);
+
+describe('the main drawer and its menus', () => {
+  it('the Ghana menu offers only entries whose screens are registered, over the segment picture', async () => {
+    await signedInOnDrawer('GHANA', 'SEGMENT4');
+    expect(screen.getByText('Ama Owusu', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('Accounts Button', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Transfers Button', hidden)).toBeNull();
+    const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
+    expect(pictures.length).toBeGreaterThan(0);
+  });
+
+  it('the Nigeria menu lists the registered routes in drawer order, hidden ones left out', async () => {
+    const { store } = await signedInOnDrawer('NIGERIA');
+    expect(screen.getByText('Chidi Okafor', hidden)).toBeOnTheScreen();
+    const rows = screen
+      .getAllByTestId(/ Button$/, hidden)
+      .map(row => row.props.testID as string)
+      .filter(id => !/^(Header|Notification|ENTER HERE)/.test(id));
+    expect(rows).toEqual([
+      'Dashboard Button',
+      'Review Button',
+      'Receipt Button',
+      'Success Button',
+      'Logout Button',
+    ]);
+
+    fireEvent.press(screen.getByTestId('Dashboard Button', hidden));
+    expect(store.getState().footer.activeItem).toBe(1);
+  });
+
+  it.each([
+    ['Ghana menu', 'GHANA', 'Drawer Logout button'],
+    ['Nigeria menu', 'NIGERIA', 'Logout Button'],
+    ['dashboard power button', 'GHANA', 'Logout button'],
+  ] as const)('the %s asks first; "No" changes nothing', async (_, country, button) => {
+    const { store, transport } = await signedInOnDrawer(country);
+    alertDouble.reset();
+    fireEvent.press(screen.getByTestId(button, hidden));
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Logout',
+        message: 'You are about to log out now.',
+        buttons: [
+          expect.objectContaining({ text: 'No', style: 'cancel' }),
+          expect.objectContaining({ text: 'Yes' }),
+        ],
+      },
+    ]);
+    act(() => alertDouble.press('No'));
+    expect(globals.sessionId).toBe('S1');
+    expect(store.getState().user.accounts).toHaveLength(1);
+    expect(transport.sent.filter(request => operationOf(request) === 'logout')).toEqual([]);
+  });
+
+  it.each([
+    ['Ghana menu', 'GHANA', 'Drawer Logout button'],
+    ['Nigeria menu', 'NIGERIA', 'Logout Button'],
+    ['dashboard power button', 'NIGERIA', 'Logout button'],
+  ] as const)(
+    '"Yes" in the %s leaves no customer data and ends on the sign-in screen',
+    async (_, country, button) => {
+      const { store, transport } = await signedInOnDrawer(country);
+      fireEvent.press(screen.getByTestId(button, hidden));
+      act(() => alertDouble.press('Yes'));
+
+      expect(globals.sessionId).toBe('');
+      const state = store.getState();
+      expect(state.user).toEqual(expect.objectContaining({ userData: null, accounts: [] }));
+      expect(state.beneficiaries).toEqual(
+        expect.not.objectContaining({ intra: expect.anything() }),
+      );
+      expect(state.screenData).toEqual({});
+      expect(state.footer).toEqual({ state: 'hidden', activeItem: 1 });
+      expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER', 'Login', 'LOGIN_HOME']);
+      expect(homeStackRoutes()).not.toContain(ROUTES.MAIN_DRAWER);
+      await act(async () => undefined);
+      const logouts = transport.sent.filter(request => operationOf(request) === 'logout');
+      expect(logouts.map(request => formOf(request).sessionId)).toEqual(['S1']);
+    },
+  );
+
+  it('the dashboard header has the menu button and the power button, no bell', async () => {
+    await signedInOnDrawer('GHANA');
+    expect(screen.getByTestId('Header menu button', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('Logout button', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^Notification Dot button/, hidden)).toBeNull();
+  });
+});
