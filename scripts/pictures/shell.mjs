@@ -13,16 +13,8 @@ import {
   rect,
   union,
 } from './canvas.mjs';
-import { mark } from './artwork.mjs';
+import { GREEN, NAVY, ORANGE, PRIMARY, PRIMARY_LIGHT, SECONDARY, WHITE, mark } from './artwork.mjs';
 import { word } from './header.mjs';
-
-const PRIMARY = '#003883';
-const PRIMARY_LIGHT = '#0B56B3';
-const NAVY = '#193B5E';
-const SECONDARY = '#B5D334';
-const GREEN = '#116729';
-const ORANGE = '#FF8200';
-const WHITE = '#FFFFFF';
 
 export const shellPictures = [];
 const add = (file, width, height, kind, draw) =>
