@@ -13,7 +13,11 @@ import { shellPictures } from './pictures/shell.mjs';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
 
-for (const { file, width, height, draw, kind } of [...pictures, ...headerPictures, ...shellPictures]) {
+for (const { file, width, height, draw, kind } of [
+  ...pictures,
+  ...headerPictures,
+  ...shellPictures,
+]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
   const rgba = canvas.rgba();

@@ -1,5 +1,4 @@
 import { defaultServiceOrigin } from './serviceOrigin';
-import { startParameter } from './startParameters';
 
 /**
  * Deployment settings, read once at start from the build environment (TAVORA_* variables).
@@ -33,14 +32,7 @@ const milliseconds = (name: string, fallback: number): number => {
 export const settings = {
   pointing_to: pointingTo && ENVIRONMENTS.includes(pointingTo) ? pointingTo : 'LIVE',
   APP_DEBUG: env('DEBUG') === 'true',
-  /**
-   * The edition a device without a stored country starts in. The browser build may take it from its
-   * page address (only this setting, and only one of the two countries), so demos and journeys can
-   * run either edition.
-   */
-  defaultCountry: ((startParameter('country') ?? env('DEFAULT_COUNTRY')) === 'NIGERIA'
-    ? 'NIGERIA'
-    : 'GHANA') as Country,
+  defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
   appVersion: env('APP_VERSION') ?? '1.0.0',
   /** How long a call to the bank's service may go unanswered before it counts as failed. */
   requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000),

@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { alerts } from '../../platform/alert';
 import { plxnClient } from '../../core/push';
 import { DEVICE_OS, STORAGE_KEYS, type Country } from '../../core/globals';
-import { settings } from '../../core/settings';
+import { defaultCountry } from '../startCountry';
 
 /**
  * Moves every non-empty value of the older plain store into the encrypted store, removing each
@@ -45,5 +45,5 @@ const isCountry = (value: unknown): value is Country => value === 'GHANA' || val
 /** The country in force at start: the stored one, else the default-country setting. */
 export async function storedCountry(): Promise<Country> {
   const stored = await keyValueStore.getItem(STORAGE_KEYS.COUNTRY).catch(() => null);
-  return isCountry(stored) ? stored : settings.defaultCountry;
+  return isCountry(stored) ? stored : defaultCountry();
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { globals } from '../../core/globals';
 import { logs } from '../../core/logs';
 import { quickActions, type QuickActionItem } from '../../platform/quickActions';
@@ -9,7 +9,9 @@ import { nestedNavigate } from '../navigation/nestedNavigation';
 import { shortcutTarget } from '../navigation/shortcuts';
 import { shellPictures } from '../pictures';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+interface Navigation {
+  dispatch(action: NavigationAction): void;
+}
 
 /** Leads to the quick action's screen, through the sign-in when nobody is signed in. */
 export function handleShortCut(navigation: Navigation, item?: QuickActionItem | null): void {
