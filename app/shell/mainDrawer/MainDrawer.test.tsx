@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formOf } from '../../../jest/fakeTransport';
 import { globals, type Country } from '../../core/globals';
@@ -12,7 +13,7 @@ import {
   setUserData,
 } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
-import { segmentationBg } from '../../ui';
+import { COLORS, segmentationBg } from '../../ui';
 import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/shellHarness';
 
 const hidden = { includeHiddenElements: true };
@@ -149,5 +150,25 @@ describe('the main drawer and its menus', () => {
     expect(screen.getByTestId('Header menu button', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Logout button', hidden)).toBeOnTheScreen();
     expect(screen.queryByTestId(/^Notification Dot button/, hidden)).toBeNull();
+  });
+
+  it('a Ghana group opens on a tap; closing the drawer collapses it', async () => {
+    await signedInOnDrawer('GHANA');
+    const body = () => screen.getByTestId('Expand area content', hidden);
+    // The dashboard is current, and its entry sits in "Banking".
+    expect(screen.getByTestId('Banking group', hidden)).toHaveStyle({
+      backgroundColor: COLORS.SECONDARY,
+    });
+
+    act(() => navigationService.getNavigator('root')?.dispatch(DrawerActions.openDrawer()));
+    fireEvent(body(), 'layout', { nativeEvent: { layout: { height: 0 } } });
+    fireEvent.press(screen.getByText('Banking', hidden));
+    act(() => jest.advanceTimersByTime(300));
+    expect(body()).toHaveStyle({ height: 57 });
+
+    fireEvent.press(screen.getByTestId('Accounts Button', hidden));
+    act(() => jest.advanceTimersByTime(300));
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'MainDrawer', 'Dashboard', 'DASHBOARD_HOME']);
+    expect(body()).toHaveStyle({ height: 0 });
   });
 });

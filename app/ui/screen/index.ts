@@ -1,0 +1,1 @@
+export { withLoading, type LoadingProps } from './withLoading';
