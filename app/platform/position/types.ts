@@ -6,7 +6,14 @@ export interface PositionFix {
 /** Accuracy level asked of the position service, per platform. */
 export interface PositionAccuracy {
   android?: 'high' | 'balanced' | 'low' | 'passive';
-  ios?: 'bestForNavigation' | 'best' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers' | 'reduced';
+  ios?:
+    | 'bestForNavigation'
+    | 'best'
+    | 'nearestTenMeters'
+    | 'hundredMeters'
+    | 'kilometer'
+    | 'threeKilometers'
+    | 'reduced';
 }
 
 export interface PositionOptions {
