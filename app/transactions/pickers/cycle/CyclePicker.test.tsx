@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { FieldControl } from '../../../core/countryEditions';
+import { dateDialogDouble, dateDialogOpenings } from '../../../platform/testing/dateDialog';
 import { check, settle } from '../pickerFixture';
 import { CyclePicker, type CyclePickerProps } from './CyclePicker';
 import { calendarDaysBetween } from '../datePattern';
@@ -118,11 +119,19 @@ describe('CyclePicker', () => {
     });
   });
 
-  it('Yearly: the date goes on as "YYYYMMDD" within the span', async () => {
-    const { callback } = renderCycle();
+  it('Yearly: the date goes on as "YYYYMMDD", the dialog kept within the span', async () => {
+    const { callback, field } = renderCycle();
     await choose('Yearly');
     expect(screen.getByText('Enter Date')).toBeOnTheScreen();
-    expect(screen.getByTestId('Datepicker Date')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('Datepicker Date'));
+    expect(dateDialogOpenings.at(-1)).toMatchObject({
+      minimumDate: new Date(2024, 0, 1),
+      maximumDate: new Date(2024, 11, 31),
+    });
+    act(() => dateDialogDouble.confirm(new Date(2024, 5, 15)));
+    expect(callback).toHaveBeenLastCalledWith({ cycle: 'YEARLY', executionCycle: '20240615' });
+    expect(screen.getByText('15/06/2024')).toBeOnTheScreen();
+    expect(check(field)).toBe(0);
   });
 
   it('a new start date drops the choice: the drop-down still shows it, the field is invalid', async () => {
