@@ -55,8 +55,8 @@ function DateRange({
 
   useImperativeHandle(ref, () => ({
     checkValidation: () =>
-      (leftDateRef.current?.checkValidation() ?? 1) +
-      (rightDateRef.current?.checkValidation() ?? 1),
+      Number(leftDateRef.current?.checkValidation() ?? 1) +
+      Number(rightDateRef.current?.checkValidation() ?? 1),
   }));
 
   const startValue = selected.startDate ?? initialValue?.startDate;

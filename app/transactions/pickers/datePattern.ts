@@ -16,7 +16,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The local midnight of a text written in `pattern`; undefined when it is not such a date. */
 export function parseDate(text: unknown, pattern: string): Date | undefined {
   if (typeof text !== 'string') return undefined;
-  const order = pattern.match(TOKEN) ?? [];
+  const order: string[] = pattern.match(TOKEN) ?? [];
   const source = escape(pattern).replace(TOKEN, token =>
     token === 'YYYY' ? '(\\d{4})' : '(\\d{2})',
   );

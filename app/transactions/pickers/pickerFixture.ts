@@ -1,3 +1,4 @@
+import type { FieldControl } from '../../core/countryEditions';
 import { act, screen, within } from '@testing-library/react-native';
 
 /** Lets the 350 ms error motion and the modal timers run out. */
@@ -13,10 +14,10 @@ export function headerSays(label: string, message: string, touchId: RegExp): boo
 }
 
 /** A field's `checkValidation()` answer, asked as its owner asks it. */
-export function check(field: { current: { checkValidation(): number } | null }): number {
+export function check(field: { current: FieldControl | null }): number {
   let answer = -1;
   act(() => {
-    answer = field.current?.checkValidation() ?? -1;
+    answer = Number(field.current?.checkValidation() ?? -1);
   });
   return answer;
 }
