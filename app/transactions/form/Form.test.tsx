@@ -7,6 +7,7 @@ import { createAppStore } from '../../core/store';
 import { Button } from '../../ui/touchables';
 import { Form } from './Form';
 import { ROUTE, navigation, renderForm } from './formFixture';
+import { KIT_PICKERS } from './kitPickers';
 import { registerFormPicker } from './pickerRegistry';
 import type { FormEntry, FormValues } from './types';
 
@@ -314,13 +315,13 @@ describe('Form pickers', () => {
     );
   }
 
-  afterEach(() => registerFormPicker('date', null));
+  afterEach(() => registerFormPicker('date', KIT_PICKERS.date ?? null));
 
   it('draws a registered picker, asks it when required and stores what it picks', async () => {
     registerFormPicker('date', FakeDatepicker as never);
     const data: FormEntry[] = [
       { id: 'startDate', type: 'date', props: { required: true } },
-      { id: 'cycle', type: 'cycle', props: { required: true } },
+      { id: 'cycle', type: 'cycle', props: {} },
     ];
     const { onConfirm } = renderForm({ data });
     await send();
@@ -330,7 +331,8 @@ describe('Form pickers', () => {
     expect(confirmed(onConfirm)).toEqual({ startDate: '2024-05-01' });
   });
 
-  it('draws nothing and blocks nothing for a picker type not yet plugged in', async () => {
+  it('draws nothing and blocks nothing for a picker type not plugged in', async () => {
+    registerFormPicker('date', null);
     const { onConfirm } = renderForm({
       data: [{ id: 'startDate', type: 'date', props: { required: true } }],
     });
