@@ -13,7 +13,11 @@ import { pickerPictures } from './pictures/pickers.mjs';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
 
-for (const { file, width, height, draw, kind } of [...pictures, ...headerPictures, ...pickerPictures]) {
+for (const { file, width, height, draw, kind } of [
+  ...pictures,
+  ...headerPictures,
+  ...pickerPictures,
+]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
   const rgba = canvas.rgba();

@@ -26,4 +26,6 @@ function pointer(c) {
   c.paint(body, hex(WHITE));
 }
 
-export const pickerPictures = [{ file: 'pointer.png', width: 70, height: 80, draw: pointer, kind: 'png' }];
+export const pickerPictures = [
+  { file: 'pointer.png', width: 70, height: 80, draw: pointer, kind: 'png' },
+];

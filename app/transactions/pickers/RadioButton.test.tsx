@@ -96,9 +96,6 @@ describe('RadioButton', () => {
   it('an option without text shows its circle alone', () => {
     renderGroup({ data: [{ code: 'A' }, { name: '', code: 'B' }] });
     expect(options()).toHaveLength(2);
-    expect(screen.queryAllByText(/./)).toEqual([
-      screen.getByText('Payment Mode'),
-      screen.getByText('*'),
-    ]);
+    options().forEach(option => expect(within(option).queryByText(/\S/)).toBeNull());
   });
 });

@@ -46,21 +46,17 @@ export function PhotoPickerModal({
 
   // Which actions are offered is fixed when the sheet is made.
   const [offered] = useState(() => ({ camera: !noCam, gallery: !noGallery }));
-  const actions: SheetAction[] = [];
-  if (offered.camera) {
-    actions.push({
-      icon: 'camera',
-      title: 'Take picture',
-      onClick: () => run(CameraGalleryService.openCamera, cameraCallback),
-    });
-  }
-  if (offered.gallery) {
-    actions.push({
-      icon: 'folder-multiple-image',
-      title: 'Select from Gallery',
-      onClick: () => run(CameraGalleryService.openGallery, galleryCallback),
-    });
-  }
+  const camera: SheetAction = {
+    icon: 'camera',
+    title: 'Take picture',
+    onClick: () => run(CameraGalleryService.openCamera, cameraCallback),
+  };
+  const gallery: SheetAction = {
+    icon: 'folder-multiple-image',
+    title: 'Select from Gallery',
+    onClick: () => run(CameraGalleryService.openGallery, galleryCallback),
+  };
+  const actions = [...(offered.camera ? [camera] : []), ...(offered.gallery ? [gallery] : [])];
 
   return (
     <SlideModal ref={sheet} header="Take a photo or choose from library" crossIcon={false}>

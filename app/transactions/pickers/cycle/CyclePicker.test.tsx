@@ -1,11 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import type { FieldControl } from '../../../core/countryEditions';
 import { dateDialogDouble, dateDialogOpenings } from '../../../platform/testing/dateDialog';
 import { check, settle } from '../pickerFixture';
 import { CyclePicker, type CyclePickerProps } from './CyclePicker';
 import { calendarDaysBetween } from '../datePattern';
 import { cyclesFor } from './cycles';
+import { findNearestIndicator } from './Monthly';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -159,5 +161,25 @@ describe('CyclePicker', () => {
     await settle();
     expect(screen.getByText('*')).toBeOnTheScreen();
     expect(screen.queryByText('Cannot be empty')).toBeNull();
+  });
+});
+
+describe('the day-of-month slider', () => {
+  const WIDTH = Dimensions.get('window').width;
+  // Notches 10 points apart; a probe looks 1 % of the window further right.
+  const notches = Array.from({ length: 31 }, (_, day) => 5 + day * 10);
+
+  it.each([
+    ['the first notch', 5 - 0.01 * WIDTH, 0],
+    ['half a gap to the right still the same notch', 10 - 0.01 * WIDTH, 0],
+    ['past the half gap, the next', 10.5 - 0.01 * WIDTH, 1],
+    ['the last notch', 305 - 0.01 * WIDTH, 30],
+    ['beyond every notch, none', 400, -1],
+  ])('%s', (_, x, day) => {
+    expect(findNearestIndicator(notches, x)).toBe(day);
+  });
+
+  it('finds nothing before two notches are laid out', () => {
+    expect(findNearestIndicator([5], 5)).toBe(-1);
   });
 });

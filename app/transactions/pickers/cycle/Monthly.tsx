@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
-  PanResponder,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type LayoutRectangle,
 } from 'react-native';
@@ -37,28 +37,15 @@ export function Monthly({ selectedDay, onSelectedDayChanges }: MonthlyProps) {
   const [pointerX, setPointerX] = useState(0);
   const row = useRef<LayoutRectangle | null>(null);
   const notches = useRef<(number | undefined)[]>([]);
-  const latest = useRef({ chosen, onSelectedDayChanges });
-
-  useEffect(() => {
-    latest.current = { chosen, onSelectedDayChanges };
-  });
-
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_, gesture) => {
-        const x = gesture.moveX - 0.09 * WIDTH;
-        const width = row.current?.width ?? 0;
-        if (!(x > 0 && x < width - 0.02 * WIDTH)) return;
-        const day = findNearestIndicator(notches.current, x);
-        if (day >= 0 && day !== latest.current.chosen) {
-          latest.current.onSelectedDayChanges(String(day));
-        }
-        setPointerX(x);
-      },
-    }),
-  );
+  // The pointer takes every touch that starts on it and follows the finger.
+  const onResponderMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const x = nativeEvent.pageX - 0.09 * WIDTH;
+    const width = row.current?.width ?? 0;
+    if (!(x > 0 && x < width - 0.02 * WIDTH)) return;
+    const day = findNearestIndicator(notches.current, x);
+    if (day >= 0 && day !== chosen) onSelectedDayChanges(String(day));
+    setPointerX(x);
+  };
 
   const onRowLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (row.current) return;
@@ -93,7 +80,10 @@ export function Monthly({ selectedDay, onSelectedDayChanges }: MonthlyProps) {
         </View>
       </View>
       <View
-        {...drag.panHandlers}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderMove={onResponderMove}
         testID="Monthly pointer"
         style={[styles.pointer, { transform: [{ translateX: pointerX }] }]}
       >
