@@ -5,7 +5,7 @@ import type { FieldControl } from '../../core/countryEditions';
 import { DateDialog } from '../../platform/dateDialog';
 import { COLORS, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
-import { ErrorLine } from '../fields/FieldParts';
+import { ErrorLine, fieldStyles } from '../fields/FieldParts';
 import { MandatoryIcon } from '../fields/MandatoryIcon';
 import { MESSAGES } from '../validation';
 import { formatDate } from './datePattern';
@@ -122,7 +122,7 @@ function DatepickerField({
   return (
     <View style={[styles.field, containerStyle]}>
       {noHeader ? null : (
-        <View style={[styles.header, headerContainerStyle]}>
+        <View style={[fieldStyles.headerRow, styles.header, headerContainerStyle]}>
           <View style={styles.label}>
             <Typography variant="label" type="bold" color={COLORS.BLACK}>
               {label}
@@ -175,13 +175,7 @@ export const Datepicker = memo(DatepickerField);
 
 const styles = StyleSheet.create({
   field: { marginBottom: 20 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-    minHeight: 19,
-  },
+  header: { minHeight: 19 },
   label: { flexDirection: 'row', flexShrink: 1 },
   message: { backgroundColor: COLORS.TRANSPARENT },
   box: {

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Typography, typeface } from '../../ui/theme';
+import { fieldStyles } from '../fields/FieldParts';
 import { MandatoryIcon } from '../fields/MandatoryIcon';
 
 export interface LabelProps {
@@ -17,7 +18,7 @@ const titleCase = (text: string) =>
 /** A picker's title row: the label with its mark at one end, the sliding error at the other. */
 export function Label({ label, validationMode, userError, errorAnim, errorTransform }: LabelProps) {
   return (
-    <View style={styles.row}>
+    <View style={[fieldStyles.headerRow, styles.row]}>
       <View style={styles.label}>
         {label ? (
           <Typography variant="label" type="bold" color={COLORS.BLACK}>
@@ -36,13 +37,7 @@ export function Label({ label, validationMode, userError, errorAnim, errorTransf
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-    minHeight: 19,
-  },
+  row: { minHeight: 19 },
   label: { flexDirection: 'row', flexShrink: 1 },
   // The label variant's own colour beats `color`; only a style makes the message red.
   error: { color: COLORS.ERROR, backgroundColor: COLORS.TRANSPARENT },

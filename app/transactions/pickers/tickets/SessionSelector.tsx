@@ -5,7 +5,7 @@ import type { FieldControl } from '../../../core/countryEditions';
 import ScreenContainer from '../../../ui/containers/ScreenContainer';
 import { COLORS, Typography } from '../../../ui/theme';
 import { TouchItem } from '../../../ui/touchables';
-import { ErrorLine, FieldLabel } from '../../fields/FieldParts';
+import { ErrorLine, FieldLabel, fieldStyles } from '../../fields/FieldParts';
 import { MESSAGES } from '../../validation';
 import { useErrorMotion } from '../fieldError';
 
@@ -81,12 +81,12 @@ function Sessions({
   return (
     <View style={styles.field}>
       {label ? (
-        <View style={styles.header}>
+        <View style={fieldStyles.headerRow}>
           <FieldLabel label={label} mandatory={mandatory} />
           {errorLine}
         </View>
       ) : (
-        <View style={[styles.header, styles.headerEnd]}>{errorLine}</View>
+        <View style={[fieldStyles.headerRow, styles.headerEnd]}>{errorLine}</View>
       )}
       {isLoading ? (
         <View style={styles.loading}>
@@ -139,12 +139,6 @@ export const SessionSelector = memo(Sessions);
 
 const styles = StyleSheet.create({
   field: { flexGrow: 1, minHeight: 80, maxHeight: 140, marginBottom: 20 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    marginBottom: 5,
-  },
   headerEnd: { justifyContent: 'flex-end' },
   loading: { height: 140, alignItems: 'center', justifyContent: 'center' },
   dayRow: { flexDirection: 'row' },
