@@ -30,8 +30,11 @@ const CASES: WireCase[] = [
   ],
   [
     'getPaymentBeneficiaries',
-    { sessionId: 'P1', billerCode: 'ECG PREPAID' },
-    { method: 'GET', path: 'beneficiaries/payment?sessionId=P1&billerCode=ECG%20PREPAID' },
+    { sessionId: 'P1', billerCode: 'VOLTA POWER PREPAID' },
+    {
+      method: 'GET',
+      path: 'beneficiaries/payment?sessionId=P1&billerCode=VOLTA%20POWER%20PREPAID',
+    },
   ],
   [
     'getBillPayments',

@@ -43,8 +43,8 @@ const CASES: WireCase[] = [
   ],
   [
     'getInternationalAirtimePackages',
-    { billerId: 'MTN-NG' },
-    { method: 'GET', path: 'v2/internationalAirtimeProducts/MTN-NG', headers: SESSION_HEADER },
+    { billerId: 'SUNWAVE-NG' },
+    { method: 'GET', path: 'v2/internationalAirtimeProducts/SUNWAVE-NG', headers: SESSION_HEADER },
   ],
   postP('doInternationalAirtimeTopUp', 'v2/doInternationalAirtimeTopUp', FORM_P, {
     headers: SESSION_HEADER,

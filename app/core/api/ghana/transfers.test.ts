@@ -16,10 +16,10 @@ import {
 
 const LINKAGE = {
   header: { pinType: 'PIN', pin: '1234', sessionId: 'P1' },
-  body: { walletNumber: '0244123456', walletType: 'MTN' },
+  body: { walletNumber: '0244123456', walletType: 'SUNWAVE' },
 };
 const LINKAGE_HEADERS = { pinType: 'PIN', pin: '1234', sessionId: 'S1' };
-const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"MTN"}';
+const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"SUNWAVE"}';
 /** The wallet-linkage rows send JSON with the session in a header. */
 const AS_JSON = { headers: SESSION_HEADER, type: 'json' } as const;
 
