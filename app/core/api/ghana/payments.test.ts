@@ -19,7 +19,7 @@ const RISK = {
   body: { riskType: 'MOTOR', premium: 120.5 },
 };
 
-// Written from the service's tables; the session in force is "S1", the params name "P1".
+// What the bank's service expects of each operation; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
   [
     'getAirtimeProviders',
