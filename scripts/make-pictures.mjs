@@ -9,6 +9,7 @@ import { encodePng } from './pictures/png.mjs';
 import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
+import { pickerPictures } from './pictures/pickers.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -17,6 +18,7 @@ for (const { file, width, height, draw, kind } of [
   ...pictures,
   ...headerPictures,
   ...shellPictures,
+  ...pickerPictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
