@@ -12,16 +12,16 @@ afterEach(() => {
 
 describe('the notification list in the home stack', () => {
   it.each([
-    ['signed out: the list draws its own curved header', '', 0],
+    ['signed out: the list draws its own curved header', '', 'Header Back Button', 0],
     // The customer signed in after the home stack was first drawn.
-    ['signed in: the stack draws the standard header', 'S1', 1],
-  ])('%s, with a way back', async (_, session, stackHeaders) => {
+    ['signed in: the stack draws the standard header', 'S1', 'Header back button', 1],
+  ])('%s, with a way back', async (_, session, back, stackHeaders) => {
     startApp();
     await passSplash();
     globals.sessionId = session;
     act(() => navigationService.navigate('root', ROUTES.NOTIFICATIONS));
     expect(await screen.findByText('You have no notifications')).toBeOnTheScreen();
-    expect(screen.getByTestId('Header back button')).toBeOnTheScreen();
+    expect(screen.getByTestId(back)).toBeOnTheScreen();
     expect(screen.queryAllByText('Notifications')).toHaveLength(1);
     expect(screen.queryAllByTestId(/^Notification Dot button/)).toHaveLength(stackHeaders);
   });
