@@ -222,6 +222,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     },
   };
   require('./push').attach(api);
+  require('./outbox').attach(api);
   return api;
 }
 
