@@ -1,0 +1,104 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { globals, type Country } from '../../core/globals';
+import { navigationService } from '../../core/navigationService';
+import { installSessionFollowUps } from '../../core/sessionFollowUps';
+import { createAppStore } from '../../core/store';
+import { alertDouble } from '../../platform/testing/alert';
+import { biometricsDouble } from '../../platform/testing/biometrics';
+import { keyValueStoreDouble } from '../../platform/testing/keyValueStore';
+import { quickActionsDouble } from '../../platform/testing/quickActions';
+import { secureStoreDouble } from '../../platform/testing/secureStore';
+import { LoginStack } from '../LoginStack';
+
+const Root = createStackNavigator();
+
+// Route params carry callbacks by design; the navigator's notice about them says nothing here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
+  if (typeof first === 'string' && first.startsWith('Non-serializable values')) return;
+  warn(first, ...rest);
+});
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+export interface OutboxMessage {
+  channel: 'SMS' | 'EMAIL';
+  loginId: string;
+  kind: string;
+  value: string;
+}
+
+/** The sandbox bank for a test file: started once, fresh before each test, with its outbox. */
+export function withSandboxBank() {
+  const bank = { sandbox: undefined as unknown as Sandbox };
+  beforeAll(async () => {
+    bank.sandbox = await startSandbox();
+  });
+  afterAll(() => bank.sandbox.close());
+  beforeEach(() => {
+    bank.sandbox.reset();
+    globals.sessionId = '';
+    globals.cbaCustomerId = '';
+    globals.biometricData = {
+      initiated: '',
+      enabled: '',
+      type: 'Touch ID',
+      paymentInitiated: false,
+    };
+    for (const double of [alertDouble, biometricsDouble, keyValueStoreDouble, secureStoreDouble]) {
+      double.reset();
+    }
+    quickActionsDouble.reset();
+  });
+  return {
+    get sandbox() {
+      return bank.sandbox;
+    },
+    async outbox(loginId: string): Promise<OutboxMessage[]> {
+      const answer = await fetch(`${bank.sandbox.origin}/__sandbox/outbox?to=${loginId}`);
+      return ((await answer.json()) as { messages: OutboxMessage[] }).messages;
+    },
+  };
+}
+
+/** The sign-in stack under a root stack, as the app mounts it, over a real store. */
+export function renderSignIn({
+  country = 'GHANA',
+  params,
+}: { country?: Country; params?: object } = {}) {
+  globals.SELECTED_COUNTRY = country;
+  const store = createAppStore({ state: { country } });
+  globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+  installSessionFollowUps();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => navigationService.setNavigator(navigation, 'root')}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Login" component={LoginStack} initialParams={params} />
+          <Root.Screen name="MainDrawer" component={Probe} />
+          <Root.Screen name="HOME" component={Probe} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    store,
+    navigation,
+    current: () => navigation.getCurrentRoute(),
+  };
+}
