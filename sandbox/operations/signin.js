@@ -33,8 +33,8 @@ module.exports = router => {
     return ok({ statusMessage: 'Password changed successfully' });
   });
 
-  router.add('GHANA', 'POST', 'validatePin', ({ bank, form }) => {
-    checkAuthorisation(signedIn(bank, 'GHANA', form.sessionId), form);
+  router.add(BOTH, 'POST', 'validatePin', ({ bank, country, form, headers }) => {
+    checkAuthorisation(signedIn(bank, country, form.sessionId ?? headers.sessionid), form);
     return ok();
   });
 

@@ -20,6 +20,7 @@ import { secureStoreDouble } from '../../platform/testing/secureStore';
 import { LoginStack } from '../LoginStack';
 
 const Root = createStackNavigator();
+type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
 // Route params carry callbacks by design; the navigator's notice about them says nothing here.
 const warn = console.warn.bind(console);
@@ -101,4 +102,61 @@ export function renderSignIn({
     navigation,
     current: () => navigation.getCurrentRoute(),
   };
+}
+
+/** One screen at the top of a stack over a real store, signed in, with stand-ins for its exits. */
+export function renderScreen({
+  name,
+  component,
+  params,
+  country = 'GHANA',
+  probes = ['Dashboard', 'MainDrawer'],
+  preloaded = {},
+}: {
+  name: string;
+  component: ScreenComponent;
+  params?: object;
+  country?: Country;
+  probes?: string[];
+  preloaded?: Parameters<typeof createAppStore>[0];
+}) {
+  globals.SELECTED_COUNTRY = country;
+  const store = createAppStore({ ...preloaded, state: { country } });
+  globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+  installSessionFollowUps();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => navigationService.setNavigator(navigation, 'root')}
+      >
+        <Root.Navigator initialRouteName={name}>
+          <Root.Screen name={name} component={component} initialParams={params} />
+          {probes.map(probe => (
+            <Root.Screen key={probe} name={probe} component={Probe} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation, current: () => navigation.getCurrentRoute() };
+}
+
+/** Signs a fixture customer in at the sandbox, as the sign-in screen leaves the app. */
+export async function signInAs(
+  sandbox: Sandbox,
+  loginId: string,
+  { password = 'Tavora@2026', country = 'GHANA' as Country } = {},
+) {
+  const base = `${sandbox.origin}/${country === 'GHANA' ? 'TavoraMobileGhana' : 'TavoraMobile'}/webresources/`;
+  const answer = await fetch(`${base}authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ loginId, password }).toString(),
+  });
+  const user = (await answer.json()) as { sessionId: string; cbaCustomerId: string };
+  globals.sessionId = user.sessionId;
+  globals.cbaCustomerId = user.cbaCustomerId;
+  return user;
 }
