@@ -57,7 +57,8 @@ export const settings = {
   cipherSalt: env('CIPHER_SALT') ?? '5a17',
   cipherIv: env('CIPHER_IV') ?? '000102030405060708090a0b0c0d0e0f',
   /** The bank's internet-banking site, opened from the Nigeria sign-in footer. */
-  internetBankingAddress: env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
+  internetBankingAddress:
+    env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
   ownBankCode: env('OWN_BANK_CODE') ?? '999',
   ownSortCode: env('OWN_SORT_CODE') ?? '999001',
 };

@@ -56,7 +56,7 @@ describe('sign-in with login id and password', () => {
       password: 'Tavora@2026',
     });
     await waitFor(() => expect(app.store.getState().terms.mainTerms).toContain('Terms'));
-    expect(installedShortcuts.at(-1)?.map(item => item.userInfo.url)).toEqual([
+    expect(installedShortcuts.items.map(item => item.userInfo.url)).toEqual([
       'app://transfer-ghana',
       'app://bills-ghana',
       'app://airtime-ghana',
@@ -91,17 +91,18 @@ describe('sign-in with login id and password', () => {
     renderSignIn({ country: 'NIGERIA' });
     await typeCredentials('nobody', 'wrong');
     signIn();
-    await waitFor(() => expect(installedShortcuts).toHaveLength(1));
-    expect(installedShortcuts[0].map(item => item.title)).toEqual([
+    await waitFor(() => expect(installedShortcuts.items).toHaveLength(4));
+    expect(installedShortcuts.items.map(item => item.title)).toEqual([
       'Transfer',
       'Bills Payment',
       'Airtime Top-Up',
       'Buy Data',
     ]);
+    quickActionsDouble.reset();
     quickActionsDouble.setSupported(false);
     signIn();
     await waitFor(() => expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2));
-    expect(installedShortcuts).toHaveLength(1);
+    expect(installedShortcuts.items).toHaveLength(0);
   });
 
   it('a redirect opens its route with the whole params record', async () => {

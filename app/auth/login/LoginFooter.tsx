@@ -21,7 +21,7 @@ export const LOGIN_FOOTER_ITEMS: readonly LoginFooterItem[] = [
 
 function openItem(item: LoginFooterItem, navigation: SignInNavigation) {
   if (item.route === 'InternetBanking') {
-    urlOpener.openURL(settings.internetBankingAddress).catch(() => undefined);
+    urlOpener.open(settings.internetBankingAddress).catch(() => undefined);
   } else if (item.route === ROUTES.QUICK_PAYMENTS) {
     navigation.navigate(item.route, {
       module: item.text === 'Quick Airtime' ? 'airtime' : 'bills',

@@ -1,14 +1,14 @@
 import { SHORTCUTS, type Country } from '../../core/globals';
-import { quickActions, type ShortcutItem } from '../../platform/quickActions';
+import { quickActions, type QuickActionItem } from '../../platform/quickActions';
 
-const item = (title: string, url: string): ShortcutItem => ({
+const item = (title: string, url: string): QuickActionItem => ({
   type: 'Transactions',
   title,
   icon: 'shortcut_icon',
   userInfo: { url },
 });
 
-const EDITION_SHORTCUTS: Record<Country, ShortcutItem[]> = {
+const EDITION_SHORTCUTS: Record<Country, QuickActionItem[]> = {
   GHANA: [
     item('Transfer', SHORTCUTS.TRANSFER_GHANA),
     item('Bills Payment', SHORTCUTS.BILLS_GHANA),

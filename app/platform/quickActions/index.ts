@@ -1,8 +1,11 @@
 import type { QuickActions } from './types';
 
-// No quick-action library in the build yet: the system is told there are none.
+// Until the native quick-action library is linked, the device offers none: nothing is installed,
+// nothing starts the app, nothing is chosen.
 export const quickActions: QuickActions = {
   isSupported: async () => false,
   setShortcutItems: () => {},
+  popInitialAction: async () => null,
+  onQuickAction: () => () => {},
 };
-export type { QuickActions, ShortcutItem } from './types';
+export type * from './types';

@@ -4,5 +4,7 @@ import type { QuickActions } from './types';
 export const quickActions: QuickActions = {
   isSupported: async () => false,
   setShortcutItems: () => {},
+  popInitialAction: async () => null,
+  onQuickAction: () => () => {},
 };
-export type { QuickActions, ShortcutItem } from './types';
+export type * from './types';

@@ -53,7 +53,7 @@ function getSealingKey(): Promise<CryptoKey> {
 }
 
 interface SealedEntry {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
