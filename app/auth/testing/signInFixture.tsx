@@ -14,6 +14,8 @@ import { installSessionFollowUps } from '../../core/sessionFollowUps';
 import { createAppStore } from '../../core/store';
 import { alertDouble } from '../../platform/testing/alert';
 import { biometricsDouble } from '../../platform/testing/biometrics';
+import { filesDouble } from '../../platform/testing/files';
+import { shareDouble } from '../../platform/testing/share';
 import { keyValueStoreDouble } from '../../platform/testing/keyValueStore';
 import { quickActionsDouble } from '../../platform/testing/quickActions';
 import { secureStoreDouble } from '../../platform/testing/secureStore';
@@ -57,7 +59,14 @@ export function withSandboxBank() {
       type: 'Touch ID',
       paymentInitiated: false,
     };
-    for (const double of [alertDouble, biometricsDouble, keyValueStoreDouble, secureStoreDouble]) {
+    for (const double of [
+      alertDouble,
+      biometricsDouble,
+      keyValueStoreDouble,
+      secureStoreDouble,
+      filesDouble,
+      shareDouble,
+    ]) {
       double.reset();
     }
     quickActionsDouble.reset();
@@ -112,6 +121,7 @@ export function renderScreen({
   country = 'GHANA',
   probes = ['Dashboard', 'MainDrawer'],
   preloaded = {},
+  extraScreens = [],
 }: {
   name: string;
   component: ScreenComponent;
@@ -119,6 +129,7 @@ export function renderScreen({
   country?: Country;
   probes?: string[];
   preloaded?: Parameters<typeof createAppStore>[0];
+  extraScreens?: { name: string; component: ScreenComponent }[];
 }) {
   globals.SELECTED_COUNTRY = country;
   const store = createAppStore({ ...preloaded, state: { country } });
@@ -135,6 +146,9 @@ export function renderScreen({
           <Root.Screen name={name} component={component} initialParams={params} />
           {probes.map(probe => (
             <Root.Screen key={probe} name={probe} component={Probe} />
+          ))}
+          {extraScreens.map(extra => (
+            <Root.Screen key={extra.name} name={extra.name} component={extra.component} />
           ))}
         </Root.Navigator>
       </NavigationContainer>
