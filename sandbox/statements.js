@@ -37,4 +37,13 @@ function expandStatements(customers) {
   }
 }
 
-module.exports = { expandStatements };
+/** A statement entry as the service lists it; Ghana marks debits "D", Nigeria "DEBIT". */
+const statementLine = (entry, debit = 'D', credit = 'C') => ({
+  date: entry.date,
+  narration: entry.narration,
+  amount: Math.abs(entry.amount),
+  transactionType: entry.amount < 0 ? debit : credit,
+  ...(entry.reference ? { reference: entry.reference } : {}),
+});
+
+module.exports = { expandStatements, statementLine };

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { ok, refuse } = require('../envelope');
 const { SESSION_EXPIRED } = require('../bank');
 const { checkAuthorisation } = require('./ghana-support.cjs');
+const { statementLine } = require('../statements');
 
 const BOTH = ['GHANA', 'NIGERIA'];
 const RECEIPT = fs.readFileSync(path.join(__dirname, '..', 'receipt.jpg')).toString('base64');
@@ -43,13 +44,9 @@ module.exports = router => {
     if (customer.id !== query.cbaCustomerId) throw new Error(SESSION_EXPIRED);
     const account = customer.accounts.find(a => a.accountNumber === query.accountNumber);
     if (!account) throw new Error('The account is not one of your accounts');
-    const statement = [...account.statement].reverse().map(entry => ({
-      date: entry.date,
-      narration: entry.narration,
-      amount: Math.abs(entry.amount),
-      transactionType: entry.amount < 0 ? 'DEBIT' : 'CREDIT',
-      ...(entry.reference ? { reference: entry.reference } : {}),
-    }));
+    const statement = [...account.statement]
+      .reverse()
+      .map(entry => statementLine(entry, 'DEBIT', 'CREDIT'));
     return ok({ statement });
   });
 

@@ -22,6 +22,7 @@ import { secureStoreDouble } from '../../platform/testing/secureStore';
 import { LoginStack } from '../LoginStack';
 
 const Root = createStackNavigator();
+type StoreSeed = Parameters<typeof createAppStore>[0];
 type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
 // Route params carry callbacks by design; the navigator's notice about them says nothing here.
@@ -82,13 +83,15 @@ export function withSandboxBank() {
   };
 }
 
-/** The sign-in stack under a root stack, as the app mounts it, over a real store. */
-export function renderSignIn({
-  country = 'GHANA',
-  params,
-}: { country?: Country; params?: object } = {}) {
+/** A root stack of the given screens over a real store, the root navigator registered. */
+function renderTree(
+  country: Country,
+  preloaded: StoreSeed,
+  screens: React.ReactNode,
+  initial?: string,
+) {
   globals.SELECTED_COUNTRY = country;
-  const store = createAppStore({ state: { country } });
+  const store = createAppStore({ ...preloaded, state: { country } });
   globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
   installSessionFollowUps();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -98,19 +101,32 @@ export function renderSignIn({
         ref={navigation}
         onReady={() => navigationService.setNavigator(navigation, 'root')}
       >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Login" component={LoginStack} initialParams={params} />
-          <Root.Screen name="MainDrawer" component={Probe} />
-          <Root.Screen name="HOME" component={Probe} />
+        <Root.Navigator
+          initialRouteName={initial}
+          screenOptions={initial ? undefined : { headerShown: false }}
+        >
+          {screens}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return {
-    store,
-    navigation,
-    current: () => navigation.getCurrentRoute(),
-  };
+  return { store, navigation, current: () => navigation.getCurrentRoute() };
+}
+
+/** The sign-in stack under a root stack, as the app mounts it, over a real store. */
+export function renderSignIn({
+  country = 'GHANA',
+  params,
+}: { country?: Country; params?: object } = {}) {
+  return renderTree(
+    country,
+    {},
+    <>
+      <Root.Screen name="Login" component={LoginStack} initialParams={params} />
+      <Root.Screen name="MainDrawer" component={Probe} />
+      <Root.Screen name="HOME" component={Probe} />
+    </>,
+  );
 }
 
 /** One screen at the top of a stack over a real store, signed in, with stand-ins for its exits. */
@@ -128,33 +144,23 @@ export function renderScreen({
   params?: object;
   country?: Country;
   probes?: string[];
-  preloaded?: Parameters<typeof createAppStore>[0];
+  preloaded?: StoreSeed;
   extraScreens?: { name: string; component: ScreenComponent }[];
 }) {
-  globals.SELECTED_COUNTRY = country;
-  const store = createAppStore({ ...preloaded, state: { country } });
-  globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
-  installSessionFollowUps();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        onReady={() => navigationService.setNavigator(navigation, 'root')}
-      >
-        <Root.Navigator initialRouteName={name}>
-          <Root.Screen name={name} component={component} initialParams={params} />
-          {probes.map(probe => (
-            <Root.Screen key={probe} name={probe} component={Probe} />
-          ))}
-          {extraScreens.map(extra => (
-            <Root.Screen key={extra.name} name={extra.name} component={extra.component} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderTree(
+    country,
+    preloaded,
+    <>
+      <Root.Screen name={name} component={component} initialParams={params} />
+      {probes.map(probe => (
+        <Root.Screen key={probe} name={probe} component={Probe} />
+      ))}
+      {extraScreens.map(extra => (
+        <Root.Screen key={extra.name} name={extra.name} component={extra.component} />
+      ))}
+    </>,
+    name,
   );
-  return { store, navigation, current: () => navigation.getCurrentRoute() };
 }
 
 /** Signs a fixture customer in at the sandbox, as the sign-in screen leaves the app. */
