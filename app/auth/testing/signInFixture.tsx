@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
@@ -47,6 +47,7 @@ export interface OutboxMessage {
 export function withSandboxBank() {
   // Each test talks to the bank over real HTTP, several round trips; a loaded machine is slow.
   jest.setTimeout(30000);
+  configure({ asyncUtilTimeout: 5000 });
   const bank = { sandbox: undefined as unknown as Sandbox };
   beforeAll(async () => {
     bank.sandbox = await startSandbox();
