@@ -38,7 +38,7 @@ describe('the start screen', () => {
     expect(screen.queryByText(/^pointing to/)).toBeNull();
 
     fireEvent.press(screen.getAllByText('ENTER HERE')[0]);
-    expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER']);
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER', 'Login', 'LOGIN_HOME']);
   });
 
   it('moves on every 5000 ms and comes back to the first slide after the last', async () => {

@@ -3,7 +3,8 @@ import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { getScreenOptions } from '../../ui';
 import { LoginDrawer } from '../loginDrawer/LoginDrawer';
-import { lazyScreen, type RouteEntry } from '../navigation/screens';
+import { lazyScreen } from '../../ui/screen';
+import type { RouteEntry } from '../navigation/routeEntry';
 import { Home } from './Home';
 
 const Stack = createStackNavigator();

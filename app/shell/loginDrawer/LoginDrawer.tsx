@@ -11,8 +11,6 @@ const menu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 
 /** Where a customer moves before signing in. */
 export function LoginDrawer() {
-  // A drawer needs at least one route; until the sign-in stack is there it shows nothing.
-  if (LOGIN_DRAWER_ROUTES.length === 0) return null;
   return (
     <Navigator.Navigator
       initialRouteName={ROUTES.LOGIN}

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { formOf } from '../../../jest/fakeTransport';
 import { globals, type Country } from '../../core/globals';
 import { navigationService } from '../../core/navigationService';
@@ -81,12 +81,13 @@ describe('the main drawer and its menus', () => {
     const rows = screen
       .getAllByTestId(/ Button$/, hidden)
       .map(row => row.props.testID as string)
-      .filter(id => !/^(Header|Notification|ENTER HERE)/.test(id));
+      .filter(id => /^(Dashboard|Review|Receipt|Success|Legal|Logout) Button$/.test(id));
     expect(rows).toEqual([
       'Dashboard Button',
       'Review Button',
       'Receipt Button',
       'Success Button',
+      'Legal Button',
       'Logout Button',
     ]);
 
@@ -145,16 +146,38 @@ describe('the main drawer and its menus', () => {
     },
   );
 
-  it('the dashboard header has the menu button and the power button, no bell', async () => {
+  it('the dashboard header has the menu button and the power button; the bell comes with the history', async () => {
     await signedInOnDrawer('GHANA');
     expect(screen.getByTestId('Header menu button', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Logout button', hidden)).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^Notification Dot button/, hidden)).toBeNull();
+    const bells = () => screen.queryAllByTestId(/^Notification Dot button/, hidden).length;
+    const onDashboard = bells();
+    act(() =>
+      navigationService.navigate('root', ROUTES.DASHBOARD, {
+        screen: ROUTES.TRANSACTION_HISTORY,
+        params: {
+          account: {
+            accountNumber: '1',
+            accountType: 'SAVINGS',
+            availableBalance: 5,
+            currencyCode: 'GHS',
+          },
+        },
+      }),
+    );
+    await screen.findByText('Transaction History', hidden);
+    expect(bells()).toBe(onDashboard + 1);
   });
 
   it('a Ghana group opens on a tap; closing the drawer collapses it', async () => {
     await signedInOnDrawer('GHANA');
-    const body = () => screen.getByTestId('Expand area content', hidden);
+    // The area around the group's header; the sign-in drawer below holds areas of its own.
+    const body = () => {
+      let node = screen.getByTestId('Banking group', hidden);
+      while (node.parent && !within(node).queryByTestId('Expand area content', hidden))
+        node = node.parent;
+      return within(node).getByTestId('Expand area content', hidden);
+    };
     // The dashboard is current, and its entry sits in "Banking".
     expect(screen.getByTestId('Banking group', hidden)).toHaveStyle({
       backgroundColor: COLORS.SECONDARY,

@@ -2,7 +2,8 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { ROUTES } from '../../core/routes';
 import { DashboardStack } from '../dashboardStack/DashboardStack';
 import { MAIN_DRAWER_ROUTE_NAMES } from '../navigation/routeTree';
-import { lazyScreen, type RouteEntry } from '../navigation/screens';
+import { lazyScreen } from '../../ui/screen';
+import type { RouteEntry } from '../navigation/routeEntry';
 import { drawerHeader } from './drawerHeader';
 
 export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
@@ -16,6 +17,22 @@ export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
  */
 const ROUTE_LINES: MainDrawerRoute[] = [
   { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
+  {
+    name: ROUTES.CHANGE_PASSWORD,
+    component: lazyScreen(() =>
+      import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),
+    ),
+    tornDown: true,
+    options: drawerHeader('Change Password', 'menu'),
+  },
+  {
+    name: ROUTES.SETTINGS,
+    component: lazyScreen(() =>
+      import('../../auth/biometrics/ManageBiometrics').then(m => m.ManageBiometrics),
+    ),
+    tornDown: true,
+    options: drawerHeader('Settings', 'menu'),
+  },
   {
     name: ROUTES.REVIEW,
     component: lazyScreen(() => import('../../transactions/review').then(m => m.ReviewScreen)),
@@ -33,6 +50,14 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     component: lazyScreen(() => import('../../transactions/success').then(m => m.Success)),
     tornDown: true,
     options: { headerShown: false },
+  },
+  {
+    name: ROUTES.LEGAL,
+    component: lazyScreen(() =>
+      import('../../auth/terms/TermsAndConditions').then(m => m.TermsAndConditions),
+    ),
+    tornDown: false,
+    options: drawerHeader('Terms and Conditions', 'menu'),
   },
 ];
 

@@ -1,11 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-
-/** Whatever a navigator accepts as a route's component. */
-export type ScreenComponent = Extract<
-  RouteConfigComponent<ParamListBase, string>,
-  { component: unknown }
->['component'];
 
 /**
  * A screen whose code is fetched the first time it is opened; nothing shows while it loads.
@@ -21,11 +14,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return LazyScreen;
-}
-
-/** One route of a navigator's registration list. */
-export interface RouteEntry<Options> {
-  name: string;
-  component: ScreenComponent;
-  options?: Options;
 }
