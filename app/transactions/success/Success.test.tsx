@@ -230,6 +230,25 @@ describe('saving the payee', () => {
     expect(theSwitch()).toHaveProp('enabled', false);
   });
 
+  it('sends one create for two quick taps, and a new one after a refusal', async () => {
+    transport.answerWith(request =>
+      request.url.includes('create')
+        ? envelope({ responseCode: '99', description: 'Try later' })
+        : answers(request),
+    );
+    openSuccess(PAYEE);
+    const sw = theSwitch();
+    act(() => {
+      fireEvent(sw, 'valueChange', true);
+      fireEvent(sw, 'valueChange', true);
+    });
+    await settle();
+    expect(saves()).toHaveLength(1);
+    toggle();
+    await settle();
+    expect(saves()).toHaveLength(2);
+  });
+
   it('turns the switch back off after a failure, with "Warning"', async () => {
     transport.answerWith(request =>
       request.url.includes('create')
