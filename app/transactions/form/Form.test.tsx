@@ -20,8 +20,8 @@ const send = () => user.press(screen.getByTestId(`${ROUTE}-SendButton`));
 const confirmed = (onConfirm: jest.Mock): FormValues => onConfirm.mock.calls.at(-1)?.[0];
 
 const BANKS = [
-  { bankName: 'Access Bank', bankCode: '044' },
-  { bankName: 'Zenith Bank', bankCode: '057' },
+  { bankName: 'Harbour Bank', bankCode: '044' },
+  { bankName: 'Summit Crest Bank', bankCode: '057' },
 ];
 const bankSelect = (step?: number): FormEntry => ({
   id: 'bank',
@@ -75,7 +75,7 @@ describe('Form steps', () => {
     await user.press(screen.getByTestId('List item button 1'));
     await later(100);
     await later(700);
-    expect(screen.getByText('Zenith Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Summit Crest Bank')).toBeOnTheScreen();
 
     act(() => form().setStep(0));
     expect(elementCleared.mock.calls.map(([descriptor]) => descriptor.id)).toEqual([
@@ -268,7 +268,7 @@ describe('Form values', () => {
     await user.press(screen.getByTestId('List item button 0'));
     await later(100);
     await later(700);
-    expect(screen.getByText('Access Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Bank')).toBeOnTheScreen();
     act(() => form().clearAllFields());
     expect(field('note')).toHaveDisplayValue('');
     expect(screen.getByText('Choose bank')).toBeOnTheScreen();
