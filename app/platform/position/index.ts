@@ -13,4 +13,4 @@ export const position: Position = {
       { timeout: options?.timeout },
     ),
 };
-export type { Position };
+export type * from './types';
