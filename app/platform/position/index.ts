@@ -10,7 +10,12 @@ export const position: Position = {
     Geolocation.getCurrentPosition(
       ({ coords }) => onFix({ latitude: coords.latitude, longitude: coords.longitude }),
       onError,
-      { timeout: options?.timeout },
+      {
+        timeout: options?.timeout,
+        maximumAge: options?.maximumAge,
+        // Android's levels: only "high" asks for satellite accuracy; the others are balanced.
+        enableHighAccuracy: options?.accuracy?.android === 'high',
+      },
     ),
 };
 export type * from './types';

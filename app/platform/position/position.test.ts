@@ -27,7 +27,19 @@ describe('Android position', () => {
     position.getCurrentPosition(onFix, onError, { timeout: 20000 });
     expect(onFix).toHaveBeenCalledWith({ latitude: 5.6037, longitude: -0.187 });
     expect(onError).not.toHaveBeenCalled();
-    expect(reading.mock.calls[0][2]).toEqual({ timeout: 20000 });
+    expect(reading.mock.calls[0][2]).toMatchObject({ timeout: 20000 });
+  });
+
+  it.each([
+    ['no accuracy', {}, false],
+    ['Android "balanced"', { accuracy: { android: 'balanced', ios: 'kilometer' } }, false],
+    ['Android "high"', { accuracy: { android: 'high' } }, true],
+  ] as const)('asks for satellite accuracy with %s: %s', (_, options, high) => {
+    position.getCurrentPosition(jest.fn(), jest.fn(), { maximumAge: 60000, ...options });
+    expect(reading.mock.calls.at(-1)![2]).toMatchObject({
+      maximumAge: 60000,
+      enableHighAccuracy: high,
+    });
   });
 
   it("passes on the library's refusal when the permission is missing", () => {
