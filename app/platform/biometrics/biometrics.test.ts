@@ -34,35 +34,34 @@ describe('Android biometric sensor', () => {
   });
 
   it.each([
-    ['recognised', Promise.resolve({ success: true }), { success: true }],
+    ['recognised', () => Promise.resolve({ success: true }), { success: true }],
     [
       'not recognised',
-      Promise.resolve({ success: false, error: 'Not recognised' }),
+      () => Promise.resolve({ success: false, error: 'Not recognised' }),
       { success: false, error: 'Not recognised' },
     ],
     [
       'answered without a success flag',
-      Promise.resolve({}),
+      () => Promise.resolve({}),
       { success: false, error: 'Not recognised' },
     ],
     [
       'cancelled by the customer',
-      Promise.reject(rejection('USER_CANCELED', 'Cancel')),
+      () => Promise.reject(rejection('USER_CANCELED', 'Cancel')),
       { success: false, error: 'User cancellation' },
     ],
     [
       'cancelled by the system',
-      Promise.reject(rejection('SYSTEM_CANCELED')),
+      () => Promise.reject(rejection('SYSTEM_CANCELED')),
       { success: false, error: 'User cancellation' },
     ],
     [
       'locked after too many attempts',
-      Promise.reject(rejection('BIOMETRIC_LOCKOUT', 'Too many attempts')),
+      () => Promise.reject(rejection('BIOMETRIC_LOCKOUT', 'Too many attempts')),
       { success: false, error: 'Too many attempts' },
     ],
   ])('a prompt %s', async (_, answer, result) => {
-    answer.catch(() => undefined);
-    prompt.mockReturnValue(answer as ReturnType<typeof simplePrompt>);
+    prompt.mockImplementation(answer as () => ReturnType<typeof simplePrompt>);
     expect(
       await biometrics.simplePrompt({ promptMessage: 'Please use Fingerprint to pay.' }),
     ).toEqual(result);
