@@ -6,13 +6,13 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
-    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog)$':
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener)$':
       '<rootDir>/app/platform/testing/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
 };
