@@ -1,0 +1,107 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { BANK_SERVICES } from '../../core/globals';
+import { ROUTES } from '../../core/routes';
+import { MapView, type MapViewHandle } from '../../platform/mapView';
+import { COLORS } from '../../ui/theme';
+import { TouchItem } from '../../ui/touchables';
+import { bankServicesStyles as styles } from './bankServicesStyles';
+import {
+  hasCoordinates,
+  pointAddress,
+  pointName,
+  type BankServiceNavParams,
+  type BankServicePoint,
+  type MapPosition,
+} from './points';
+import type { BankService } from './sources';
+
+const FIT_DELAY = 300;
+const FIT_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
+const SPAN = { latitudeDelta: 0.2, longitudeDelta: 0.1 };
+
+export interface LocatorViewProps {
+  service: BankService;
+  loading: boolean;
+  points: BankServicePoint[];
+  position: MapPosition;
+  navigation: NavigationProp<ParamListBase>;
+  /** The distance shown on a card, in kilometres; none shows no distance. */
+  distanceOf: (point: BankServicePoint) => string | undefined;
+  keyOf: (point: BankServicePoint) => string | undefined;
+}
+
+/** The locator's two halves: the points on a map above their list. */
+export function LocatorView(props: LocatorViewProps) {
+  const { service, loading, points, position, navigation, distanceOf, keyOf } = props;
+  const map = useRef<MapViewHandle>(null);
+  const located = points.filter(hasCoordinates);
+
+  useEffect(() => {
+    if (loading || located.length === 0) return;
+    const timer = setTimeout(() => {
+      map.current?.fitToCoordinates(
+        located.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        { edgePadding: FIT_PADDING, animated: true },
+      );
+    }, FIT_DELAY);
+    return () => clearTimeout(timer);
+    // The points and the loading flag decide; `located` is derived from the points.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [points, loading]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLORS.GREEN} testID="Locator loading" />
+      </View>
+    );
+  }
+
+  const open = (destination: BankServicePoint) => {
+    const params: BankServiceNavParams = {
+      title: service === BANK_SERVICES.BRANCHES ? 'Tavora Branch' : 'Tavora ATM',
+      item: { type: undefined, position, destination },
+    };
+    navigation.navigate(ROUTES.BANK_SERVICE_NAV, params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={map}
+        style={styles.half}
+        testID="Locator map"
+        initialRegion={{ ...position, ...SPAN }}
+        markers={located.map((point, index) => ({
+          key: `${keyOf(point) ?? ''}-${index}`,
+          coordinate: { latitude: point.latitude, longitude: point.longitude },
+          dot: true,
+        }))}
+      />
+      <FlatList
+        style={styles.half}
+        contentContainerStyle={styles.list}
+        data={points}
+        keyExtractor={(point, index) => `${keyOf(point) ?? ''}-${index}`}
+        renderItem={({ item }) => {
+          const distance = distanceOf(item);
+          return (
+            <TouchItem
+              testingSuffix={`${pointName(item)} Point`}
+              style={styles.card}
+              onPress={() => open(item)}
+            >
+              <Text style={styles.address}>{pointAddress(item)}</Text>
+              <View style={styles.row}>
+                <Text style={styles.name}>{pointName(item)}</Text>
+                {distance !== undefined && <Text style={styles.distance}>{`${distance} km.`}</Text>}
+              </View>
+            </TouchItem>
+          );
+        }}
+      />
+    </View>
+  );
+}
