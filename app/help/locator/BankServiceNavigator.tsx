@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
-import { MapView, type MapViewHandle } from '../../platform/mapView';
+import { MapView } from '../../platform/mapView';
 import { dimensions } from '../../ui/theme';
 import { bankServicesStyles as styles } from './bankServicesStyles';
 import {
@@ -16,24 +16,21 @@ import {
   type BankServiceNavParams,
 } from './points';
 import { TRAVEL_MODE_ICONS } from './travelModeIcons';
-
-const FIT_DELAY = 300;
-const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
+import { useDelayedFit } from './useDelayedFit';
 
 /** One branch or ATM on its own map, with a panel of its details sliding up from below. */
 export function BankServiceNavigator({ route }: StackScreenProps<ParamListBase>) {
   const { type, position, destination } = (route.params as BankServiceNavParams).item;
   const isGhana = useAppSelector(state => state.state.country) === 'GHANA';
-  const map = useRef<MapViewHandle>(null);
   const [slide] = useState(() => new Animated.Value(0));
-  const coordinate = { latitude: destination.latitude, longitude: destination.longitude };
+  const [coordinate] = useState(() => ({
+    latitude: destination.latitude,
+    longitude: destination.longitude,
+  }));
+  const [fitted] = useState(() => [coordinate]);
+  const map = useDelayedFit(fitted, 50);
 
   useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        map.current?.fitToCoordinates([coordinate], { edgePadding: FIT_PADDING, animated: true }),
-      FIT_DELAY,
-    );
     const animation = Animated.timing(slide, {
       toValue: 1,
       duration: 600,
@@ -42,10 +39,7 @@ export function BankServiceNavigator({ route }: StackScreenProps<ParamListBase>)
       useNativeDriver: true,
     });
     animation.start();
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
+    return () => animation.stop();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

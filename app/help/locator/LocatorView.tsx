@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { BANK_SERVICES } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
-import { MapView, type MapViewHandle } from '../../platform/mapView';
+import { MapView } from '../../platform/mapView';
 import { COLORS } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { bankServicesStyles as styles } from './bankServicesStyles';
@@ -16,9 +16,8 @@ import {
   type MapPosition,
 } from './points';
 import type { BankService } from './sources';
+import { useDelayedFit } from './useDelayedFit';
 
-const FIT_DELAY = 300;
-const FIT_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
 const SPAN = { latitudeDelta: 0.2, longitudeDelta: 0.1 };
 
 export interface LocatorViewProps {
@@ -35,21 +34,15 @@ export interface LocatorViewProps {
 /** The locator's two halves: the points on a map above their list. */
 export function LocatorView(props: LocatorViewProps) {
   const { service, loading, points, position, navigation, distanceOf, keyOf } = props;
-  const map = useRef<MapViewHandle>(null);
   const located = points.filter(hasCoordinates);
-
-  useEffect(() => {
-    if (loading || located.length === 0) return;
-    const timer = setTimeout(() => {
-      map.current?.fitToCoordinates(
-        located.map(({ latitude, longitude }) => ({ latitude, longitude })),
-        { edgePadding: FIT_PADDING, animated: true },
-      );
-    }, FIT_DELAY);
-    return () => clearTimeout(timer);
-    // The points and the loading flag decide; `located` is derived from the points.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [points, loading]);
+  const coordinates = useMemo(
+    () =>
+      loading
+        ? undefined
+        : points.filter(hasCoordinates).map(({ latitude, longitude }) => ({ latitude, longitude })),
+    [points, loading],
+  );
+  const map = useDelayedFit(coordinates, 20);
 
   if (loading) {
     return (

@@ -130,7 +130,7 @@ describe('getLocation on iOS', () => {
 describe('getDistance', () => {
   it.each([
     ['one degree of longitude on the equator', [0, 0, 0, 1], '111.19'],
-    ['a position to itself', [5.6, -0.18, 5.6, -0.18], '0.00'], '199.46'],
+    ['a position to itself', [5.6, -0.18, 5.6, -0.18], '0.00'],
   ] as const)('%s', (_, [lat1, lon1, lat2, lon2], km) => {
     expect(getDistance(lat1, lon1, lat2, lon2)).toBe(km);
   });

@@ -207,7 +207,7 @@ describe('locator closed early', () => {
     const map = mapViewDouble.last!;
     expect(map.fits).toEqual([]);
     act(() => navigation.goBack());
-    await new Promise(resolve => setTimeout(resolve, 400));
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(map.fits).toEqual([]);
     expect(shownAlerts).toEqual([]);
   });
@@ -221,7 +221,7 @@ describe('locator closed early', () => {
       await user.press(await screen.findByLabelText('Tavora Branches Button'));
       await waitFor(() => expect(transport.sent).toHaveLength(1));
       act(() => navigation.goBack());
-      await new Promise(resolve => setTimeout(resolve, 300));
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
       expect(shownAlerts).toEqual([]);
     } finally {
       transport.restore();

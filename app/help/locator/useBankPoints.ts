@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { alerts } from '../../platform/alert';
 import { NavigatorService } from './NavigatorService';
@@ -13,14 +14,18 @@ export type PointSource = (position: MapPosition | null) => Promise<BankServiceP
 
 /**
  * The locator's one loading chain, once per visit: position, then the points. A screen left
- * meanwhile takes no results and shows no alert.
+ * meanwhile (its closing animation included) takes no results and shows no alert.
  */
 export function useBankPoints(source: PointSource, { setLoading }: LoadingProps) {
   const [points, setPoints] = useState<BankServicePoint[]>([]);
   const [position, setPosition] = useState<MapPosition>(DEFAULT_MAP_POSITION);
+  const navigation = useNavigation();
 
   useEffect(() => {
     let open = true;
+    const leaving = navigation.addListener('beforeRemove', () => {
+      open = false;
+    });
     setLoading(true);
     (async () => {
       try {
@@ -37,6 +42,7 @@ export function useBankPoints(source: PointSource, { setLoading }: LoadingProps)
     })();
     return () => {
       open = false;
+      leaving();
     };
     // Once per visit; the source and setter stay the screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
