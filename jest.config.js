@@ -9,6 +9,7 @@ module.exports = {
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
   },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',

@@ -121,9 +121,7 @@ describe('inflow details', () => {
     await user.press(await screen.findByLabelText('Tavora Bank Inflow Details Button'));
     expect(await screen.findByText('Information On Inflow Details')).toBeOnTheScreen();
     expect(screen.getByText('Tavora More')).toBeOnTheScreen();
-    const symbols = screen
-      .getAllByTestId('Inflow block')
-      .map(block => (block.children[0] as { props: { children: string } }).props.children);
+    const symbols = screen.getAllByText(/^[$£€]$/).map(node => node.props.children as string);
     expect(symbols).toEqual(['$', '$', '£', '€']);
     expect(screen.getByText('USD (US DOLLAR) INFLOWS:').props.selectable).toBe(true);
   });
