@@ -1,11 +1,3 @@
-<<<<<<< HEAD
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
-  // Reanimated 4: the worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
-  // Jest runs CommonJS: screens loaded on first use become plain requires there.
-  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
-=======
 const { inlineSettings, tavoraEnv } = require('./scripts/buildSettings');
 
 module.exports = api => {
@@ -20,6 +12,7 @@ module.exports = api => {
       // Reanimated 4: the worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],
+    // Jest runs CommonJS: screens loaded on first use become plain requires there.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
->>>>>>> main
 };
