@@ -19,11 +19,12 @@ interface FaqProps extends CountryProps {
 
 function FaqScreen({ isGhana, country, navigation }: FaqProps) {
   const [ghanaList, setGhanaList] = useState<FaqEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Ghana's questions are loading until the call made for the country in force has completed.
+  const [completedFor, setCompletedFor] = useState<string | undefined>();
+  const loading = isGhana && completedFor !== country;
 
   useEffect(() => {
     if (!isGhana) return;
-    setLoading(true);
     API_GHANA.faq({
       success: (answer: ApiResponse) => {
         const entries = ghanaEntries(answer);
@@ -31,7 +32,7 @@ function FaqScreen({ isGhana, country, navigation }: FaqProps) {
         else alerts.alert('Warning', NETWORK_ERROR);
       },
       error: text => alerts.alert('Warning', text),
-      complete: () => setLoading(false),
+      complete: () => setCompletedFor(country),
     });
   }, [isGhana, country]);
 

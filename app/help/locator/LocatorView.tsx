@@ -16,24 +16,31 @@ import {
   type MapPosition,
 } from './points';
 import type { BankService } from './sources';
+import { useBankPoints, type LoadingProps } from './useBankPoints';
 import { useDelayedFit } from './useDelayedFit';
 
 const SPAN = { latitudeDelta: 0.2, longitudeDelta: 0.1 };
 
-export interface LocatorViewProps {
-  service: BankService;
-  loading: boolean;
-  points: BankServicePoint[];
-  position: MapPosition;
-  navigation: NavigationProp<ParamListBase>;
+/** What sets one edition's locator apart. */
+export interface LocatorEdition {
+  /** The points, once the device position is known (null: none was obtained). */
+  source: (service: BankService, position: MapPosition | null) => Promise<BankServicePoint[]>;
   /** The distance shown on a card, in kilometres; none shows no distance. */
-  distanceOf: (point: BankServicePoint) => string | undefined;
+  distanceOf: (point: BankServicePoint, position: MapPosition) => string | undefined;
   keyOf: (point: BankServicePoint) => string | undefined;
 }
 
+export interface LocatorViewProps extends LoadingProps {
+  service: BankService;
+  navigation: NavigationProp<ParamListBase>;
+  edition: LocatorEdition;
+}
+
 /** The locator's two halves: the points on a map above their list. */
-export function LocatorView(props: LocatorViewProps) {
-  const { service, loading, points, position, navigation, distanceOf, keyOf } = props;
+export function LocatorView({ service, navigation, edition, ...loadingProps }: LocatorViewProps) {
+  const { distanceOf, keyOf } = edition;
+  const { loading } = loadingProps;
+  const { points, position } = useBankPoints(found => edition.source(service, found), loadingProps);
   const located = points.filter(hasCoordinates);
   const coordinates = useMemo(
     () =>
@@ -79,7 +86,7 @@ export function LocatorView(props: LocatorViewProps) {
         data={points}
         keyExtractor={(point, index) => `${keyOf(point) ?? ''}-${index}`}
         renderItem={({ item }) => {
-          const distance = distanceOf(item);
+          const distance = distanceOf(item, position);
           return (
             <TouchItem
               testingSuffix={`${pointName(item)} Point`}

@@ -9,7 +9,7 @@ export interface LoadingProps {
   setLoading: (loading: boolean) => void;
 }
 
-/** What each edition fetches once it knows the position (null: none was obtained). */
+/** What the screen fetches once it knows the position (null: none was obtained). */
 export type PointSource = (position: MapPosition | null) => Promise<BankServicePoint[]>;
 
 /**

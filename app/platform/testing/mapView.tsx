@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import type {
   FitOptions,
@@ -26,6 +26,14 @@ export const mapViewDouble = {
   },
 };
 
+function note(
+  record: DrawnMap,
+  { markers, fit }: { markers?: readonly MapMarker[]; fit?: DrawnMap['fits'][number] },
+) {
+  if (markers) record.markers = markers;
+  if (fit) record.fits.push(fit);
+}
+
 /** Test double: records what it is given to draw and every fit asked of it. */
 export function MapView({ initialRegion, markers, style, testID, ref }: MapViewProps) {
   const [record] = useState<DrawnMap>(() => {
@@ -33,10 +41,10 @@ export function MapView({ initialRegion, markers, style, testID, ref }: MapViewP
     drawnMaps.push(made);
     return made;
   });
-  record.markers = markers;
+  useEffect(() => note(record, { markers }));
   useImperativeHandle(ref, () => ({
     fitToCoordinates(coordinates, options) {
-      record.fits.push({ coordinates, options });
+      note(record, { fit: { coordinates, options } });
     },
   }));
   return <View style={style} testID={testID ?? 'Map'} />;
