@@ -24,7 +24,7 @@ function reading(): Promise<MapPosition> {
     position.getCurrentPosition(
       ({ latitude, longitude }) => resolve({ longitude, latitude }),
       reject,
-      { timeout: TIMEOUT },
+      { timeout: TIMEOUT, accuracy: { android: 'high', ios: 'best' } },
     ),
   );
 }
