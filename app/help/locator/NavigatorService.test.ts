@@ -96,7 +96,9 @@ describe('getLocation on Android', () => {
         timeout: 30000,
       },
     ]);
-    expect(positionRequests).toEqual([{ timeout: 30000, accuracy: { android: 'high', ios: 'best' } }]);
+    expect(positionRequests).toEqual([
+      { timeout: 30000, accuracy: { android: 'high', ios: 'best' } },
+    ]);
   });
 
   it('"Settings" opens the app settings and "Cancel" runs the caller\'s cancel', async () => {
