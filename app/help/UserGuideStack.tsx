@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { BANK_SERVICES, globals } from '../core/globals';
 import { ROUTES } from '../core/routes';
 import { getScreenOptions, HeaderMenuButton } from '../ui/header';
+import { LiveChatSelector } from './chat/LiveChatSelector';
 import { lazyScreen } from './lazyScreen';
 import { QuickInformation } from './menu/QuickInformation';
 import type { BankServiceNavParams } from './locator/points';
@@ -16,9 +17,6 @@ const FaqItem = lazyScreen(async () => (await import('./faq/FaqItem')).FaqItem);
 const UserInfo = lazyScreen(async () => (await import('./contact/UserInfo')).UserInfo);
 const InflowDetails = lazyScreen(
   async () => (await import('./contact/InflowDetails')).InflowDetails,
-);
-const LiveChatSelector = lazyScreen(
-  async () => (await import('./chat/LiveChatSelector')).LiveChatSelector,
 );
 const BankServiceNavigator = lazyScreen(
   async () => (await import('./locator/BankServiceNavigator')).BankServiceNavigator,
