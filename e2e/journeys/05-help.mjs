@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
+const LAGOS = { latitude: 6.4541, longitude: 3.3947 };
 
 /** Opens the help centre before sign-in, from the start screen through the pre-sign-in drawer. */
 async function openQuickInformation(page, origin, position, country) {
@@ -90,5 +91,29 @@ export const journeys = {
     assert.ok(box && box.y + box.height <= viewport.height, 'the panel slid into view');
     assert.match(await panel.getByText(/ km\.$/).innerText(), /^\d+\.\d\d km\.$/);
     assert.deepEqual(elsewhere, [], 'the maps fetched nothing from outside');
+  },
+
+  async 'Nigeria: inflow details, ATMs near Lagos from the map database, the chat page'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await openQuickInformation(page, origin, LAGOS, 'NIGERIA');
+    await page.getByLabel('Tavora Bank Inflow Details Button').click();
+    await page.getByText('Information On Inflow Details').waitFor();
+    await page.getByText('GBP (POUNDS) INFLOWS:').waitFor();
+    await back(page);
+
+    await page.getByLabel('ATM List Button').click();
+    await page.getByText('Marina ATM', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/^\d+\.\d km\.$/).count(), 10);
+    assert.equal(await page.getByTestId('Locator map').locator('circle').count(), 10);
+    assert.match(sandbox.mapQueries.at(-1), /POINT\(3\.3947 6\.4541\)/);
+    await back(page);
+
+    await page.getByLabel('Live Chat Button').click();
+    const chat = page.frameLocator('iframe[title="Live Chat"]');
+    await chat.getByText('Hello guest, welcome to Tavora Bank. How can we help you today?').waitFor();
+    assert.ok(sandbox.bank.lastRequest('utility/getChatUrl', 'NIGERIA'));
   },
 };
