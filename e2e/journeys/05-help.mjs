@@ -51,12 +51,17 @@ export const journeys = {
     await page.getByLabel('Live Chat Button').click();
     const frame = page.locator('iframe[title="Live Chat"]');
     await frame.waitFor();
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms');
+    assert.equal(
+      await frame.getAttribute('sandbox'),
+      'allow-scripts allow-same-origin allow-forms',
+    );
     assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
     const src = await frame.getAttribute('src');
     assert.ok(src.startsWith(`${sandbox.companionOrigin}/chat/client?send=`), src);
     const chat = page.frameLocator('iframe[title="Live Chat"]');
-    await chat.getByText('Hello guest, welcome to Tavora Bank. How can we help you today?').waitFor();
+    await chat
+      .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
+      .waitFor();
     await chat.getByLabel('Message').fill('Where is my card?');
     await chat.getByText('Send').click();
     await chat.getByText('Thank you, guest. An agent is looking into: Where is my card?').waitFor();
@@ -113,7 +118,9 @@ export const journeys = {
 
     await page.getByLabel('Live Chat Button').click();
     const chat = page.frameLocator('iframe[title="Live Chat"]');
-    await chat.getByText('Hello guest, welcome to Tavora Bank. How can we help you today?').waitFor();
+    await chat
+      .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
+      .waitFor();
     assert.ok(sandbox.bank.lastRequest('utility/getChatUrl', 'NIGERIA'));
   },
 };
