@@ -139,5 +139,5 @@ describe('questions', () => {
 });
 
 async function waitForAlert() {
-  await waitFor(() => expect(shownAlerts.length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(shownAlerts.length).toBeGreaterThan(0));
 }

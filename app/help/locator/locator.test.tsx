@@ -33,9 +33,7 @@ async function openLocator(country: 'GHANA' | 'NIGERIA', row = 'Tavora Branches'
   const help = renderHelp({ country });
   await user.press(await screen.findByLabelText(`${row} Button`));
   await waitFor(() => expect(mapViewDouble.last).toBeDefined());
-  await waitFor(() => expect(screen.queryByTestId('Locator loading')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('Locator loading')).toBeNull());
   return help;
 }
 
