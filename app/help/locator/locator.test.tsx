@@ -201,25 +201,38 @@ describe('locator closed early', () => {
   beforeEach(() => positionDouble.grant(ACCRA));
 
   it('a screen closed before the fit fits nothing and fails nothing', async () => {
-    const { navigation } = await openLocator('GHANA');
-    const map = mapViewDouble.last!;
-    expect(map.fits).toEqual([]);
-    act(() => navigation.goBack());
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    expect(map.fits).toEqual([]);
-    expect(shownAlerts).toEqual([]);
+    let answer: (reply: ReturnType<typeof envelope>) => void = () => {};
+    const transport = installFakeTransport(() => new Promise(resolve => (answer = resolve)));
+    try {
+      const { navigation } = renderHelp({ country: 'GHANA' });
+      await user.press(await screen.findByLabelText('Tavora Branches Button'));
+      await waitFor(() => expect(transport.sent).toHaveLength(1));
+      await act(async () =>
+        answer(
+          envelope({ branchList: [{ branchName: '(GH) Osu', latitude: 5.55, longitude: -0.17 }] }),
+        ),
+      );
+      const map = mapViewDouble.last!;
+      expect(map.markers).toHaveLength(1);
+      act(() => navigation.goBack());
+      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      expect(map.fits).toEqual([]);
+      expect(shownAlerts).toEqual([]);
+    } finally {
+      transport.restore();
+    }
   });
 
   it('a screen left while loading shows no late alert', async () => {
-    const transport = installFakeTransport(
-      () => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 100)),
-    );
+    let fail: (fault: Error) => void = () => {};
+    const transport = installFakeTransport(() => new Promise((_, reject) => (fail = reject)));
     try {
       const { navigation } = renderHelp({ country: 'GHANA' });
       await user.press(await screen.findByLabelText('Tavora Branches Button'));
       await waitFor(() => expect(transport.sent).toHaveLength(1));
       act(() => navigation.goBack());
-      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      await act(async () => fail(new Error('offline')));
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
       expect(shownAlerts).toEqual([]);
     } finally {
       transport.restore();
