@@ -147,6 +147,17 @@ describe('the one-time-code challenge', () => {
     expect(globals.sessionId).toMatch(/^SBX/);
   });
 
+  it('closing the panel drops the challenge: still signed out, and SIGN IN starts afresh', async () => {
+    await challenged();
+    fireEvent.press(screen.getAllByTestId('Slide Modal mask').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Select Account')).toBeNull());
+    expect(globals.sessionId).toBe('');
+    expect(screen.getByTestId('Input Login')).toHaveProp('value', 'ama.owusu');
+    signIn();
+    expect(await screen.findByText('Select Account')).toBeOnTheScreen();
+    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2);
+  });
+
   it('a wrong code alerts and keeps the panel open', async () => {
     await challenged();
     fireEvent.press(screen.getByText('Select Account'));
