@@ -5,6 +5,7 @@ import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
 import { storedCredentials } from '../../platform/testing/secureStore';
+import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
 
 const bank = withSandboxBank();
@@ -113,6 +114,35 @@ describe('sign-in with login id and password', () => {
     signIn();
     await waitFor(() => expect(app.current()?.name).toBe('HOME'));
     expect(app.current()?.params).toEqual(params);
+  });
+});
+
+describe('the Nigeria sign-in footer', () => {
+  it.each([
+    ['Quick Transfer', 'QUICK_TRANSFERS', undefined],
+    ['Quick Airtime', 'QUICK_PAYMENTS', { module: 'airtime' }],
+    ['Quick Bills', 'QUICK_PAYMENTS', { module: 'bills' }],
+  ])('"%s" opens %s', async (text, route, params) => {
+    const app = renderSignIn({
+      country: 'NIGERIA',
+      extraRoutes: ['QUICK_TRANSFERS', 'QUICK_PAYMENTS'],
+    });
+    fireEvent.press(await screen.findByTestId(`${text} footer item`));
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
+  });
+
+  it('"Internet Banking" opens the bank\'s site and stays', async () => {
+    const app = renderSignIn({ country: 'NIGERIA' });
+    fireEvent.press(await screen.findByTestId('Internet Banking footer item'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://internetbanking.tavora.example/']));
+    expect(app.current()?.name).toBe('LOGIN_HOME');
+  });
+
+  it('is absent in the Ghana edition', async () => {
+    renderSignIn();
+    expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Quick Transfer footer item')).toBeNull();
   });
 });
 
