@@ -117,6 +117,9 @@ describe('updated terms', () => {
     expect(app.store.getState().footer.state).toBe('hidden');
     fireEvent.press(screen.getByText('I AGREE'));
     await waitFor(() => expect(app.current()?.name).toBe('DASHBOARD_HOME'));
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'DASHBOARD_HOME',
+    ]);
     expect(bank.sandbox.bank.lastRequest('acceptTermsAndConditions')?.form).toEqual({
       identifier: globals.sessionId,
       isNewCustomer: 'false',
