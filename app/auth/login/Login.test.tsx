@@ -216,8 +216,9 @@ describe('the one-time-code challenge', () => {
     expect(globals.sessionId).toBe('');
     expect(screen.getByTestId('Input Login')).toHaveProp('value', 'ama.owusu');
     signIn();
-    expect(await screen.findByText('Select Account')).toBeOnTheScreen();
-    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2);
+    await waitFor(() => expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2));
+    await screen.findByText('Select Account');
+    expect(globals.sessionId).toBe('');
   });
 
   it('a wrong code alerts and keeps the panel open', async () => {
