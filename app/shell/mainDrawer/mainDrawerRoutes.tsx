@@ -18,17 +18,6 @@ export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
 const ROUTE_LINES: MainDrawerRoute[] = [
   { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
   {
-    name: ROUTES.USER_HELP,
-    component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
-    tornDown: true,
-  },
-  {
-    name: ROUTES.MD_LIVE_CHAT,
-    component: lazyScreen(() => import('../../help').then(m => m.LiveChatSelector)),
-    tornDown: true,
-    options: drawerHeader('Live Chat', 'menu'),
-  },
-  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),
