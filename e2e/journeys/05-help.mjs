@@ -150,4 +150,34 @@ export const journeys = {
       .waitFor();
     assert.ok(sandbox.bank.lastRequest('utility/getChatUrl', 'NIGERIA'));
   },
+
+  async 'Ghana signed in: "Help" under the menu header, "Live Chat" from the menu'({
+    page,
+    origin,
+  }) {
+    await page.goto(`${origin}/`);
+    await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+    await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
+    await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+    await page.getByTestId('SIGN IN Button').click();
+
+    const openMenuEntry = async label => {
+      await page
+        .getByLabel('Header menu button')
+        .filter({ visible: true })
+        .click({ timeout: 20000 });
+      await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
+    };
+    await openMenuEntry('Help');
+    await page.getByLabel('Contact Info Button').waitFor();
+    assert.equal(await page.getByLabel('Tavora Bank Inflow Details Button').count(), 0);
+    assert.equal(await page.getByLabel('Open Drawer Button').filter({ visible: true }).count(), 0);
+
+    await openMenuEntry('Live Chat');
+    const chat = page.frameLocator('iframe[title="Live Chat"]');
+    await chat
+      .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
+      .waitFor();
+    await page.getByText('Live Chat', { exact: true }).filter({ visible: true }).first().waitFor();
+  },
 };
