@@ -22,6 +22,7 @@ export const journeys = {
     page,
     origin,
     sandbox,
+    consoleErrors,
   }) {
     await openQuickInformation(page, origin, ACCRA);
     await page.getByText('Quick Information', { exact: true }).first().waitFor();
@@ -59,6 +60,27 @@ export const journeys = {
     await chat.getByLabel('Message').fill('Where is my card?');
     await chat.getByText('Send').click();
     await chat.getByText('Thank you, guest. An agent is looking into: Where is my card?').waitFor();
+
+    // The page may frame only the app's outside pages: a frame elsewhere is refused.
+    const policy = await page.evaluate(
+      () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content,
+    );
+    assert.equal(policy, `frame-src ${sandbox.companionOrigin}`);
+    const refused = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          document.addEventListener('securitypolicyviolation', event =>
+            resolve(event.effectiveDirective),
+          );
+          const frame = document.createElement('iframe');
+          frame.src = 'http://localhost:9/elsewhere';
+          document.body.appendChild(frame);
+        }),
+    );
+    assert.equal(refused, 'frame-src');
+    // The browser reports the refusal it was asked for on the console.
+    const expected = consoleErrors.findIndex(text => text.includes('Content Security Policy'));
+    if (expected >= 0) consoleErrors.splice(expected, 1);
   },
 
   async 'Ghana before sign-in: branches near Accra on the map and in the list, then one point'({
