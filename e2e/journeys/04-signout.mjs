@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-async function signIn(page, origin, loginId) {
-  await page.goto(`${origin}/`);
+async function signIn(page, origin, loginId, query = '') {
+  await page.goto(`${origin}/${query}`);
   await page.getByText('ENTER HERE').first().click({ timeout: 15000 });
   await page.getByPlaceholder('Enter your login').fill(loginId);
   await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
@@ -33,5 +33,22 @@ export const journeys = {
     const logouts = sandbox.bank.requestsTo('logout');
     assert.equal(logouts.length, 1);
     assert.ok(logouts[0].form.sessionId, 'the logout carries the session it ends');
+  },
+
+  async 'the Nigeria edition from the page address: its own menu, and the logout there'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    await page.getByLabel('Header menu button').click({ timeout: 15000 });
+    await page.getByText('Chidi Okafor').waitFor();
+    await page.getByLabel('Logout Button', { exact: true }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Logout' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await page.getByPlaceholder('Enter your login').waitFor();
+    assert.equal(sandbox.bank.lastRequest('logout')?.country, 'NIGERIA');
   },
 };
