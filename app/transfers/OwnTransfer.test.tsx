@@ -8,10 +8,10 @@ import {
   sendButton,
   signIn,
   swipe,
-  useSandbox,
+  sandboxForFile,
 } from './transfersFixture';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 const user = userEvent.setup();
 
 const KOFI_SAVINGS = '1002003001001';

@@ -9,10 +9,10 @@ import {
   sendButton,
   signIn,
   swipe,
-  useSandbox,
+  sandboxForFile,
 } from './transfersFixture';
 
-const sandbox = useSandbox();
+const sandbox = sandboxForFile();
 const user = userEvent.setup();
 const route = ROUTES.TAVORA_TRANSFER;
 

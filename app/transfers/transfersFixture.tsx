@@ -4,13 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
@@ -52,7 +47,7 @@ const call = (operation: Operation, params?: Record<string, unknown>) =>
   );
 
 /** The sandbox on a free port for the whole file; each test starts from a fresh bank. */
-export function useSandbox(): { current: Sandbox } {
+export function sandboxForFile(): { current: Sandbox } {
   const holder = {} as { current: Sandbox };
   beforeAll(async () => {
     holder.current = await startSandbox();
