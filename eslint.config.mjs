@@ -28,6 +28,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
     files: ['e2e/**/*', 'bench/**/*'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

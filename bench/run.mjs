@@ -1,23 +1,292 @@
-// Benchmarks of the request spine's hot paths: `npm run bench`. Numbers, not pass/fail.
+// `npm run bench`: the app beside bare baselines, measured in one run in headless chromium
+// against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
+// fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5).
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { androidSizes } from './android.mjs';
+import { historyCustomer, loginField } from './app.mjs';
+import { launch } from './browser.mjs';
+import { appDir, buildAll, pagesDir, root } from './build.mjs';
+import { bareList, coldStart, keystrokes, secondVisit } from './pages.mjs';
+import { jsSizes } from './sizes.mjs';
+import { NO_SCREEN, figure, median, table } from './stats.mjs';
+import { appHistory, appSignIn, replayRequests } from './appRuns.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--rootDir',
-    root,
-    '--testMatch',
-    '**/bench/**/*.bench.ts',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
+const require = createRequire(import.meta.url);
+const { createSandbox } = require('../sandbox/server.js');
+const { createStaticServer } = require('../sandbox/static.js');
+
+const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
+const runs = Math.max(5, Number(arg('runs') ?? 5));
+const log = text => console.log(`[bench] ${text}`);
+
+log('building the app and the bare pages');
+const pages = await buildAll();
+const sandbox = await createSandbox({ port: 0, staticDir: appDir });
+for (const page of pages) {
+  const serve = createStaticServer(path.join(pagesDir, page));
+  const prefix = `/__bench/${page}`;
+  sandbox.use((req, res, url) => {
+    if (!url.pathname.startsWith(`${prefix}/`)) return false;
+    serve(url.pathname.slice(prefix.length), req, res);
+    return true;
+  });
+}
+const { origin } = sandbox;
+const pageUrl = page => `${origin}/__bench/${page}/index.html`;
+const browser = await launch();
+
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const dmy = date =>
+  `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+
+/** The statement the history shows, asked of the sandbox as the app asks for it. */
+async function statementRequest() {
+  const found = historyCustomer(sandbox.bank);
+  const sessionId = sandbox.bank.openSession(found.customer);
+  const query = new URLSearchParams({
+    sessionId,
+    accountNumber: found.account.accountNumber,
+    startDate: dmy(new Date(Date.now() - 60 * 864e5)),
+    endDate: dmy(new Date()),
+  });
+  const url = `${origin}/TavoraMobileGhana/webresources/getAccountStatement?${query}`;
+  const answer = await (await fetch(url)).json();
+  return { ...found, request: { url, init: { method: 'GET' } }, statement: answer.statement };
+}
+
+const samples = {};
+const add = (name, value) => (samples[name] ??= []).push(value);
+const notes = {};
+let firstVisit = [];
+let dashboardLoads = [];
+let repeatVisit = [];
+
+for (let run = 1; run <= runs; run++) {
+  log(`run ${run} of ${runs}`);
+  sandbox.reset();
+  const statement = await statementRequest();
+  const first = statement.statement[0]?.narration;
+  add('statementEntries', statement.statement.length);
+
+  const app = await coldStart(browser, `${origin}/`, loginField);
+  add('coldApp', app.ms);
+  add('transferApp', app.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
+  if (app.note) notes.cold = app.note;
+  if (run === 1) {
+    firstVisit = app.transfers;
+    repeatVisit = await secondVisit(app.context, `${origin}/`);
+  }
+  let signInRequests = [];
+  if (app.ms !== null) {
+    const signIn = await appSignIn(app.page, statement.customer, app.network);
+    add('signInApp', signIn.ms);
+    signInRequests = signIn.requests;
+    if (signIn.note) notes.signIn = signIn.note;
+    if (run === 1) dashboardLoads = signIn.transfers;
+    const history = signIn.note
+      ? { ms: null, heapGrowth: null, note: signIn.note }
+      : await appHistory(app.page, first, app.network);
+    add('historyApp', history.ms);
+    add('heapApp', history.heapGrowth);
+    if (history.note) notes.history = history.note;
+  } else {
+    notes.signIn ??= NO_SCREEN;
+    notes.history ??= NO_SCREEN;
+  }
+  await app.context.close();
+
+  const bare = await coldStart(browser, pageUrl('bare'), page =>
+    page.getByPlaceholder('Type here'),
+  );
+  add('coldBare', bare.ms);
+  add('transferBare', bare.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
+  if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
+  await bare.context.close();
+
+  const list = await bareList(browser, pageUrl('list'), statement.request, first);
+  add('historyBare', list.ms);
+  add('heapBare', list.heapGrowth);
+
+  const form = await keystrokes(
+    browser,
+    pageUrl('form'),
+    'Input bench-field0',
+    '6 digits required',
+  );
+  for (const ms of form) add('keyForm', ms);
+  for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
+    add('keyBare', ms);
+}
+await browser.close();
+await sandbox.close();
+
+log('bundling for Android (twice: the app and a bare entry)');
+let android = { app: {}, bare: {} };
+try {
+  android = androidSizes();
+} catch (fault) {
+  notes.android = `n/a (${fault.message.split('\n')[0]})`;
+}
+
+const m = name => median(samples[name] ?? []);
+const appJs = jsSizes(appDir);
+const bareJs = jsSizes(path.join(pagesDir, 'bare'));
+const entries = m('statementEntries');
+const figures = [
+  figure({
+    row: 1,
+    label: 'cold start to typing in the sign-in field',
+    unit: 'ms',
+    app: m('coldApp'),
+    baseline: m('coldBare'),
+    budget: { ratio: 1.3 },
+    note: notes.cold && NO_SCREEN,
+  }),
+  figure({
+    row: 2,
+    label: 'initial JS, raw',
+    unit: 'KB',
+    app: appJs.initial.raw,
+    baseline: bareJs.initial.raw,
+  }),
+  figure({
+    row: 2,
+    label: 'initial JS, gzip',
+    unit: 'KB',
+    app: appJs.initial.gzip,
+    baseline: bareJs.initial.gzip,
+    budget: { max: 250 },
+  }),
+  figure({
+    row: 2,
+    label: `total JS (${appJs.total.files} files), raw`,
+    unit: 'KB',
+    app: appJs.total.raw,
+    baseline: bareJs.total.raw,
+  }),
+  figure({
+    row: 2,
+    label: 'total JS, gzip',
+    unit: 'KB',
+    app: appJs.total.gzip,
+    baseline: bareJs.total.gzip,
+  }),
+  figure({
+    row: 2,
+    label: 'first visit transfers',
+    unit: 'KB',
+    app: m('transferApp'),
+    baseline: m('transferBare'),
+  }),
+  figure({
+    row: 3,
+    label: 'sign-in to the dashboard balances',
+    unit: 'ms',
+    app: m('signInApp'),
+    baseline: m('signInBare'),
+    note: notes.signIn,
+  }),
+  figure({
+    row: 4,
+    label: `history of ${entries ?? '?'} entries: first rows`,
+    unit: 'ms',
+    app: m('historyApp'),
+    baseline: m('historyBare'),
+    budget: { ratio: 1.2 },
+    note: notes.history,
+  }),
+  figure({
+    row: 4,
+    label: 'history: JS heap growth after scrolling to the end',
+    unit: 'MB',
+    app: m('heapApp'),
+    baseline: m('heapBare'),
+    budget: { ratio: 1.2 },
+    note: notes.history,
+  }),
+  figure({
+    row: 5,
+    label: 'keystroke to re-validated frame, 20-field form',
+    unit: 'ms',
+    app: m('keyForm'),
+    baseline: m('keyBare'),
+    budget: { max: 16 },
+  }),
+  figure({
+    row: 6,
+    label: 'Android bundle, JS',
+    unit: 'KB',
+    app: android.app.js,
+    baseline: android.bare.js,
+    note: notes.android,
+  }),
+  figure({
+    row: 6,
+    label: 'Android bundle, Hermes bytecode',
+    unit: 'KB',
+    app: android.app.hbc,
+    baseline: android.bare.hbc,
+    note: notes.android,
+  }),
+];
+
+const printed = table(figures);
+const listing = (title, transfers) => [
+  title,
+  ...transfers.map(
+    t =>
+      `  ${new URL(t.url).pathname.padEnd(60)} ${(t.bytes / 1024).toFixed(1).padStart(8)} KB${t.encoding ? ` ${t.encoding}` : ''}${t.fromCache ? ' (cache)' : ''}`,
+  ),
+];
+const scriptsOf = transfers => transfers.filter(t => /\.js$/.test(new URL(t.url).pathname));
+const cached = repeatVisit.filter(
+  t => t.fromCache && new URL(t.url).pathname.startsWith('/assets/'),
 );
-process.exit(result.status ?? 1);
+console.log(`\nBench: medians of ${runs} runs (baselines measured in the same run)\n`);
+console.log(printed);
+console.log(
+  [
+    '',
+    ...listing('First visit, JS transferred:', scriptsOf(firstVisit)),
+    ...listing('Opening the dashboard, JS loaded:', scriptsOf(dashboardLoads)),
+    `Second visit: ${cached.length} of ${repeatVisit.filter(t => new URL(t.url).pathname.startsWith('/assets/')).length} hashed assets from the cache.`,
+  ].join('\n'),
+);
+writeFileSync(
+  path.join(root, 'bench', 'results.json'),
+  JSON.stringify(
+    {
+      date: new Date().toISOString(),
+      runs,
+      figures,
+      samples,
+      firstVisit,
+      dashboardLoads,
+      repeatVisit,
+      printed,
+    },
+    null,
+    2,
+  ) + '\n',
+);
+log('results written to bench/results.json');
+
+if (!process.argv.includes('--no-spine')) {
+  log('request spine (node)');
+  spawnSync(
+    'npx',
+    [
+      'jest',
+      '--rootDir',
+      root,
+      '--testMatch',
+      '**/bench/**/*.bench.ts',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+}

@@ -1,27 +1,13 @@
 const http = require('node:http');
-const fs = require('node:fs');
-const path = require('node:path');
 const { Bank, SESSION_EXPIRED } = require('./bank');
 const buildRouter = require('./operations');
 const { refuse } = require('./envelope');
 const { parseBody, readBody, sendJson } = require('./http');
+const { createStaticServer } = require('./static');
 
 const BASES = {
   '/TavoraMobileGhana/webresources/': 'GHANA',
   '/TavoraMobile/webresources/': 'NIGERIA',
-};
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
 };
 
 /**
@@ -41,26 +27,6 @@ const FAILURE_MODES = [
   'drop',
 ];
 
-function serveStatic(staticDir, urlPath, res) {
-  if (!staticDir) {
-    res.writeHead(404).end('Not found');
-    return;
-  }
-  const root = path.resolve(staticDir);
-  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  const inside = wanted === root || wanted.startsWith(root + path.sep);
-  let file = inside && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
-  if (!file && !path.extname(urlPath)) file = path.join(root, 'index.html');
-  if (!file || !fs.existsSync(file)) {
-    res.writeHead(404).end('Not found');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-  });
-  fs.createReadStream(file).pipe(res);
-}
-
 /**
  * Starts the sandbox bank on loopback. Returns { origin, bank, fail, reset, close }.
  * port 0 picks a free port.
@@ -69,6 +35,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
   const router = buildRouter();
   const state = { bank: new Bank(), failures: [] };
   const extraRoutes = [];
+  const serveStatic = createStaticServer(staticDir);
 
   const takeFailure = (country, op) => {
     const index = state.failures.findIndex(
@@ -182,7 +149,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       for (const extra of extraRoutes) {
         if (await extra(req, res, url, state)) return;
       }
-      if (req.method === 'GET') return serveStatic(staticDir, url.pathname, res);
+      if (req.method === 'GET') return serveStatic(url.pathname, req, res);
       res.writeHead(404).end('Not found');
     };
     handle().catch(fault => {

@@ -1,11 +1,24 @@
-// Proves the native side builds: the release JS bundle for Android, compiled to Hermes bytecode.
+// The Android JS bundle, compiled to Hermes bytecode: proves the native side's code builds.
+// `--release` refuses settings that would leave the bundle pointing at the sandbox.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { releaseProblems } = require('./buildSettings.js');
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+if (process.argv.includes('--release')) {
+  const problems = releaseProblems(process.env);
+  if (problems.length) {
+    console.error('No release bundle: the service addresses of the build are not all set.');
+    problems.forEach(problem => console.error(`  - ${problem}`));
+    console.error('Set them as TAVORA_* variables (see app/core/settings.ts).');
+    process.exit(1);
+  }
+}
 const out = path.join(root, 'android-bundle');
 mkdirSync(path.join(out, 'res'), { recursive: true });
 
@@ -29,7 +42,6 @@ step('npx', [
   path.join(out, 'res'),
 ]);
 
-const require = createRequire(import.meta.url);
 const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
 const hermesc = path.join(compilerDir, 'hermesc', 'linux64-bin', 'hermesc');
 if (!existsSync(hermesc)) {

@@ -1,5 +1,5 @@
-// The whole check: typecheck, lint, unit and component tests, browser journeys.
-// Ends with one line "N passed, N failed" counting Jest tests and browser journeys.
+// The whole check: typecheck, lint, unit and component tests, the Android bundle, browser journeys.
+// Ends with one line "N passed, N failed" counting Jest tests, the Android bundle and the journeys.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +28,12 @@ try {
   failed += 1;
 }
 steps.push(['jest', jestOk]);
+
+// Metro fails on a missing native module, a Node-only import or a browser-only file in the graph.
+const bundleOk = run('android bundle', 'npm', ['run', '--silent', 'bundle:android']);
+if (bundleOk) passed += 1;
+else failed += 1;
+steps.push(['android bundle', bundleOk]);
 
 const e2eReport = path.join(path.dirname(report), 'e2e.json');
 const e2eOk = run('browser journeys', 'node', ['e2e/run.mjs', `--report=${e2eReport}`]);

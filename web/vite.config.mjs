@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pruneGlyphMaps } from './glyphMaps.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   oxc: { jsx: { runtime: 'automatic' } },
+  plugins: [pruneGlyphMaps({ sourceDirs: [path.join(root, '..', 'app')] })],
   build: {
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,

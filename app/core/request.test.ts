@@ -1,4 +1,5 @@
 import { envelope, formOf, installFakeTransport } from '../../jest/fakeTransport';
+import type { HttpResponse } from '../platform/http';
 import { globals } from './globals';
 import { logs } from './logs';
 import {
@@ -183,6 +184,56 @@ describe('request: callbacks for every outcome', () => {
     );
     expect(events).toEqual([['complete']]);
     attachFollowUps({ expiry: undefined });
+  });
+
+  it.each([
+    ['GET', 'GET', envelope({ responseCode: '00' })],
+    ['POST', 'POST', envelope({ responseCode: '00' })],
+    ['POST that fails late', 'POST', new Error('reset')],
+  ] as const)(
+    'a %s unanswered after the time-out fails once; the late answer is ignored',
+    async (_, method, late) => {
+      const refresh = jest.fn();
+      attachFollowUps({ refresh });
+      let release: (reply: HttpResponse) => void = () => {};
+      let fail: (cause: Error) => void = () => {};
+      transport.answerWith(
+        () =>
+          new Promise<HttpResponse>((resolve, reject) => {
+            release = resolve;
+            fail = reject;
+          }),
+      );
+      const { events, callbacks } = recorder();
+      request(callbacks, {}, method, 'op');
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(events).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(events).toEqual([['error', NETWORK_ERROR], ['complete']]);
+      if (late instanceof Error) fail(late);
+      else release(late);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(events).toHaveLength(2);
+      expect(refresh).not.toHaveBeenCalled();
+      attachFollowUps({ refresh: undefined });
+    },
+  );
+
+  it.each([
+    ['a whole number', '2500', 2500],
+    ['nothing', undefined, 60000],
+    ['zero', '0', 60000],
+    ['not a number', 'soon', 60000],
+  ])('the time-out setting from %s', (_, given, expected) => {
+    const before = process.env.TAVORA_REQUEST_TIMEOUT;
+    if (given === undefined) delete process.env.TAVORA_REQUEST_TIMEOUT;
+    else process.env.TAVORA_REQUEST_TIMEOUT = given;
+    jest.isolateModules(() => {
+      const { settings } = jest.requireActual<typeof import('./settings')>('./settings');
+      expect(settings.requestTimeoutMs).toBe(expected);
+    });
+    if (before === undefined) delete process.env.TAVORA_REQUEST_TIMEOUT;
+    else process.env.TAVORA_REQUEST_TIMEOUT = before;
   });
 
   it('skips callbacks that were not given', async () => {

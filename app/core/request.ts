@@ -133,7 +133,7 @@ const loggable = (path: string) => path.split(/[/?]/)[0];
 /**
  * The one door to the bank's service. Returns at once; the outcome arrives only through the
  * callbacks: success `complete` then `success`; envelope failure `complete`, then `error` 400 ms
- * later; no readable answer `error` then `complete`.
+ * later; no readable answer, or none within the time-out setting, `error` then `complete`.
  */
 export function request<T = ApiResponse>(
   callbacks: ApiCallbacks<T>,
@@ -169,8 +169,21 @@ export function request<T = ApiResponse>(
       })
     : send({ url, method, headers: buildHeader(extraHeaders) });
 
+  // The first of the answer, the failure and the time-out ends the call; the others are ignored.
+  let settled = false;
+  const settle = () => {
+    if (settled) return false;
+    settled = true;
+    clearTimeout(timer);
+    return true;
+  };
+  const timer = setTimeout(() => {
+    if (settle()) networkFailure(`no answer in ${settings.requestTimeoutMs} ms`, false);
+  }, settings.requestTimeoutMs);
+
   sent.then(
     ({ status, text }) => {
+      if (!settle()) return;
       // Any 2xx on the body road may mean the bank did the work, so its envelope decides.
       if (bodyRoad && (status < 200 || status > 299)) {
         networkFailure(`status ${status}`, true);
@@ -196,6 +209,8 @@ export function request<T = ApiResponse>(
         if (error) guarded('error', () => error(reason, answer));
       }, 400);
     },
-    unreachable => networkFailure(unreachable, false),
+    unreachable => {
+      if (settle()) networkFailure(unreachable, false);
+    },
   );
 }

@@ -105,6 +105,26 @@ describe('session expiry and accounts refresh', () => {
     signedOut();
   });
 
+  it('signs out at once when the logout never answers, and again at the next expiry', async () => {
+    transport.answerWith(sent =>
+      opOf(sent) === 'logout'
+        ? new Promise<HttpResponse>(() => {})
+        : envelope({ responseCode: '99', description: EXPIRED }),
+    );
+    request({ success: jest.fn() }, {}, 'POST', 'transferFunds');
+    await jest.advanceTimersByTimeAsync(0);
+    signedOut();
+
+    globals.sessionId = 'S2';
+    navigated = [];
+    store.dispatch(setFooterState('visible'));
+    request({ success: jest.fn() }, {}, 'POST', 'transferFunds');
+    await jest.advanceTimersByTimeAsync(0);
+    signedOut();
+    const logouts = transport.sent.filter(sent => opOf(sent) === 'logout').map(formOf);
+    expect(logouts).toEqual([{ sessionId: 'S1' }, { sessionId: 'S2' }]);
+  });
+
   it('ignores the sentence in another casing', async () => {
     answers.transferFunds = envelope({
       responseCode: '99',

@@ -23,11 +23,19 @@ const origin = env('SERVICE_ORIGIN') ?? defaultServiceOrigin();
 
 const pointingTo = env('ENVIRONMENT') as Environment | undefined;
 
+/** A whole number of milliseconds above 0, else the default. */
+const milliseconds = (name: string, fallback: number): number => {
+  const value = Number(env(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
 export const settings = {
   pointing_to: pointingTo && ENVIRONMENTS.includes(pointingTo) ? pointingTo : 'LIVE',
   APP_DEBUG: env('DEBUG') === 'true',
   defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
   appVersion: env('APP_VERSION') ?? '1.0.0',
+  /** How long a call to the bank's service may go unanswered before it counts as failed. */
+  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000),
   /** Base address per country and environment; each ends in "/". */
   baseAddresses: Object.fromEntries(
     COUNTRY_LIST.map(country => [

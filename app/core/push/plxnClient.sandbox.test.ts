@@ -25,7 +25,9 @@ describe('push client against the sandbox push service', () => {
 
   it('registers, lists, marks read at the service and hears of a new notification', async () => {
     await plxnClient.register('sandbox-token-1');
-    expect(storedValues.get(STORAGE_KEYS.PUSH_TOKEN)).toBe('{"token":"sandbox-token-1"}');
+    expect(storedValues.get(STORAGE_KEYS.PUSH_TOKEN)).toBe(
+      '{"token":"sandbox-token-1","country":"GHANA"}',
+    );
 
     await plxnClient.get_recent();
     expect(storedList().map(entry => entry.read)).toEqual([false, false, true]);

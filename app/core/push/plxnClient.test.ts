@@ -161,7 +161,7 @@ describe('register', () => {
         },
       }),
     );
-    expect(storedValues.get(STORAGE_KEYS.PUSH_TOKEN)).toBe('{"token":"tok-1"}');
+    expect(storedValues.get(STORAGE_KEYS.PUSH_TOKEN)).toBe('{"token":"tok-1","country":"GHANA"}');
   });
 
   it('names the iOS platform on iOS', async () => {

@@ -7,6 +7,7 @@ import {
   push_language,
   push_tags,
   STORAGE_KEYS,
+  type Country,
 } from '../globals';
 import { settings } from '../settings';
 import { asNotificationList, isUnread, readStoredNotifications } from './storedList';
@@ -22,28 +23,34 @@ const PATHS = {
 };
 
 // The application id follows the country in force at each call, so a country applied after
-// start-up (the stored one, or a switch at sign-in) is the one the service hears.
-const applicationId = (): string => settings.pushAppIds[globals.SELECTED_COUNTRY] ?? '';
+// start-up (the stored one, or a switch at sign-in) is the one the service hears; a
+// registration may name its country itself.
+const applicationId = (country: Country): string => settings.pushAppIds[country] ?? '';
 
-function post(path: string, body: unknown) {
+function post(path: string, body: unknown, country: Country = globals.SELECTED_COUNTRY) {
   return send({
     url: settings.pushServiceAddress + path,
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'AUTH-APP-ID': applicationId() },
+    headers: { 'Content-Type': 'application/json', 'AUTH-APP-ID': applicationId(country) },
     body: JSON.stringify(body),
   });
 }
 
 /** The service's answer as an object; throws when it is not JSON. */
-async function postForAnswer(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const { text } = await post(path, body);
+async function postForAnswer(
+  path: string,
+  body: unknown,
+  country?: Country,
+): Promise<Record<string, unknown>> {
+  const { text } = await post(path, body, country);
   const answer: unknown = JSON.parse(text);
   return typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
 }
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
-async function register(token: string): Promise<void> {
+/** Registers the token under the application id of `country` (the one in force by default). */
+async function register(token: string, country = globals.SELECTED_COUNTRY): Promise<void> {
   const registration: PushDeviceRegistration = {
     device: {
       device_type: 'phone',
@@ -56,9 +63,9 @@ async function register(token: string): Promise<void> {
     },
   };
   try {
-    const answer = await postForAnswer(PATHS.register, registration);
+    const answer = await postForAnswer(PATHS.register, registration, country);
     if (answer.processed === true) {
-      await keyValueStore.setItem(STORAGE_KEYS.PUSH_TOKEN, JSON.stringify({ token }));
+      await keyValueStore.setItem(STORAGE_KEYS.PUSH_TOKEN, JSON.stringify({ token, country }));
     }
   } catch {
     // Not registered: the next start compares the token again and retries.

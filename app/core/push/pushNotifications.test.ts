@@ -1,11 +1,11 @@
-import { Alert } from 'react-native';
 import { envelope, installFakeTransport } from '../../../jest/fakeTransport';
 import type { HttpRequest } from '../../platform/http';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { pushDouble, pushRecord } from '../../platform/testing/push';
 import { DEVICE_OS, STORAGE_KEYS } from '../globals';
 import { settings } from '../settings';
-import { createAppStore, setNotificationCounter } from '../store';
+import { createAppStore, setCountry, setNotificationCounter } from '../store';
 import { backgroundMessaging, bgMessaging } from './backgroundMessaging';
 import { pushNotifications } from './pushNotifications';
 
@@ -26,20 +26,76 @@ afterEach(() => {
 });
 
 describe('configure', () => {
+  const registrations = () =>
+    transport.sent
+      .filter(r => r.url.includes('register_device'))
+      .map(r => [
+        (bodyOf(r) as { device: { push_token: string } }).device.push_token,
+        r.headers['AUTH-APP-ID'],
+      ]);
+  const { GHANA, NIGERIA } = settings.pushAppIds;
+
   it.each([
-    ['a first start registers', undefined, ['tok-new']],
-    ['the same token stored registers nothing', '{"token":"tok-new"}', []],
-    ['a new token registers it', '{"token":"tok-old"}', ['tok-new']],
-    ['an unreadable stored token registers nothing', '{"token":', []],
-  ])('%s', async (_, stored, registered) => {
+    ['a first start registers', undefined, undefined, [['tok-new', GHANA]]],
+    [
+      'the same token stored for the country registers nothing',
+      '{"token":"tok-new","country":"GHANA"}',
+      undefined,
+      [],
+    ],
+    [
+      'a new token registers it',
+      '{"token":"tok-old","country":"GHANA"}',
+      undefined,
+      [['tok-new', GHANA]],
+    ],
+    [
+      'a token stored before its country was known registers again',
+      '{"token":"tok-new"}',
+      undefined,
+      [['tok-new', GHANA]],
+    ],
+    ['an unreadable stored token registers nothing', '{"token":', undefined, []],
+    [
+      'a Nigeria device registers under the Nigeria id',
+      undefined,
+      'NIGERIA',
+      [['tok-new', NIGERIA]],
+    ],
+    [
+      'a Nigeria device registered under the Ghana id registers again',
+      '{"token":"tok-new","country":"GHANA"}',
+      'NIGERIA',
+      [['tok-new', NIGERIA]],
+    ],
+  ])('%s', async (_, stored, country, registered) => {
     if (stored !== undefined) storedValues.set(STORAGE_KEYS.PUSH_TOKEN, stored);
+    if (country !== undefined) storedValues.set(STORAGE_KEYS.COUNTRY, country);
     pushDouble.setToken('tok-new');
     await pushNotifications.configure();
     await settle();
-    const registrations = transport.sent.filter(r => r.url.includes('register_device'));
-    expect(
-      registrations.map(r => (bodyOf(r) as { device: { push_token: string } }).device),
-    ).toEqual(registered.map(token => expect.objectContaining({ push_token: token })));
+    expect(registrations()).toEqual(registered);
+  });
+
+  it('registers again, under the new id, when the country changes', async () => {
+    const store = createAppStore();
+    pushDouble.setToken('tok-new');
+    const configured = pushNotifications.configure();
+    pushNotifications.setStore(store);
+    await configured;
+    await settle();
+    store.dispatch(setCountry('NIGERIA'));
+    await settle();
+    store.dispatch(setCountry('NIGERIA'));
+    await settle();
+    expect(registrations()).toEqual([
+      ['tok-new', GHANA],
+      ['tok-new', NIGERIA],
+    ]);
+    expect(JSON.parse(storedValues.get(STORAGE_KEYS.PUSH_TOKEN) ?? '')).toEqual({
+      token: 'tok-new',
+      country: 'NIGERIA',
+    });
   });
 
   it('creates the push channel and listens, also without a token', async () => {
@@ -72,8 +128,8 @@ describe('messages while the app runs', () => {
     pushNotifications.setStore(store);
     await settle();
     storedValues.set(STORAGE_KEYS.PUSH_TOKEN, '{"token":"t"}');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    return { store, alert };
+    alertDouble.reset();
+    return { store };
   }
   const message = (title: string, text: string) => ({
     messageId: 'm1',
@@ -81,12 +137,15 @@ describe('messages while the app runs', () => {
   });
 
   it('alerts, counts and refreshes for each foreground message', async () => {
-    const { store, alert } = await configured();
+    const { store } = await configured();
     store.dispatch(setNotificationCounter(3));
     pushDouble.deliver(message('Same text', 'Same text'));
     pushDouble.deliver(message('Transfer', 'GHS 20.00 received'));
     await settle();
-    expect(alert.mock.calls).toEqual([['Same text'], ['Transfer', 'GHS 20.00 received']]);
+    expect(shownAlerts).toEqual([
+      { title: 'Same text', buttons: [] },
+      { title: 'Transfer', message: 'GHS 20.00 received', buttons: [] },
+    ]);
     expect(store.getState().notificationCounter).toBe(5);
     expect(paths(transport.sent)).toEqual([
       '/api/notifications/recent?',
@@ -95,10 +154,10 @@ describe('messages while the app runs', () => {
   });
 
   it('counts and refreshes for an opened notification, without an alert', async () => {
-    const { store, alert } = await configured();
+    const { store } = await configured();
     pushDouble.open({ title: 'Transfer', body: 'GHS 20.00 received' });
     await settle();
-    expect(alert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
     expect(store.getState().notificationCounter).toBe(1);
     expect(paths(transport.sent)).toEqual(['/api/notifications/recent?']);
   });

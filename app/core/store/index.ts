@@ -10,3 +10,4 @@ export * from './actions/beneficiaryActions';
 export * from './actions/screenDataActions';
 export * from './actions/footerActions';
 export * from './actions/notificationActions';
+export { customerDataResets } from './customerReset';

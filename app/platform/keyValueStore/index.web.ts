@@ -40,7 +40,15 @@ function getStoreKey(): Promise<CryptoKey> {
   return storeKey;
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+// In slices: spreading a whole large value into one call overflows the call stack.
+const SLICE = 0x8000;
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + SLICE));
+  }
+  return btoa(binary);
+}
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), c => c.charCodeAt(0));
 
 async function seal(key: string, value: string): Promise<string> {

@@ -74,6 +74,13 @@ describe('browser key-value store', () => {
     expect(browser.local.has('tavora.kv.biometricPINGHANA')).toBe(true);
   });
 
+  it('writes and reads back a 1 MB value', async () => {
+    const notice = JSON.stringify({ title: 'Salary credited ₵', body: 'x'.repeat(200) });
+    const big = notice.repeat(Math.ceil((1024 * 1024) / notice.length));
+    await keyValueStore.setItem('PLXN_Notifications', big);
+    expect(await keyValueStore.getItem('PLXN_Notifications')).toBe(big);
+  });
+
   it('holds its key as a non-extractable CryptoKey', () => {
     const [key] = [...browser.keys.values()] as CryptoKey[];
     expect(key.extractable).toBe(false);

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { STORAGE_KEYS, globals } from '../../core/globals';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { biometricsDouble, promptMessages } from '../../platform/testing/biometrics';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { ROUTE, renderForm } from './formFixture';
@@ -20,6 +20,7 @@ const AUTHORISED: FormEntry[] = [
 ];
 
 afterEach(() => {
+  alertDouble.reset();
   keyValueStoreDouble.reset();
   biometricsDouble.reset();
   globals.biometricData.paymentInitiated = false;
@@ -158,19 +159,20 @@ describe('biometric pay button', () => {
 
   it('offers to keep the next PIN when none is kept', async () => {
     keep('Fingerprint', {});
-    const alert = jest.spyOn(Alert, 'alert');
     await renderPayForm();
     await pressPay();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Biometric Payment',
-      'Please complete with your PIN to enable payments via Fingerprint',
-      { cancelable: false },
-    ]);
-    buttons?.find(button => button.text === 'Ok')?.onPress?.();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toEqual({
+      title: 'Biometric Payment',
+      message: 'Please complete with your PIN to enable payments via Fingerprint',
+      buttons: [
+        expect.objectContaining({ text: 'Cancel' }),
+        expect.objectContaining({ text: 'Ok' }),
+      ],
+    });
+    alertDouble.press('Ok');
     expect(globals.biometricData.paymentInitiated).toBe(true);
-    buttons?.find(button => button.text === 'Cancel')?.onPress?.();
+    alertDouble.press('Cancel');
     expect(globals.biometricData.paymentInitiated).toBe(false);
   });
 

@@ -1,8 +1,9 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { STORAGE_KEYS, globals } from '../../core/globals';
+import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { COLORS } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
@@ -60,14 +61,14 @@ function BiometricPayButton({
   }, []);
 
   const askToEnable = () => {
-    Alert.alert(
+    // Android's dialogs cannot be dismissed by a tap beside them unless asked to.
+    alerts.alert(
       'Biometric Payment',
       `Please complete with your PIN to enable payments via ${biometricType}`,
       [
         { text: 'Cancel', onPress: () => void (globals.biometricData.paymentInitiated = false) },
         { text: 'Ok', onPress: () => void (globals.biometricData.paymentInitiated = true) },
       ],
-      { cancelable: false },
     );
   };
 

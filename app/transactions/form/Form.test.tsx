@@ -3,6 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { FieldControl } from '../../core/countryEditions';
+import { globals } from '../../core/globals';
 import { createAppStore } from '../../core/store';
 import { Button } from '../../ui/touchables';
 import { Form } from './Form';
@@ -320,7 +321,7 @@ describe('Form pickers', () => {
     registerFormPicker('date', FakeDatepicker as never);
     const data: FormEntry[] = [
       { id: 'startDate', type: 'date', props: { required: true } },
-      { id: 'cycle', type: 'cycle', props: { required: true } },
+      { id: 'cycle', type: 'cycle' },
     ];
     const { onConfirm } = renderForm({ data });
     await send();
@@ -330,12 +331,32 @@ describe('Form pickers', () => {
     expect(confirmed(onConfirm)).toEqual({ startDate: '2024-05-01' });
   });
 
-  it('draws nothing and blocks nothing for a picker type not yet plugged in', async () => {
-    const { onConfirm } = renderForm({
-      data: [{ id: 'startDate', type: 'date', props: { required: true } }],
-    });
-    expect(screen.queryByText('Pick date')).toBeNull();
-    await send();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a required one blocks the send', { required: true }, undefined, false],
+    ['an optional one blocks nothing', {}, undefined, true],
+    ['a required one of a later step blocks nothing yet', { required: true }, 1, true],
+  ])('draws nothing for a picker type not yet plugged in: %s', async (_, props, step, sends) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const debug = globals.APP_DEBUG;
+    globals.APP_DEBUG = true;
+    try {
+      const { onConfirm, form } = renderForm({
+        data: [
+          { id: 'startDate', type: 'date', props, ...(step !== undefined && { step }) },
+          { id: 'amount', type: 'input', props: { label: 'Amount' } },
+        ],
+      });
+      expect(screen.queryByText('Pick date')).toBeNull();
+      // A form of several steps checks what its current step shows.
+      await act(async () => {
+        form().validate();
+      });
+      expect(onConfirm).toHaveBeenCalledTimes(sends ? 1 : 0);
+      const warned = warn.mock.calls.some(call => String(call[0]).includes('Form'));
+      expect(warned).toBe(!sends);
+    } finally {
+      globals.APP_DEBUG = debug;
+      warn.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { capitalize, checkInputValidation } from '../../core/countryEditions';
+import { logs } from '../../core/logs';
 import type { SuccessModalHandle, SuccessModalMessage } from '../../ui/modals';
 import type { InputErrorRecord } from '../fields/types';
 import { createLocalStore, type LocalStore } from '../localStore';
@@ -10,13 +11,39 @@ import {
   askedReferences,
   descriptorsOf,
   initialValues,
+  isRequired,
+  isShown,
   valueIdsOf,
   withPrefills,
 } from './model';
-import type { AuthorizationMode, ClearKind, FormHandle, FormProps, FormValues } from './types';
+import { formPicker, PICKER_VALUE_PROP } from './pickerRegistry';
+import type {
+  AuthorizationMode,
+  ClearKind,
+  FormEntry,
+  FormHandle,
+  FormProps,
+  FormValues,
+  PickerType,
+} from './types';
 
 /** Inputs whose error an owner may set from a look-up answer. */
 const ERROR_TARGETS = new Set(['accountNumber', 'phoneNumber']);
+
+const isPickerType = (type: string): type is PickerType => type in PICKER_VALUE_PROP;
+
+/** Required fields on show whose picker has no component yet: nobody could fill them in. */
+function undrawnRequiredPickers(data: readonly FormEntry[], activeStep: number): string[] {
+  return descriptorsOf(data)
+    .filter(
+      descriptor =>
+        isPickerType(descriptor.type) &&
+        !formPicker(descriptor.type) &&
+        isRequired(descriptor) &&
+        isShown(descriptor, activeStep),
+    )
+    .map(descriptor => descriptor.id);
+}
 
 interface ValidationRun {
   check?: boolean;
@@ -118,7 +145,10 @@ export class FormEngine implements FormHandle {
     Keyboard.dismiss();
     const biometric = biometricPin !== undefined;
     const names = askedReferences(this.props.data, biometric);
-    const valid = checkInputValidation(names.map(name => this.fields.get(name)));
+    const fieldsValid = checkInputValidation(names.map(name => this.fields.get(name)));
+    const undrawn = undrawnRequiredPickers(this.props.data, this.activeStep);
+    if (undrawn.length > 0) logs.warn('Form', 'required fields without a picker', undrawn);
+    const valid = fieldsValid && undrawn.length === 0;
     if (check && callback) {
       if (valid) callback();
       return valid;

@@ -117,7 +117,7 @@ export const REFERENCE_SUFFIX: Readonly<Record<FormFieldDescriptor['type'], stri
 export const AUTHORISATION_REFERENCE = 'validationInput';
 export const BIOMETRIC_PIN_ID = 'pin';
 
-const isRequired = (descriptor: FormFieldDescriptor): boolean =>
+export const isRequired = (descriptor: FormFieldDescriptor): boolean =>
   Boolean((descriptor.props as { required?: boolean } | undefined)?.required);
 
 /**

@@ -96,6 +96,26 @@ describe('save as beneficiary, saved by the review', () => {
     expect(theSwitch()).toHaveProp('enabled', true);
   });
 
+  it('sends one create for two quick taps, and a new one after a refusal', async () => {
+    transport.answerWith(request =>
+      request.url.includes('createBeneficiary')
+        ? envelope({ responseCode: '99', description: 'Try later' })
+        : answers(request),
+    );
+    renderPipeline({ route: 'Review', params: review(DIRECT), country: 'NIGERIA' });
+    const creates = () => transport.sent.filter(sent => sent.url.endsWith('createBeneficiary'));
+    const sw = theSwitch();
+    act(() => {
+      fireEvent(sw, 'valueChange', true);
+      fireEvent(sw, 'valueChange', true);
+    });
+    await settle();
+    expect(creates()).toHaveLength(1);
+    turnOn();
+    await settle();
+    expect(creates()).toHaveLength(2);
+  });
+
   it('a kind without a reload shows saved but no message', async () => {
     renderPipeline({
       route: 'Review',

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { globals, type Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { setBeneficiaries, useAppDispatch, type BeneficiaryRecord } from '../../core/store';
@@ -64,6 +64,9 @@ interface OfferInputs {
 export function useBeneficiaryOffer({ params, country, setLoading, showMessage }: OfferInputs) {
   const [beneficiarySwitch, setBeneficiarySwitch] = useState(false);
   const [beneficiarySaved, setBeneficiarySaved] = useState(false);
+  // Set from the first tap until a refusal: a second tap before the switch re-renders must not
+  // send a second create.
+  const saving = useRef(false);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
 
@@ -90,7 +93,8 @@ export function useBeneficiaryOffer({ params, country, setLoading, showMessage }
 
   const saveDirectly = (offer: BeneficiarySaveOffer, operationName: string) => {
     const operation = operationOf(country, operationName);
-    if (!operation) return;
+    if (!operation || saving.current) return;
+    saving.current = true;
     setLoading(true);
     operation(
       {
@@ -101,6 +105,7 @@ export function useBeneficiaryOffer({ params, country, setLoading, showMessage }
           getBeneficiaries(offer);
         },
         error: message => {
+          saving.current = false;
           setBeneficiarySwitch(false);
           setTimeout(() => alerts.alert('Beneficiary', message), ALERT_DELAY_MS);
         },

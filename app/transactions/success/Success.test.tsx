@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { envelope, formOf, installFakeTransport } from '../../../jest/fakeTransport';
-import type { HttpRequest } from '../../platform/http';
+import type { HttpRequest, HttpResponse } from '../../platform/http';
 import { globals } from '../../core/globals';
+import { signOutLocally } from '../../core/signOut';
+import { setAccounts } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { clipboardDouble } from '../../platform/testing/clipboard';
 import { shareDouble, sharedItems } from '../../platform/testing/share';
@@ -20,6 +22,7 @@ const ACCOUNTS = [
     currencyCode: 'GHS',
   },
 ];
+const HELD = [{ ...ACCOUNTS[0], availableBalance: 120 }];
 const answers = (request: HttpRequest) =>
   request.url.includes('getAccounts')
     ? envelope({ responseCode: '00', accounts: ACCOUNTS })
@@ -36,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   transport.restore();
+  globals.GLOBAL_STORE_DISPATCHER = null;
 });
 
 const openSuccess = (params: SuccessParams, between: string[] = []) =>
@@ -100,6 +104,31 @@ describe('success screen', () => {
       expect.stringContaining('getAccounts?sessionId=SESSION-1'),
     ]);
     expect(store.getState().user.accounts).toEqual(ACCOUNTS);
+  });
+
+  it.each([
+    [
+      'a late answer after a sign-out leaves the list empty',
+      envelope({ responseCode: '00', accounts: ACCOUNTS }),
+      () => signOutLocally(),
+      [],
+    ],
+    [
+      'an answer without a list keeps the one shown',
+      envelope({ responseCode: '00' }),
+      () => undefined,
+      HELD,
+    ],
+  ])('accounts refresh: %s', async (_, answer, meanwhile, left) => {
+    let release: (reply: HttpResponse) => void = () => {};
+    transport.answerWith(() => new Promise<HttpResponse>(resolve => (release = resolve)));
+    const { store } = openSuccess({ type: 'Transfer' });
+    globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+    store.dispatch(setAccounts(HELD));
+    meanwhile();
+    release(answer);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().user.accounts).toEqual(left);
   });
 
   it.each([
@@ -199,6 +228,25 @@ describe('saving the payee', () => {
     });
     expect(screen.getByText('Beneficiary was updated successfully!')).toBeOnTheScreen();
     expect(theSwitch()).toHaveProp('enabled', false);
+  });
+
+  it('sends one create for two quick taps, and a new one after a refusal', async () => {
+    transport.answerWith(request =>
+      request.url.includes('create')
+        ? envelope({ responseCode: '99', description: 'Try later' })
+        : answers(request),
+    );
+    openSuccess(PAYEE);
+    const sw = theSwitch();
+    act(() => {
+      fireEvent(sw, 'valueChange', true);
+      fireEvent(sw, 'valueChange', true);
+    });
+    await settle();
+    expect(saves()).toHaveLength(1);
+    toggle();
+    await settle();
+    expect(saves()).toHaveLength(2);
   });
 
   it('turns the switch back off after a failure, with "Warning"', async () => {

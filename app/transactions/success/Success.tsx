@@ -7,15 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { API, API_GHANA } from '../../core/api';
+import { refreshAccounts } from '../../core/accountsRefresh';
 import { globals } from '../../core/globals';
-import {
-  setAccounts,
-  setFooterState,
-  useAppDispatch,
-  useAppSelector,
-  type CustomerAccount,
-} from '../../core/store';
+import { setFooterState, useAppDispatch, useAppSelector } from '../../core/store';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { successBg, successImage } from '../../ui/icons';
@@ -51,10 +45,7 @@ export function Success() {
     dispatch(setFooterState('hidden'));
     if (!signedIn()) return;
     // Balances changed: the account list is fetched again; a failure keeps the old one.
-    (country === 'GHANA' ? API_GHANA : API).getAccounts({
-      success: answer => dispatch(setAccounts((answer.accounts as CustomerAccount[]) ?? null)),
-      error: () => undefined,
-    });
+    refreshAccounts(country, dispatch);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

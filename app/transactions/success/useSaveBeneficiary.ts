@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { API_GHANA, operationNamed } from '../../core/api';
 import { globals } from '../../core/globals';
 import { alerts } from '../../platform/alert';
@@ -18,10 +18,13 @@ const SAVE_OPERATIONS: Record<string, string> = {
 export function useSaveBeneficiary(params: SuccessParams, showMessage: (message: string) => void) {
   const [switchValue, setSwitchValue] = useState(false);
   const [switchDisabled, setSwitchDisabled] = useState(false);
+  // The disabled switch shows only after a re-render; a second tap before it must not save twice.
+  const saving = useRef(false);
 
   const handleSavingBeneficiary = () => {
     const operation = operationNamed(API_GHANA, SAVE_OPERATIONS[params.beneficiaryType ?? '']);
-    if (!operation) return;
+    if (!operation || saving.current) return;
+    saving.current = true;
     setSwitchValue(true);
     setSwitchDisabled(true);
     const body = {
@@ -35,6 +38,7 @@ export function useSaveBeneficiary(params: SuccessParams, showMessage: (message:
         success: answer =>
           showMessage(answer.description || 'Beneficiary was updated successfully!'),
         error: message => {
+          saving.current = false;
           setSwitchValue(false);
           setSwitchDisabled(false);
           alerts.alert('Warning', message, [{ text: 'OK' }]);

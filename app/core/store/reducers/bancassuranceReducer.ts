@@ -4,7 +4,7 @@ import { actionTypes } from '../actionTypes';
 import type { BancassuranceDetailsAction, BancassuranceHistoryAction } from '../actionShapes';
 import type { BancassuranceState } from '../types';
 
-const initialBancassurance: BancassuranceState = {
+export const initialBancassurance: BancassuranceState = {
   history: [],
   products: [],
   policyTypes: [],

@@ -4,7 +4,7 @@ import { actionTypes as T } from '../actionTypes';
 import type { PayloadAction } from '../actionShapes';
 import type { GhanaGovState } from '../types';
 
-const initialGhanaGov: GhanaGovState = {
+export const initialGhanaGov: GhanaGovState = {
   taxTypes: {},
   lookUpCustomerInvoicePayment: {},
   commitTransactionInvoicePayment: [],

@@ -4,7 +4,7 @@ import { actionTypes } from '../actionTypes';
 import type { TransactionLimitsAction } from '../actionShapes';
 import type { TransactionLimits } from '../types';
 
-const initialLimits: TransactionLimits = {
+export const initialLimits: TransactionLimits = {
   singleLimit: 0,
   dailyLimit: 0,
   dailyCumulative: 0,

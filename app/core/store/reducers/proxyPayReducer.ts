@@ -4,7 +4,7 @@ import { actionTypes as T } from '../actionTypes';
 import type { PayloadAction } from '../actionShapes';
 import type { ProxyPayState } from '../types';
 
-const initialProxyPay: ProxyPayState = {
+export const initialProxyPay: ProxyPayState = {
   sendTransfer: [],
   enrollProxyId: [],
   lookupProxyId: [],

@@ -1,0 +1,25 @@
+import { globals } from './globals';
+import { navigationService } from './navigationService';
+import { customerDataResets, setFooterItem, setFooterState } from './store';
+
+export interface SignOutOptions {
+  /** The route of the root navigator to show; "Login" when left out. */
+  route?: string;
+  /** Marks the footer's "Dashboard" entry, so the next sign-in starts there. */
+  markDashboard?: boolean;
+}
+
+/**
+ * Ends the session in the app at once, whatever the bank's service does with a logout: the given
+ * screen, nothing of the customer left in the store, the footer hidden, no session id. Callers
+ * that tell the service send their logout beside this and never wait for its answer.
+ */
+export function signOutLocally({ route = 'Login', markDashboard = false }: SignOutOptions = {}) {
+  navigationService.navigate('root', route);
+  const dispatch = globals.GLOBAL_STORE_DISPATCHER;
+  for (const reset of customerDataResets()) dispatch?.(reset);
+  dispatch?.(setFooterState('hidden'));
+  if (markDashboard) dispatch?.(setFooterItem(1));
+  globals.sessionId = '';
+  globals.cbaCustomerId = '';
+}

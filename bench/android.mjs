@@ -1,0 +1,56 @@
+// The Android release bundle of the app (the project's own bundle step) and of a bare entry of
+// one view built the same way: JS bytes and Hermes bytecode bytes.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { root } from './build.mjs';
+
+const require = createRequire(import.meta.url);
+const kb = file => (existsSync(file) ? statSync(file).size / 1024 : null);
+
+function quiet(command, args) {
+  const result = spawnSync(command, args, { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${command} failed: ${result.stderr.slice(-800)}`);
+}
+
+function bundleBare(out) {
+  mkdirSync(path.join(out, 'res'), { recursive: true });
+  const bundle = path.join(out, 'index.android.bundle');
+  const bytecode = path.join(out, 'index.android.hbc');
+  quiet('npx', [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    path.join('bench', 'native', 'bare.tsx'),
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+  ]);
+  const compiler = path.dirname(require.resolve('hermes-compiler/package.json'));
+  quiet(path.join(compiler, 'hermesc', 'linux64-bin', 'hermesc'), [
+    '-O',
+    '-emit-binary',
+    '-w',
+    '-out',
+    bytecode,
+    bundle,
+  ]);
+  return { js: kb(bundle), hbc: kb(bytecode) };
+}
+
+export function androidSizes() {
+  quiet('npm', ['run', '--silent', 'bundle:android']);
+  const out = path.join(root, 'android-bundle');
+  const app = {
+    js: kb(path.join(out, 'index.android.bundle')),
+    hbc: kb(path.join(out, 'index.android.hbc')),
+  };
+  const bare = bundleBare(path.join(root, 'dist', 'bench', 'android-bare'));
+  return { app, bare };
+}

@@ -1,0 +1,115 @@
+// The timed visits, each in a fresh browser profile; the same probes serve the app and the bare
+// pages, so a ratio compares like with like.
+import { NoScreen } from './app.mjs';
+import { freshContext, until, watchNetwork } from './browser.mjs';
+
+const typed = page => until(page, () => window.__bench.typedAt > 0 && window.__bench.typedAt);
+
+/**
+ * Cold start: from navigation to the frame that shows a character typed into the field that
+ * `findField(page)` waits for. Also what the visit transferred, and the page for more work.
+ * Without that field yet, `ms` is null and `note` says why.
+ */
+export async function coldStart(browser, url, findField) {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  const network = await watchNetwork(page);
+  await page.goto(url);
+  let ms = null;
+  let note;
+  try {
+    const field = await findField(page);
+    await field.pressSequentially('a');
+    ms = await typed(page);
+  } catch (fault) {
+    if (!(fault instanceof NoScreen)) throw fault;
+    note = fault.message;
+  }
+  await page.waitForLoadState('networkidle');
+  const transfers = network.take();
+  return { ms, note, transfers, context, page, network };
+}
+
+/** A second visit in the same profile: what came from the cache and what from the network. */
+export async function secondVisit(context, url) {
+  const page = await context.newPage();
+  const network = await watchNetwork(page);
+  await page.goto(url);
+  await page.waitForLoadState('networkidle');
+  const transfers = network.take();
+  await page.close();
+  return transfers;
+}
+
+const KEYS = ['1', '2', '3', '4', '5', '6', 'Backspace', '6'];
+
+/**
+ * Keystrokes into a six-digit field: each from its keydown to the frame showing the new text
+ * and, where `error` is given, that error shown exactly while the text is not six characters.
+ */
+export async function keystrokes(browser, url, testId, error) {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  const field = page.getByTestId(testId);
+  await field.click();
+  const times = [];
+  let value = '';
+  for (const key of KEYS) {
+    value = key === 'Backspace' ? value.slice(0, -1) : value + key;
+    const expected = { testId, value, error, errorShown: error ? value.length !== 6 : undefined };
+    await page.evaluate(arm => window.__bench.armKey(arm), expected);
+    await page.keyboard.press(key);
+    times.push(await page.evaluate(() => window.__bench.armed));
+  }
+  await context.close();
+  return times;
+}
+
+/** Presses `target` and times the press to the frame that shows `text`. */
+export async function pressUntilText(page, target, text) {
+  await page.evaluate(shown => window.__bench.armPress(shown), text);
+  await target.click();
+  return page.evaluate(() => window.__bench.armed);
+}
+
+/** Scrolls every scrollable list of the page to its end, until nothing more appears. */
+export async function scrollToEnd(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()));
+    const scrollers = () =>
+      [...document.querySelectorAll('div')].filter(
+        el =>
+          el.scrollHeight > el.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+    let still = 0;
+    for (let step = 0; step < 5000 && still < 20; step++) {
+      let moved = false;
+      for (const el of scrollers()) {
+        const before = el.scrollTop;
+        el.scrollTop = el.scrollHeight;
+        if (el.scrollTop !== before) moved = true;
+      }
+      still = moved ? 0 : still + 1;
+      await frame();
+    }
+  });
+}
+
+/** The bare list: from the press on its button to its first rows, then its heap at the end. */
+export async function bareList(browser, url, statement, firstText) {
+  const context = await freshContext(browser);
+  await context.addInitScript(request => (window.benchStatement = request), statement);
+  const page = await context.newPage();
+  const network = await watchNetwork(page);
+  await page.goto(url);
+  const button = page.getByText('Show history');
+  await button.waitFor();
+  const heapBefore = await network.heapMB();
+  const ms = await pressUntilText(page, button, firstText);
+  await scrollToEnd(page);
+  const heap = await network.heapMB();
+  await context.close();
+  return { ms, heap, heapGrowth: heap - heapBefore };
+}
