@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,13 +14,17 @@ import { globals, type Country } from '../core/globals';
 import type { ApiResponse } from '../core/request';
 import { ROUTES } from '../core/routes';
 import { createAppStore, setAccounts, type CustomerAccount } from '../core/store';
-import { alertDouble, shownAlerts } from '../platform/testing/alert';
+import { alertDouble, shownAlerts, type ShownAlert } from '../platform/testing/alert';
 import { ReceiptScreen, Success } from '../transactions';
 import { ScaleService } from '../ui/theme';
 import { TransfersStackGhana } from './TransfersStack.ghana';
 import { TransfersNavigator } from './TransfersNavigator';
 
 const Root = createStackNavigator();
+
+// Answers come over real HTTP from the sandbox, and machines running many suites are slow.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 // Screens hand callbacks to the review and success screens in their params by design.
 const warn = console.warn.bind(console);
@@ -127,14 +131,13 @@ export function balanceOf(sandbox: Sandbox, accountNumber: string): number | und
 }
 
 /** Waits for the alert of that title and returns it. */
-export async function alertTitled(title: string) {
-  await screen.findByText(/./).catch(() => undefined);
-  for (let i = 0; i < 100; i++) {
-    const found = shownAlerts.find(shown => shown.title === title);
-    if (found) return found;
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  }
-  throw new Error(`No alert "${title}"; shown: ${JSON.stringify(shownAlerts)}`);
+export async function alertTitled(title: string): Promise<ShownAlert> {
+  let found: ShownAlert | undefined;
+  await waitFor(() => {
+    found = shownAlerts.find(shown => shown.title === title);
+    expect(found).toBeDefined();
+  });
+  return found!;
 }
 
 export const field = (route: string, id: string) => screen.getByTestId(`Input ${route}-${id}`);
