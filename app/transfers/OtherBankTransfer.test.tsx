@@ -7,13 +7,13 @@ import {
   sendButton,
   signIn,
   sandboxForFile,
+  KOFI_SAVINGS,
 } from './transfersFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
 const route = ROUTES.OTHER_BANK_TRANSFER;
 
-const KOFI_SAVINGS = '1002003001001';
 const YAW = '2001000123';
 const EFUA = '3004000567';
 

@@ -3,11 +3,9 @@ import { useCallback, useRef } from 'react';
 import { globals } from '../core/globals';
 import { ROUTES } from '../core/routes';
 import { alerts } from '../platform/alert';
-import { Form, type FormHandle, type FormValues, type ReviewParams } from '../transactions';
-import { ScreenContainer } from '../ui/containers';
+import type { FormHandle, FormValues, ReviewParams } from '../transactions';
 import { moneyOf, plainAmount } from './money';
-import { OwnAccountsPicker, useOwnAccounts } from './OwnAccountsPicker';
-import { ownTransferFields } from './ownTransferForm';
+import { OwnTransferLayout, useOwnAccounts } from './OwnTransferLayout';
 
 const NO_DESTINATION = 'Please choose an account to transfer to';
 
@@ -16,7 +14,8 @@ export default function OwnTransferGhana() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useRef<FormHandle | null>(null);
   const revalidate = useCallback(() => form.current?.validateField('amount'), []);
-  const { source, destination, chooseSource, chooseDestination } = useOwnAccounts(revalidate);
+  const accounts = useOwnAccounts(revalidate);
+  const { source, destination } = accounts;
 
   const confirm = (values: FormValues) => {
     if (!source || !destination) {
@@ -54,21 +53,15 @@ export default function OwnTransferGhana() {
   };
 
   return (
-    <ScreenContainer>
-      <OwnAccountsPicker
-        source={source}
-        chooseSource={chooseSource}
-        chooseDestination={chooseDestination}
-      />
-      <Form
-        data={ownTransferFields(source, { ghana: true })}
-        buttonLabel="Confirm"
-        onConfirm={confirm}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <OwnTransferLayout
+      accounts={accounts}
+      ghana
+      buttonLabel="Confirm"
+      onConfirm={confirm}
+      onRef={made => {
+        form.current = made;
+      }}
+      navigation={navigation}
+    />
   );
 }

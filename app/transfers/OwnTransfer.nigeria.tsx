@@ -3,17 +3,16 @@ import { useRef, useState } from 'react';
 import { API } from '../core/api';
 import { ROUTES } from '../core/routes';
 import { alerts } from '../platform/alert';
-import { Form, type FormValues, type SuccessParams } from '../transactions';
-import { ScreenContainer } from '../ui/containers';
+import type { FormValues, SuccessParams } from '../transactions';
 import { plainAmount } from './money';
-import { OwnAccountsPicker, useOwnAccounts } from './OwnAccountsPicker';
-import { ownTransferFields } from './ownTransferForm';
+import { OwnTransferLayout, useOwnAccounts } from './OwnTransferLayout';
 import { transTime } from './transferTime';
 
 /** Nigeria: between the customer's own accounts, sent from the form straight to the result. */
 export default function OwnTransferNigeria() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { source, destination, chooseSource, chooseDestination } = useOwnAccounts();
+  const accounts = useOwnAccounts();
+  const { source, destination } = accounts;
   const [loading, setLoading] = useState(false);
   // The flag shows on the next drawing; a second tap before then must not send again.
   const sending = useRef(false);
@@ -49,19 +48,13 @@ export default function OwnTransferNigeria() {
   };
 
   return (
-    <ScreenContainer>
-      <OwnAccountsPicker
-        source={source}
-        chooseSource={chooseSource}
-        chooseDestination={chooseDestination}
-      />
-      <Form
-        data={ownTransferFields(source, { ghana: false })}
-        buttonLabel="Transfer"
-        loading={loading}
-        onConfirm={confirm}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <OwnTransferLayout
+      accounts={accounts}
+      ghana={false}
+      buttonLabel="Transfer"
+      loading={loading}
+      onConfirm={confirm}
+      navigation={navigation}
+    />
   );
 }

@@ -9,15 +9,14 @@ import {
   signIn,
   swipe,
   sandboxForFile,
+  KOFI_SAVINGS,
+  KOFI_CURRENT,
+  CHIDI_SAVINGS,
+  CHIDI_CURRENT,
 } from './transfersFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
-
-const KOFI_SAVINGS = '1002003001001';
-const KOFI_CURRENT = '1002003002001';
-const CHIDI_SAVINGS = '0123456789';
-const CHIDI_CURRENT = '0123456791';
 
 describe('own-account transfer, Ghana', () => {
   const route = ROUTES.OWN_TRANSFER;

@@ -10,15 +10,14 @@ import {
   signIn,
   swipe,
   sandboxForFile,
+  KOFI_SAVINGS,
+  KOFI_CURRENT,
+  AMA_SAVINGS,
 } from './transfersFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
 const route = ROUTES.TAVORA_TRANSFER;
-
-const KOFI_SAVINGS = '1002003001001';
-const KOFI_CURRENT = '1002003002001';
-const AMA_SAVINGS = '1002004001001';
 
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 

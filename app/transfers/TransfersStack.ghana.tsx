@@ -2,17 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BANKS_INSTANT_TYPES } from '../core/globals';
 import { ROUTES } from '../core/routes';
 import { ReviewScreen } from '../transactions';
-import { getScreenOptions, HeaderMenuButton } from '../ui/header';
 import {
   OtherBankTransferScreen,
   OwnTransferByCountry,
   TavoraTransferByCountry,
   TransfersHome,
 } from './TransferScreens';
+import { menuScreenOptions, titled } from './stackOptions';
 
 const Stack = createStackNavigator();
-
-const titled = (headerTitle: string) => getScreenOptions({ headerTitle });
 
 /** The Ghana transfers area, on the drawer's TRANSFERS_GH. */
 export function TransfersStackGhana() {
@@ -21,10 +19,7 @@ export function TransfersStackGhana() {
       <Stack.Screen
         name={ROUTES.TRANSFERS_GH_HOME}
         component={TransfersHome}
-        options={getScreenOptions({
-          headerTitle: 'Transfers',
-          headerLeftButton: <HeaderMenuButton />,
-        })}
+        options={menuScreenOptions}
       />
       <Stack.Screen
         name={ROUTES.OWN_TRANSFER}

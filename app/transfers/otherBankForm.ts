@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 import type { TransferBeneficiary, TransferPrefillPayee } from '../beneficiaries';
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { singleLimitHint } from './limits/limitCheck';
-import { lastAmountPrefill } from './sameBankForm';
+import {
+  lastAmountPrefill,
+  levyFeeField,
+  limitedAmountField,
+  narrationField,
+  payeeSelect,
+} from './transferFields';
 
 export interface BankEntry {
   bankCode: string;
@@ -55,20 +60,7 @@ export function otherBankFields(state: OtherBankFormState): FormEntry[] {
       : (state.destinationAccountName ?? '');
   const bankLabel = !instant && state.banks.length > 0 ? 'Select Bank' : 'Bank';
   return [
-    {
-      id: 'beneficiary',
-      type: 'select',
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.loadingBens,
-        map: { desc: 'accountName', val: 'accountNumber', subline: 'accountNumber' },
-        initialValue: routePayee ?? null,
-      },
-    },
+    payeeSelect(state.beneficiaries, state.loadingBens, routePayee),
     {
       id: 'bank',
       type: 'select',
@@ -112,45 +104,14 @@ export function otherBankFields(state: OtherBankFormState): FormEntry[] {
         returnKeyType: 'search',
       },
     },
-    {
-      id: 'amount',
-      type: 'input',
-      step: later,
+    limitedAmountField({
+      source,
       prefill: lastAmountPrefill(routePayee),
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req|balance',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency,
-        checkBalance: Number(source?.availableBalance ?? 0) || 0,
-        description: ghs ? singleLimitHint(state.singleLimit, currency) : undefined,
-      },
-    },
-    ghs &&
-      instant && {
-        id: 'fee',
-        type: 'input',
-        step: later,
-        prefill: state.fee,
-        props: {
-          label: 'E-Levy Fee',
-          description: 'E-levy charge may apply',
-          currency,
-          editable: false,
-        },
-      },
-    {
-      id: 'narration',
-      type: 'input',
+      singleLimit: state.singleLimit,
       step: later,
-      props: {
-        label: 'Purpose of Transaction',
-        placeholder: 'Enter Purpose of Transaction',
-        validationMode: 'req',
-      },
-    },
+    }),
+    ghs && instant && levyFeeField(state.fee, currency, later),
+    narrationField('req', later),
     { id: 'validation', type: 'validation', step: later },
   ];
 }

@@ -1,5 +1,6 @@
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
+import { narrationField } from './transferFields';
 
 /** The own-account form: amount and purpose, checked against the source balance in Ghana. */
 export function ownTransferFields(
@@ -20,14 +21,6 @@ export function ownTransferFields(
         checkBalance: ghana ? Number(source?.availableBalance ?? 0) || 0 : undefined,
       },
     },
-    {
-      id: 'narration',
-      type: 'input',
-      props: {
-        label: 'Purpose of Transaction',
-        placeholder: 'Enter Purpose of Transaction',
-        validationMode: ghana ? 'req' : undefined,
-      },
-    },
+    narrationField(ghana ? 'req' : undefined),
   ];
 }

@@ -1,7 +1,13 @@
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
 import type { TransferBeneficiary, TransferPrefillPayee } from '../beneficiaries';
-import { singleLimitHint } from './limits/limitCheck';
+import {
+  lastAmountPrefill,
+  levyFeeField,
+  limitedAmountField,
+  narrationField,
+  payeeSelect,
+} from './transferFields';
 
 export interface SameBankFormState {
   source: CustomerAccount | undefined;
@@ -16,10 +22,6 @@ export interface SameBankFormState {
   singleLimit: number;
 }
 
-/** A `lastAmount` of 0 (or none) leaves the amount empty. */
-export const lastAmountPrefill = (payee: { lastAmount?: unknown } | undefined): string =>
-  payee?.lastAmount && Number(payee.lastAmount) !== 0 ? String(payee.lastAmount) : '';
-
 export function sameBankFields(state: SameBankFormState): FormEntry[] {
   const { source, routePayee } = state;
   const currency = source?.currencyCode ?? '';
@@ -30,20 +32,7 @@ export function sameBankFields(state: SameBankFormState): FormEntry[] {
       ? '...'
       : (state.destinationAccountName ?? '');
   return [
-    {
-      id: 'beneficiary',
-      type: 'select',
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.loadingBens,
-        map: { desc: 'accountName', val: 'accountNumber', subline: 'accountNumber' },
-        initialValue: routePayee ?? null,
-      },
-    },
+    payeeSelect(state.beneficiaries, state.loadingBens, routePayee),
     {
       id: 'destinationAccount',
       type: 'input',
@@ -58,41 +47,13 @@ export function sameBankFields(state: SameBankFormState): FormEntry[] {
         description: hint,
       },
     },
-    {
-      id: 'amount',
-      type: 'input',
+    limitedAmountField({
+      source,
       prefill: lastAmountPrefill(routePayee),
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req|balance',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency,
-        checkBalance: Number(source?.availableBalance ?? 0) || 0,
-        description: ghs ? singleLimitHint(state.singleLimit, currency) : undefined,
-      },
-    },
-    {
-      id: 'narration',
-      type: 'input',
-      props: {
-        label: 'Purpose of Transaction',
-        placeholder: 'Enter Purpose of Transaction',
-        validationMode: 'req',
-      },
-    },
-    ghs && {
-      id: 'fee',
-      type: 'input',
-      prefill: state.fee,
-      props: {
-        label: 'E-Levy Fee',
-        description: 'E-levy charge may apply',
-        editable: false,
-        currency,
-      },
-    },
+      singleLimit: state.singleLimit,
+    }),
+    narrationField('req'),
+    ghs && levyFeeField(state.fee, currency),
     { id: 'validation', type: 'validation' },
   ];
 }

@@ -41,6 +41,13 @@ export const CUSTOMERS = {
 
 export type CustomerName = keyof typeof CUSTOMERS;
 
+/** Account numbers of the sandbox fixture. */
+export const KOFI_SAVINGS = '1002003001001';
+export const KOFI_CURRENT = '1002003002001';
+export const AMA_SAVINGS = '1002004001001';
+export const CHIDI_SAVINGS = '0123456789';
+export const CHIDI_CURRENT = '0123456791';
+
 function Probe({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }

@@ -17,6 +17,17 @@ export function usedPercent(dailyCumulative: number, dailyLimit: number): number
   return Math.min(100, Math.max(0, (dailyCumulative / dailyLimit) * 100));
 }
 
+function LabelledAmount({ amount, label }: { amount: string | null; label: string }) {
+  return (
+    <Typography variant="h6" color={COLORS.DARK_GRAY}>
+      <Typography variant="h6" type="bold">
+        {amount}
+      </Typography>
+      {label}
+    </Typography>
+  );
+}
+
 /** The customer's daily limit and what is used of it today; loads the limits on every mount. */
 export function LimitsBar({ currencyCode = 'GHS' }: LimitsBarProps) {
   const limits = useAppSelector(state => state.limits);
@@ -65,18 +76,8 @@ export function LimitsBar({ currencyCode = 'GHS' }: LimitsBarProps) {
         />
       </View>
       <View style={styles.row}>
-        <Typography variant="h6" color={COLORS.DARK_GRAY}>
-          <Typography variant="h6" type="bold">
-            {money(limits.dailyCumulative)}
-          </Typography>
-          {' used'}
-        </Typography>
-        <Typography variant="h6" color={COLORS.DARK_GRAY}>
-          <Typography variant="h6" type="bold">
-            {money(limits.remaining)}
-          </Typography>
-          {' remaining'}
-        </Typography>
+        <LabelledAmount amount={money(limits.dailyCumulative)} label=" used" />
+        <LabelledAmount amount={money(limits.remaining)} label=" remaining" />
       </View>
     </View>
   );

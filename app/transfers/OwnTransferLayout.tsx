@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { CustomerAccount } from '../core/store';
+import { Form, type FormProps } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
+import { ScreenContainer } from '../ui/containers';
+import { ownTransferFields } from './ownTransferForm';
 
 export interface OwnAccounts {
   source: CustomerAccount | undefined;
@@ -29,7 +32,7 @@ export function useOwnAccounts(onSourceChanged?: () => void) {
 }
 
 /** Source over destination; the destination list never offers the chosen source. */
-export function OwnAccountsPicker({
+function OwnAccountsPicker({
   source,
   chooseSource,
   chooseDestination,
@@ -43,5 +46,24 @@ export function OwnAccountsPicker({
         accountSelected={chooseDestination}
       />
     </>
+  );
+}
+
+type Chooser = Pick<
+  ReturnType<typeof useOwnAccounts>,
+  'source' | 'chooseSource' | 'chooseDestination'
+>;
+
+/** The own-account screen of either edition: the two account strips over amount and purpose. */
+export function OwnTransferLayout({
+  accounts,
+  ghana,
+  ...formProps
+}: Omit<FormProps, 'data'> & { accounts: Chooser; ghana: boolean }) {
+  return (
+    <ScreenContainer>
+      <OwnAccountsPicker {...accounts} />
+      <Form data={ownTransferFields(accounts.source, { ghana })} {...formProps} />
+    </ScreenContainer>
   );
 }
