@@ -152,9 +152,7 @@ export default function OtherBankTransfer() {
   };
 
   const pickPayee = (accountNumber: unknown) => {
-    levy.clear();
-    form.current?.clear('amount', 'Input');
-    form.current?.clear('fee', 'Input');
+    levy.clearWithForm(form.current);
     setAmount('');
     const entry = findByAccountNumber(saved, accountNumber);
     if (!entry) return;
@@ -183,20 +181,14 @@ export default function OtherBankTransfer() {
 
   const ghs = levyApplies(source?.currencyCode);
   const levyNeeded = ghs && instant;
-  const lookUpLevy = (heldAmount: string) => {
-    if (!levyNeeded || !source || !heldAmount || !destination) return;
-    levy.lookUp({
-      amount: heldAmount,
-      currency: source.currencyCode,
-      sourceAccount: source.accountNumber,
+  const blurred = (id: string, value: unknown) =>
+    levy.blurred(id, value, {
+      applies: levyNeeded,
+      source,
+      amount,
       destinationAccount: destination,
       destinationSortCode: bankCode ?? '',
     });
-  };
-  const blurred = (id: string, value: unknown) => {
-    if (id === 'amount' && destination) lookUpLevy(String(value ?? ''));
-    else if (id === 'destinationAccount' && amount) lookUpLevy(amount);
-  };
   const held = levyNeeded ? levy.heldFor(amount, destination) : undefined;
 
   const proceed = (values: FormValues, charge: string) => {

@@ -101,9 +101,7 @@ export default function SameBankTransferGhana() {
   };
 
   const pickPayee = (accountNumber: unknown) => {
-    levy.clear();
-    form.current?.clear('amount', 'Input');
-    form.current?.clear('fee', 'Input');
+    levy.clearWithForm(form.current);
     setAmount('');
     const entry = findByAccountNumber(saved, accountNumber ?? destination);
     // A payee not in the saved list (a frequent one) keeps the account and name it came with.
@@ -123,20 +121,14 @@ export default function SameBankTransferGhana() {
   };
 
   const ghs = levyApplies(source?.currencyCode);
-  const lookUpLevy = (heldAmount: string) => {
-    if (!ghs || !source || !heldAmount || !destination) return;
-    levy.lookUp({
-      amount: heldAmount,
-      currency: source.currencyCode,
-      sourceAccount: source.accountNumber,
+  const blurred = (id: string, value: unknown) =>
+    levy.blurred(id, value, {
+      applies: ghs,
+      source,
+      amount,
       destinationAccount: destination,
       destinationSortCode: OWN_SORT_CODE,
     });
-  };
-  const blurred = (id: string, value: unknown) => {
-    if (id === 'amount' && destination) lookUpLevy(String(value ?? ''));
-    else if (id === 'destinationAccount' && amount) lookUpLevy(amount);
-  };
 
   const held = ghs ? levy.heldFor(amount, destination) : undefined;
 

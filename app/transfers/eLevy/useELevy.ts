@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { OWN_SORT_CODE } from '../../core/globals';
+import type { CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
+import type { FormHandle } from '../../transactions';
 import { plainAmount } from '../money';
 
 /** The body of the levy look-up, in the order the service reads it. */
@@ -26,6 +28,15 @@ export interface LevyQuery {
   currency: string;
   sourceAccount: string;
   destinationAccount: string;
+  destinationSortCode: string;
+}
+
+/** What the screen holds when one of its fields is left. */
+export interface LevyFormState {
+  applies: boolean;
+  source: CustomerAccount | undefined;
+  amount: string;
+  destinationAccount: string | null | undefined;
   destinationSortCode: string;
 }
 
@@ -109,5 +120,30 @@ export function useELevy() {
       ? { fee: held.fee, requestID: held.requestID }
       : undefined;
 
-  return { lookUp, clear, heldFor, running, shownFee: held?.fee ?? '' };
+  /**
+   * The look-up when a field is left: the amount while a payee account is held, or the account
+   * field while an amount is held; only for a cedi source and with every value present.
+   */
+  const blurred = (id: string, value: unknown, now: LevyFormState) => {
+    const { source, amount, destinationAccount } = now;
+    const heldAmount = id === 'amount' ? String(value ?? '') : amount;
+    if (id !== 'amount' && id !== 'destinationAccount') return;
+    if (!now.applies || !source || !heldAmount || !destinationAccount) return;
+    lookUp({
+      amount: heldAmount,
+      currency: source.currencyCode,
+      sourceAccount: source.accountNumber,
+      destinationAccount,
+      destinationSortCode: now.destinationSortCode,
+    });
+  };
+
+  /** A picked payee needs a new levy: the held one goes, with the amount and fee typed. */
+  const clearWithForm = (form: FormHandle | null) => {
+    clear();
+    form?.clear('amount', 'Input');
+    form?.clear('fee', 'Input');
+  };
+
+  return { lookUp, clear, clearWithForm, heldFor, blurred, running };
 }
