@@ -6,9 +6,10 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
-    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack)$':
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog)$':
       '<rootDir>/app/platform/testing/$1',
   },
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Screens load their code on first display with import(); Jest runs it as require.
   transform: {

@@ -13,7 +13,8 @@ import {
 } from '../request';
 
 /**
- * The endpoint catalogues are data: one row per operation, read against the service's tables.
+ * The endpoint catalogues are data: one row per operation of the bank's service, so each row can
+ * be checked against what the service expects.
  * This module turns rows into callable operations.
  */
 

@@ -5,4 +5,4 @@ import type { Position } from './types';
 export const position: Position = {
   getCurrentPosition: (_onFix, onError) => onError(new Error('Position is not available')),
 };
-export type { Position };
+export type * from './types';

@@ -7,14 +7,14 @@ jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const BANK_NAMES = [
-  'Access Bank',
-  'Zenith Bank',
-  'First City Monument',
-  'Guaranty Trust',
-  'Union Bank',
-  'Stanbic IBTC',
-  'Wema',
-  'Sterling Bank',
+  'Harbour Bank',
+  'Summit Crest Bank',
+  'First Meridian Trust',
+  'Guardian Oak Trust',
+  'Lagoon Bank',
+  'Savanna Capital',
+  'Kola',
+  'Northgate Bank',
 ];
 const banks = (count: number): SelectRecord[] =>
   BANK_NAMES.slice(0, count).map((bankName, index) => ({ bankName, bankCode: `0${index + 40}` }));
@@ -85,16 +85,16 @@ describe('ListSelect', () => {
     await act(() => jest.advanceTimersByTime(100));
     await act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByText('No Bank selected')).toBeNull();
-    expect(screen.getByText('Zenith Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Summit Crest Bank')).toBeOnTheScreen();
     expect(screen.queryByTestId('List item button 1')).toBeNull();
     expect(field().checkValidation()).toBe(0);
   });
 
   it.each([
-    ['ban', ['Access Bank', 'Zenith Bank', 'Union Bank', 'Sterling Bank']],
+    ['ban', ['Harbour Bank', 'Summit Crest Bank', 'Lagoon Bank', 'Northgate Bank']],
     ['   ', BANK_NAMES],
     ['bank ', []],
-    ['047', ['Sterling Bank']],
+    ['047', ['Northgate Bank']],
   ])('searching %p shows %p', async (search, names) => {
     renderSelect();
     await openSheet();
@@ -125,10 +125,10 @@ describe('ListSelect', () => {
   it('falls back to its initial value after a clear', () => {
     const initialValue = banks(1)[0];
     const { field, callback } = renderSelect({ initialValue });
-    expect(screen.getByText('Access Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Bank')).toBeOnTheScreen();
     act(() => field().clear());
     expect(callback.mock.calls).toEqual([[null], ['040']]);
-    expect(screen.getByText('Access Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Bank')).toBeOnTheScreen();
   });
 
   it('loses its choice while loading unless it has an initial value', async () => {
@@ -148,7 +148,7 @@ describe('ListSelect', () => {
     expect(callback).toHaveBeenLastCalledWith('040');
     rerender({ fill: second });
     expect(callback).toHaveBeenLastCalledWith('041');
-    expect(screen.getByText('Zenith Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Summit Crest Bank')).toBeOnTheScreen();
     rerender({ fill: undefined });
     expect(callback).toHaveBeenLastCalledWith();
     expect(screen.getByText('Choose bank')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { createAppStore } from '../../core/store';
 import { Button } from '../../ui/touchables';
 import { Form } from './Form';
 import { ROUTE, navigation, renderForm } from './formFixture';
+import { KIT_PICKERS } from './kitPickers';
 import { registerFormPicker } from './pickerRegistry';
 import type { FormEntry, FormValues } from './types';
 
@@ -20,8 +21,8 @@ const send = () => user.press(screen.getByTestId(`${ROUTE}-SendButton`));
 const confirmed = (onConfirm: jest.Mock): FormValues => onConfirm.mock.calls.at(-1)?.[0];
 
 const BANKS = [
-  { bankName: 'Access Bank', bankCode: '044' },
-  { bankName: 'Zenith Bank', bankCode: '057' },
+  { bankName: 'Harbour Bank', bankCode: '044' },
+  { bankName: 'Summit Crest Bank', bankCode: '057' },
 ];
 const bankSelect = (step?: number): FormEntry => ({
   id: 'bank',
@@ -75,7 +76,7 @@ describe('Form steps', () => {
     await user.press(screen.getByTestId('List item button 1'));
     await later(100);
     await later(700);
-    expect(screen.getByText('Zenith Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Summit Crest Bank')).toBeOnTheScreen();
 
     act(() => form().setStep(0));
     expect(elementCleared.mock.calls.map(([descriptor]) => descriptor.id)).toEqual([
@@ -268,7 +269,7 @@ describe('Form values', () => {
     await user.press(screen.getByTestId('List item button 0'));
     await later(100);
     await later(700);
-    expect(screen.getByText('Access Bank')).toBeOnTheScreen();
+    expect(screen.getByText('Harbour Bank')).toBeOnTheScreen();
     act(() => form().clearAllFields());
     expect(field('note')).toHaveDisplayValue('');
     expect(screen.getByText('Choose bank')).toBeOnTheScreen();
@@ -315,7 +316,7 @@ describe('Form pickers', () => {
     );
   }
 
-  afterEach(() => registerFormPicker('date', null));
+  afterEach(() => registerFormPicker('date', KIT_PICKERS.date ?? null));
 
   it('draws a registered picker, asks it when required and stores what it picks', async () => {
     registerFormPicker('date', FakeDatepicker as never);
@@ -335,7 +336,8 @@ describe('Form pickers', () => {
     ['a required one blocks the send', { required: true }, undefined, false],
     ['an optional one blocks nothing', {}, undefined, true],
     ['a required one of a later step blocks nothing yet', { required: true }, 1, true],
-  ])('draws nothing for a picker type not yet plugged in: %s', async (_, props, step, sends) => {
+  ])('draws nothing for a picker type not plugged in: %s', async (_, props, step, sends) => {
+    registerFormPicker('date', null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const debug = globals.APP_DEBUG;
     globals.APP_DEBUG = true;

@@ -39,8 +39,8 @@ describe('Search', () => {
     const field = screen.getByTestId('Input Biller-search');
     expect(field.props.accessibilityLabel).toBe('Input Biller-search');
     expect(field.props.placeholder).toBe('Search');
-    fireEvent.changeText(field, 'ECG');
-    expect(onSearch).toHaveBeenCalledWith('ECG');
+    fireEvent.changeText(field, 'Volta Power');
+    expect(onSearch).toHaveBeenCalledWith('Volta Power');
   });
 
   it("lets the caller's own onChangeText take the place of onSearch", () => {

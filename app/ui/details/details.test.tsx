@@ -56,7 +56,7 @@ describe('Tag', () => {
 
 describe('DetailsModal', () => {
   const review = (details: DetailsModalReview['details']): DetailsModalReview => ({
-    headerPanel: { title: 'MTN Mobile Money', subtitle: '0244123456' },
+    headerPanel: { title: 'Sunwave Mobile Money', subtitle: '0244123456' },
     statusPanel: { title: 'Status', tag: { text: 'active' } },
     details,
     buttonsPanel: {
@@ -87,7 +87,7 @@ describe('DetailsModal', () => {
         { text: 'Limit', value: 500 },
       ]),
     );
-    expect(screen.getByText('MTN Mobile Money')).toBeOnTheScreen();
+    expect(screen.getByText('Sunwave Mobile Money')).toBeOnTheScreen();
     expect(screen.getByText('0244123456')).toBeOnTheScreen();
     expect(screen.getByText('Status')).toBeOnTheScreen();
     expect(screen.getByText('active')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('DetailsModal', () => {
     expect(list).toHaveProp('showsVerticalScrollIndicator', false);
     expect(list).toHaveStyle({ height: ScaleService.vscale(320) });
     expect(within(list).getByText('Row 29')).toBeOnTheScreen();
-    expect(within(list).queryByText('MTN Mobile Money')).toBeNull();
+    expect(within(list).queryByText('Sunwave Mobile Money')).toBeNull();
     expect(within(list).queryByText('UNLINK')).toBeNull();
   });
 });

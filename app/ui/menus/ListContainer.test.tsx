@@ -23,12 +23,12 @@ const ITEMS: ListContainerItem[] = [
     text: 'Bills',
     onPress: onBills,
     children: [
-      { text: 'Electricity', params: { id: 5, biller: 'ECG' } },
-      { text: 'Water', params: { id: 5, biller: 'GWCL' } },
+      { text: 'Electricity', params: { id: 5, biller: 'Volta Power' } },
+      { text: 'Water', params: { id: 5, biller: 'Clearspring Water' } },
     ],
   },
   { text: 'Airtime', onPress: onAirtime, disabled: true },
-  { text: 'Data bundles', onPress: onAirtime, disabled: true, children: [{ text: 'MTN' }] },
+  { text: 'Data bundles', onPress: onAirtime, disabled: true, children: [{ text: 'Sunwave' }] },
 ];
 
 const link = (text: string) => screen.getByLabelText(`${text} Item`);
@@ -79,7 +79,7 @@ describe('ListContainer', () => {
       COLORS.WHITE,
     );
     fireEvent.press(link('Water'));
-    expect(onBills).toHaveBeenCalledWith({ id: 5, biller: 'GWCL' });
+    expect(onBills).toHaveBeenCalledWith({ id: 5, biller: 'Clearspring Water' });
     expect(linkColour('Water')).toBe(COLORS.PRIMARY);
     expect(linkColour('From Bank To Wallet')).toBeUndefined();
   });

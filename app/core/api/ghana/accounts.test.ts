@@ -18,7 +18,7 @@ import {
 const PHOTO_FORM = new FormData();
 PHOTO_FORM.append('photo', 'aGVsbG8=');
 
-// Written from the service's tables; the clock stands at 1 March 2021, 09:30 local time.
+// What the bank's service expects of each operation; the clock stands at 1 March 2021, 09:30 local time.
 const CASES: WireCase[] = [
   ['getAccounts', undefined, { method: 'GET', path: 'getAccounts?sessionId=S1' }],
   [

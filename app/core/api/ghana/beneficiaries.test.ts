@@ -1,7 +1,7 @@
 import { beneficiaryOperations } from './beneficiaries';
 import { P, SESSION_HEADER, postP, sendsEveryCase, useWire, type WireCase } from './wireTestKit';
 
-// Written from the service's tables; the session in force is "S1", the params name "P1".
+// What the bank's service expects of each operation; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
   postP('validateBeneficiary', 'validateBeneficiary'),
   postP('addTransferBeneficiary', 'beneficiaries/v2/transfer/create'),
@@ -30,8 +30,11 @@ const CASES: WireCase[] = [
   ],
   [
     'getPaymentBeneficiaries',
-    { sessionId: 'P1', billerCode: 'ECG PREPAID' },
-    { method: 'GET', path: 'beneficiaries/payment?sessionId=P1&billerCode=ECG%20PREPAID' },
+    { sessionId: 'P1', billerCode: 'VOLTA POWER PREPAID' },
+    {
+      method: 'GET',
+      path: 'beneficiaries/payment?sessionId=P1&billerCode=VOLTA%20POWER%20PREPAID',
+    },
   ],
   [
     'getBillPayments',

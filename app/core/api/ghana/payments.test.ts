@@ -19,7 +19,7 @@ const RISK = {
   body: { riskType: 'MOTOR', premium: 120.5 },
 };
 
-// Written from the service's tables; the session in force is "S1", the params name "P1".
+// What the bank's service expects of each operation; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
   [
     'getAirtimeProviders',
@@ -43,8 +43,8 @@ const CASES: WireCase[] = [
   ],
   [
     'getInternationalAirtimePackages',
-    { billerId: 'MTN-NG' },
-    { method: 'GET', path: 'v2/internationalAirtimeProducts/MTN-NG', headers: SESSION_HEADER },
+    { billerId: 'SUNWAVE-NG' },
+    { method: 'GET', path: 'v2/internationalAirtimeProducts/SUNWAVE-NG', headers: SESSION_HEADER },
   ],
   postP('doInternationalAirtimeTopUp', 'v2/doInternationalAirtimeTopUp', FORM_P, {
     headers: SESSION_HEADER,

@@ -16,14 +16,14 @@ import {
 
 const LINKAGE = {
   header: { pinType: 'PIN', pin: '1234', sessionId: 'P1' },
-  body: { walletNumber: '0244123456', walletType: 'MTN' },
+  body: { walletNumber: '0244123456', walletType: 'SUNWAVE' },
 };
 const LINKAGE_HEADERS = { pinType: 'PIN', pin: '1234', sessionId: 'S1' };
-const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"MTN"}';
+const LINKAGE_JSON = '{"walletNumber":"0244123456","walletType":"SUNWAVE"}';
 /** The wallet-linkage rows send JSON with the session in a header. */
 const AS_JSON = { headers: SESSION_HEADER, type: 'json' } as const;
 
-// Written from the service's tables; the session in force is "S1", the params name "P1".
+// What the bank's service expects of each operation; the session in force is "S1", the params name "P1".
 const CASES: WireCase[] = [
   postP('transferToOwnAccount', 'transferToOwnAccount'),
   postP('localTransfer', 'doLocalTransfer'),

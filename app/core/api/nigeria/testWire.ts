@@ -33,7 +33,7 @@ export const PARAMS: Readonly<Params> = Object.freeze({
   country: 'GH',
   msgId: 'M-1',
   requestParam: '{"categoryId":"7"}',
-  billerCode: 'DSTV',
+  billerCode: 'SKYVIEW',
   module: 'INTRA BANK',
   categoryId: 3,
   billerId: 11,
@@ -48,7 +48,7 @@ export const PARAMS: Readonly<Params> = Object.freeze({
 /** PARAMS as a form body. */
 export const FORM =
   'accountNumber=0123456789&amount=5000&noOfDays=30&tranxRef=TRX%2F42&destinationBankCode=058' +
-  '&country=GH&msgId=M-1&requestParam=%7B%22categoryId%22%3A%227%22%7D&billerCode=DSTV' +
+  '&country=GH&msgId=M-1&requestParam=%7B%22categoryId%22%3A%227%22%7D&billerCode=SKYVIEW' +
   '&module=INTRA%20BANK&categoryId=3&billerId=11&cinemaId=C9&ticketId=T4&isLocal=true' +
   '&uuid=caller-uuid&sessionId=caller-session&type=1';
 

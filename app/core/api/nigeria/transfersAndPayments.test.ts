@@ -45,7 +45,7 @@ const cases: WireCase[] = [
   ['getQZRTCategories', 'GET', `${NG}qzrt/getCategory`, session],
   ['getQuickserviceCategories', 'GET', `${NG}qzrt/getCategory`, {}],
   ['getBillers', 'GET', `${NG}qzrt/getBiller?requestParam=%7B%22categoryId%22:%227%22%7D`, {}],
-  ['getProducts', 'GET', `${NG}qzrt/getBillerproduct?billerCode=DSTV`, {}],
+  ['getProducts', 'GET', `${NG}qzrt/getBillerproduct?billerCode=SKYVIEW`, {}],
   ['doQzrt', 'POST', `${NG}doQzrt`, session, FORM],
   // Saved beneficiaries
   ['getIntraBeneficiaries', 'GET', `${NG}localTransfer/v2/getBeneficiary`, session],
@@ -126,7 +126,7 @@ const cases: WireCase[] = [
   ],
   ['quickPayment', 'POST', `${NG}quickservice/quickBillsPayment`, quick, FORM],
   ['getQuickAirtimeBiller', 'GET', `${NG}quickservice/getTopupBiller`, {}],
-  ['getQuickAirtimeProducts', 'GET', `${NG}quickservice/getTopupProduct?billerCode=DSTV`, {}],
+  ['getQuickAirtimeProducts', 'GET', `${NG}quickservice/getTopupProduct?billerCode=SKYVIEW`, {}],
   ['quickAirtime', 'POST', `${NG}quickservice/quickAirtime`, quick, FORM],
   ['getKcGamingCategories', 'GET', `${NG}kcGaming/getCategories`, {}],
   ['getKcGamingBillers', 'GET', `${NG}kcGaming/getBillers?categoryId=3`, {}],
