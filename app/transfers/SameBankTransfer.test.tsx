@@ -99,6 +99,32 @@ describe('same-bank transfer, Ghana', () => {
     expect(balanceOf(sandbox.current, AMA_SAVINGS)).toBe(3100 + 1000);
   });
 
+  it('offers to save a payee not yet saved, and saves it with the bank\u2019s own code', async () => {
+    await openForm();
+    await typeInto('destinationAccount', KOFI_CURRENT);
+    expect(await screen.findByText('Kofi Mensah')).toBeOnTheScreen();
+    await fill({ amount: '200' });
+    // Between the customer's own accounts no levy is due.
+    await waitFor(() => expect(feeShown()).toBe('0.00'));
+    await user.press(sendButton(route));
+    await user.press(await screen.findByTestId('Confirm Button'));
+    expect(await screen.findByText('Save Beneficiary')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('Save Beneficiary switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(sandbox.current.bank.lastRequest('beneficiaries/v2/transfer/create')?.form).toEqual({
+        accountName: 'Kofi Mensah',
+        accountNumber: KOFI_CURRENT,
+        bankCode: '999',
+        bankName: 'Tavora Bank',
+        nickName: 'Kofi Mensah',
+        type: '0',
+        favourite: 'false',
+        image: '',
+        sessionId: expect.stringMatching(/^SBX/),
+      }),
+    );
+  });
+
   it('to a saved payee: the pick fills and locks the account; the payload names the saved payee', async () => {
     await openForm();
     await user.press(screen.getByTestId('List item Plain button '));
