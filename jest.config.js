@@ -6,7 +6,11 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
+<<<<<<< HEAD
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|secureStore|quickActions|urlOpener)$':
+=======
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog)$':
+>>>>>>> main
       '<rootDir>/app/platform/testing/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',

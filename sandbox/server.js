@@ -189,6 +189,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     },
   };
   require('./push').attach(api);
+  require('./outbox').attach(api);
   require('./contacts').attach(api);
   return api;
 }
