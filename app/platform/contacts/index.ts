@@ -1,8 +1,15 @@
+import ContactsLibrary from 'react-native-contacts';
 import type { Contacts } from './types';
 
-// Android's contact list comes with the native build's contacts library; until then reading it
-// fails, which the picker reports as it reports any failed read.
+// Only names and numbers are read; the contacts' photos are never loaded.
 export const contacts: Contacts = {
-  getAll: () => Promise.reject(new Error('The contact list is not available on this device yet')),
+  getAll: async () =>
+    (await ContactsLibrary.getAllWithoutPhotos()).map(
+      ({ givenName, familyName, phoneNumbers }) => ({
+        givenName,
+        familyName,
+        phoneNumbers: phoneNumbers.map(({ label, number }) => ({ label, number })),
+      }),
+    ),
 };
 export type * from './types';

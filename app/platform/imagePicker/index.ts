@@ -1,15 +1,14 @@
-import type { ImagePicker, PickerResult } from './types';
+import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
+import type { ImagePicker, PickerOptions, PickerResult } from './types';
 
-// The camera and library pickers come with the native build's image-picker library; until then
-// both answer as a device without them.
-const unavailable = (): Promise<PickerResult> =>
-  Promise.resolve({
-    errorCode: 'camera_unavailable',
-    errorMessage: 'Picture picking is not available on this device yet',
-  });
+// The library's answers already have the fields of our picker result; options pass unchanged.
+type LibraryOptions = Parameters<typeof launchCamera>[0];
+const libraryOptions = (options?: PickerOptions) =>
+  ({ mediaType: 'photo', ...options }) as LibraryOptions;
 
 export const imagePicker: ImagePicker = {
-  launchCamera: unavailable,
-  launchImageLibrary: unavailable,
+  launchCamera: async options => (await launchCamera(libraryOptions(options))) as PickerResult,
+  launchImageLibrary: async options =>
+    (await launchImageLibrary(libraryOptions(options))) as PickerResult,
 };
 export type * from './types';

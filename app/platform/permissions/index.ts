@@ -1,32 +1,46 @@
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
-import { RESULTS, type PermissionOutcome, type Permissions } from './types';
+import {
+  check,
+  openSettings,
+  PERMISSIONS,
+  request,
+  RESULTS as LIBRARY_RESULTS,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native-permissions';
+import { RESULTS, type PermissionKind, type PermissionOutcome, type Permissions } from './types';
 
-const ANDROID_PERMISSION: Record<string, Permission> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  contacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
-  location: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
+  camera: PERMISSIONS.ANDROID.CAMERA,
+  contacts: PERMISSIONS.ANDROID.READ_CONTACTS,
+  location: PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION,
 };
 
-const outcomeOf = (answer: string): PermissionOutcome => {
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return RESULTS.GRANTED;
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return RESULTS.BLOCKED;
-  return RESULTS.DENIED;
+// The library tells a device without the facility ("unavailable") from a refusal, and a refusal
+// the system no longer asks about ("blocked") from one it still may ask again ("denied").
+const outcomeOf = (status: PermissionStatus): PermissionOutcome => {
+  switch (status) {
+    case LIBRARY_RESULTS.GRANTED:
+    case LIBRARY_RESULTS.LIMITED:
+      return RESULTS.GRANTED;
+    case LIBRARY_RESULTS.BLOCKED:
+      return RESULTS.BLOCKED;
+    case LIBRARY_RESULTS.UNAVAILABLE:
+      return RESULTS.UNAVAILABLE;
+    default:
+      return RESULTS.DENIED;
+  }
 };
 
-// Android's own permission module; telling an absent camera apart needs the permissions library,
-// which comes with the native build.
 export const permissions: Permissions = {
-  async check(kind) {
-    return (await PermissionsAndroid.check(ANDROID_PERMISSION[kind]))
-      ? RESULTS.GRANTED
-      : RESULTS.DENIED;
-  },
-  async request(kind, rationale) {
-    return outcomeOf(await PermissionsAndroid.request(ANDROID_PERMISSION[kind], rationale));
-  },
-  async openSettings() {
-    await Linking.openSettings();
-    return true;
+  check: async kind => outcomeOf(await check(ANDROID_PERMISSION[kind])),
+  request: async (kind, rationale) => outcomeOf(await request(ANDROID_PERMISSION[kind], rationale)),
+  openSettings: async () => {
+    try {
+      await openSettings();
+      return true;
+    } catch {
+      return false;
+    }
   },
 };
 export { RESULTS };
