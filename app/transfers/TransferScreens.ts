@@ -1,5 +1,5 @@
 import { contrySeparator } from '../core/countryEditions';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/screen';
 
 /** The own-account transfer of the edition in force. */
 export const OwnTransferByCountry = contrySeparator({
@@ -18,4 +18,6 @@ export const TransfersHome = contrySeparator({
 });
 
 /** The other-bank transfer, loaded when first shown. */
-export const OtherBankTransferScreen = lazyScreen(() => import('./OtherBankTransfer'));
+export const OtherBankTransferScreen = lazyScreen(() =>
+  import('./OtherBankTransfer').then(m => m.default),
+);
