@@ -14,6 +14,10 @@ module.exports = {
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Screens load their code on first display with import(); Jest runs it as require.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
   ],
