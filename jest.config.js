@@ -9,7 +9,7 @@ module.exports = {
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
     // The shell's facilities, on a line of their own.
-    '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen)$':
+    '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
