@@ -4,6 +4,8 @@ import { envelope, formOf } from '../../../jest/fakeTransport';
 import { globals, STORAGE_KEYS, type Country } from '../../core/globals';
 import { setAccounts, setBeneficiaries, setFooterState, setScreenData } from '../../core/store';
 import { shownAlerts } from '../../platform/testing/alert';
+import { permissionRequests, permissionsDouble } from '../../platform/testing/permissions';
+import { positionRequests } from '../../platform/testing/position';
 import { pushRecord } from '../../platform/testing/push';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { launchScreenRecord } from '../../platform/testing/launchScreen';
@@ -64,6 +66,24 @@ describe('start of the app', () => {
     expect(analyticsInits).toEqual([
       expect.objectContaining({ deviceId: globals.DEVICE.uuid, crashReporting: true }),
     ]);
+  });
+
+  it('reads the position once through the position service, asking for the permission first', async () => {
+    permissionsDouble.reset();
+    positionRequests.length = 0;
+    startApp();
+    await passSplash();
+    expect(permissionRequests).toEqual([
+      expect.objectContaining({
+        kind: 'location',
+        rationale: expect.objectContaining({ title: 'Location permission' }),
+      }),
+    ]);
+    expect(positionRequests.at(-1)).toEqual({
+      timeout: 20000,
+      maximumAge: 60000,
+      accuracy: { android: 'balanced', ios: 'kilometer' },
+    });
   });
 });
 

@@ -4,8 +4,8 @@ import { settings } from '../../core/settings';
 import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { launchScreen } from '../../platform/launchScreen';
-import { position } from '../../platform/position';
 import type { Country } from '../../core/globals';
+import { GeolocationService } from '../../ui/services';
 
 /** The root's start: analytics first, then the launch screen goes and one position is read. */
 export async function runStartTasks(country: Country): Promise<void> {
@@ -25,9 +25,7 @@ export async function runStartTasks(country: Country): Promise<void> {
   }
   launchScreen.hide();
   // Asks for the location permission while it is not granted; the position itself is not kept.
-  position.getCurrentPosition(
-    () => {},
-    error => logs.err('AppIndex position', error),
-    { timeout: 20000 },
+  GeolocationService.getCurrentPosition().catch((error: unknown) =>
+    logs.err('AppIndex position', error),
   );
 }
