@@ -17,7 +17,13 @@ async function main() {
     console.log(`Outside pages and map database: ${sandbox.companionOrigin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
   for (const c of SEED.customers) {
-    const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';
+    const notes = [
+      c.oneTimeCode && `one-time code ${c.oneTimeCode}`,
+      c.mustChangePassword && 'temporary password',
+      c.showTermsAndConditions && 'asked to accept new terms',
+      c.accounts.some(a => a.generatedStatement) && 'a long statement',
+    ].filter(Boolean);
+    const code = notes.length ? `, ${notes.join(', ')}` : '';
     console.log(`  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin}${code}`);
   }
   console.log(
