@@ -22,6 +22,7 @@ export const journeys = {
     page,
     origin,
     sandbox,
+    consoleErrors,
   }) {
     await openQuickInformation(page, origin, ACCRA);
     await page.getByText('Quick Information', { exact: true }).first().waitFor();
@@ -59,6 +60,27 @@ export const journeys = {
     await chat.getByLabel('Message').fill('Where is my card?');
     await chat.getByText('Send').click();
     await chat.getByText('Thank you, guest. An agent is looking into: Where is my card?').waitFor();
+
+    // The page may frame only the app's outside pages: a frame elsewhere is refused.
+    const policy = await page.evaluate(
+      () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content,
+    );
+    assert.equal(policy, `frame-src ${sandbox.companionOrigin}`);
+    const refused = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          document.addEventListener('securitypolicyviolation', event =>
+            resolve(event.effectiveDirective),
+          );
+          const frame = document.createElement('iframe');
+          frame.src = 'http://localhost:9/elsewhere';
+          document.body.appendChild(frame);
+        }),
+    );
+    assert.equal(refused, 'frame-src');
+    // The browser reports the refusal it was asked for on the console.
+    const expected = consoleErrors.findIndex(text => text.includes('Content Security Policy'));
+    if (expected >= 0) consoleErrors.splice(expected, 1);
   },
 
   async 'Ghana before sign-in: branches near Accra on the map and in the list, then one point'({
@@ -149,5 +171,35 @@ export const journeys = {
       .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
       .waitFor();
     assert.ok(sandbox.bank.lastRequest('utility/getChatUrl', 'NIGERIA'));
+  },
+
+  async 'Ghana signed in: "Help" under the menu header, "Live Chat" from the menu'({
+    page,
+    origin,
+  }) {
+    await page.goto(`${origin}/`);
+    await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+    await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
+    await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+    await page.getByTestId('SIGN IN Button').click();
+
+    const openMenuEntry = async label => {
+      await page
+        .getByLabel('Header menu button')
+        .filter({ visible: true })
+        .click({ timeout: 20000 });
+      await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
+    };
+    await openMenuEntry('Help');
+    await page.getByLabel('Contact Info Button').waitFor();
+    assert.equal(await page.getByLabel('Tavora Bank Inflow Details Button').count(), 0);
+    assert.equal(await page.getByLabel('Open Drawer Button').filter({ visible: true }).count(), 0);
+
+    await openMenuEntry('Live Chat');
+    const chat = page.frameLocator('iframe[title="Live Chat"]');
+    await chat
+      .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
+      .waitFor();
+    await page.getByText('Live Chat', { exact: true }).filter({ visible: true }).first().waitFor();
   },
 };
