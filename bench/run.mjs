@@ -138,7 +138,7 @@ const entries = m('statementEntries');
 const figures = [
   figure({
     row: 1,
-    label: 'cold start to typing in the sign-in field',
+    label: 'cold start to typing in the sign-in field, splash left out',
     unit: 'ms',
     app: m('coldApp'),
     baseline: m('coldBare'),
