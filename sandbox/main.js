@@ -13,9 +13,17 @@ async function main() {
     quiet: process.env.SANDBOX_QUIET === '1',
   });
   console.log(`Tavora Bank is running at ${sandbox.origin}/`);
+  if (sandbox.companionOrigin)
+    console.log(`Outside pages and map database: ${sandbox.companionOrigin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
   for (const c of SEED.customers) {
-    const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';
+    const notes = [
+      c.oneTimeCode && `one-time code ${c.oneTimeCode}`,
+      c.mustChangePassword && 'temporary password',
+      c.showTermsAndConditions && 'asked to accept new terms',
+      c.accounts.some(a => a.generatedStatement) && 'a long statement',
+    ].filter(Boolean);
+    const code = notes.length ? `, ${notes.join(', ')}` : '';
     console.log(`  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin}${code}`);
   }
   console.log(

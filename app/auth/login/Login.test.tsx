@@ -5,6 +5,7 @@ import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
 import { storedCredentials } from '../../platform/testing/secureStore';
+import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
 
 const bank = withSandboxBank();
@@ -73,6 +74,38 @@ describe('sign-in with login id and password', () => {
     );
   });
 
+  it('with debug logging on, neither the password nor the PIN reaches a log or the device store', async () => {
+    const said: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation((...args) => void said.push(args)),
+    );
+    globals.APP_DEBUG = true;
+    try {
+      const app = renderSignIn();
+      await typeCredentials('kwabena.ofori', 'Welcome#2026');
+      fireEvent(screen.getByTestId('Remember Me switch'), 'valueChange', true);
+      signIn();
+      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
+      alertDouble.press('ok');
+      fireEvent.changeText(await screen.findByPlaceholderText('Enter New Password'), 'Kente#2027');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter New Password again'), 'Kente#2027');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your PIN'), '2468');
+      fireEvent.press(screen.getByTestId(/SendButton$/));
+      expect(await screen.findByText('Password changed successfully.')).toBeOnTheScreen();
+      expect(app.store.getState().user.userData?.sessionId).toBeDefined();
+    } finally {
+      globals.APP_DEBUG = false;
+      spies.forEach(spy => spy.mockRestore());
+    }
+    const logged = JSON.stringify(said.map(args => args.map(String)));
+    const kept = JSON.stringify([...storedValues.values()]);
+    for (const secret of ['Welcome#2026', 'Kente#2027', '2468']) {
+      expect(logged).not.toContain(secret);
+      expect(kept).not.toContain(secret);
+    }
+    expect(said.length).toBeGreaterThan(0);
+  });
+
   it('Remember Me cannot be switched while the login field is empty', async () => {
     renderSignIn();
     expect(await screen.findByTestId('Remember Me switch')).toBeDisabled();
@@ -116,6 +149,35 @@ describe('sign-in with login id and password', () => {
   });
 });
 
+describe('the Nigeria sign-in footer', () => {
+  it.each([
+    ['Quick Transfer', 'QUICK_TRANSFERS', undefined],
+    ['Quick Airtime', 'QUICK_PAYMENTS', { module: 'airtime' }],
+    ['Quick Bills', 'QUICK_PAYMENTS', { module: 'bills' }],
+  ])('"%s" opens %s', async (text, route, params) => {
+    const app = renderSignIn({
+      country: 'NIGERIA',
+      extraRoutes: ['QUICK_TRANSFERS', 'QUICK_PAYMENTS'],
+    });
+    fireEvent.press(await screen.findByTestId(`${text} footer item`));
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
+  });
+
+  it('"Internet Banking" opens the bank\'s site and stays', async () => {
+    const app = renderSignIn({ country: 'NIGERIA' });
+    fireEvent.press(await screen.findByTestId('Internet Banking footer item'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://internetbanking.tavora.example/']));
+    expect(app.current()?.name).toBe('LOGIN_HOME');
+  });
+
+  it('is absent in the Ghana edition', async () => {
+    renderSignIn();
+    expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Quick Transfer footer item')).toBeNull();
+  });
+});
+
 describe('the one-time-code challenge', () => {
   const challenged = async () => {
     const app = renderSignIn();
@@ -145,6 +207,18 @@ describe('the one-time-code challenge', () => {
       accessCode: '123456',
     });
     expect(globals.sessionId).toMatch(/^SBX/);
+  });
+
+  it('closing the panel drops the challenge: still signed out, and SIGN IN starts afresh', async () => {
+    await challenged();
+    fireEvent.press(screen.getAllByTestId('Slide Modal mask').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Select Account')).toBeNull());
+    expect(globals.sessionId).toBe('');
+    expect(screen.getByTestId('Input Login')).toHaveProp('value', 'ama.owusu');
+    signIn();
+    await waitFor(() => expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2));
+    await screen.findByText('Select Account');
+    expect(globals.sessionId).toBe('');
   });
 
   it('a wrong code alerts and keeps the panel open', async () => {
