@@ -1,6 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { LoginStack } from '../../auth';
 import { ROUTES } from '../../core/routes';
+import { lazyScreen } from '../../ui/screen';
 import type { RouteEntry } from '../navigation/routeEntry';
 
 /**
@@ -11,4 +12,9 @@ import type { RouteEntry } from '../navigation/routeEntry';
 export const LOGIN_DRAWER_ROUTES: RouteEntry<DrawerNavigationOptions>[] = [
   // Drawn at once: the sign-in is in the bundle the app starts with.
   { name: ROUTES.LOGIN, component: LoginStack, options: { headerShown: false } },
+  {
+    name: ROUTES.QUICK_INFO,
+    component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
+    options: { headerShown: false },
+  },
 ];
