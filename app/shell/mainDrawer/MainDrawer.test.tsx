@@ -81,9 +81,12 @@ describe('the main drawer and its menus', () => {
     const rows = screen
       .getAllByTestId(/ Button$/, hidden)
       .map(row => row.props.testID as string)
-      .filter(id => /^(Dashboard|Review|Receipt|Success|Legal|Logout) Button$/.test(id));
+      .filter(id =>
+        /^(Dashboard|Help|Live Chat|Settings|Review|Receipt|Success|Legal|Logout) Button$/.test(id),
+      );
     expect(rows).toEqual([
       'Dashboard Button',
+      'Help Button',
       'Review Button',
       'Receipt Button',
       'Success Button',
