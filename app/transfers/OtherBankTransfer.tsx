@@ -18,10 +18,10 @@ import { logs } from '../core/logs';
 import { ROUTES } from '../core/routes';
 import { setScreenData, useAppDispatch, useAppSelector, type CustomerAccount } from '../core/store';
 import { alerts } from '../platform/alert';
-import { position } from '../platform/position';
 import { Form, type FormHandle, type FormValues } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
 import { ScreenContainer } from '../ui/containers';
+import { GeolocationService } from '../ui/services';
 import { COLORS } from '../ui/theme';
 import { Button } from '../ui/touchables';
 import { levyApplies, useELevy } from './eLevy/useELevy';
@@ -112,11 +112,12 @@ export default function OtherBankTransfer() {
       onError: text => alerts.alert('Warning', text),
       onComplete: () => setLoadingBens(false),
     });
-    position.getCurrentPosition(
+    // Asks for the location permission on the way; without a position the screen goes on.
+    GeolocationService.getCurrentPosition().then(
       fix => {
         if (mounted.current) setLocation(fix);
       },
-      fault => logs.err('other trans position error', fault),
+      (fault: unknown) => logs.err('other trans position error', fault),
     );
     return () => {
       mounted.current = false;
