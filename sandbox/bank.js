@@ -1,5 +1,6 @@
 const { randomBytes } = require('node:crypto');
 const fixture = require('./fixture.json');
+const onboardingFixture = require('./fixtures/onboarding.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
 
@@ -22,9 +23,12 @@ function freshenStatements(customers, today = new Date()) {
 }
 const round2 = amount => Math.round(amount * 100) / 100;
 
+/** Every fixture customer: the shared file's and those of the feature fixture files. */
+const SEED = { customers: [...fixture.customers, ...onboardingFixture.customers] };
+
 /** The sandbox's in-memory bank: customers, accounts with real balances, sessions. */
 class Bank {
-  constructor(seed = fixture) {
+  constructor(seed = SEED) {
     this.customers = clone(seed.customers);
     freshenStatements(this.customers);
     this.sessions = new Map();

@@ -66,4 +66,6 @@ export const settings = {
   cipherIv: env('CIPHER_IV') ?? '000102030405060708090a0b0c0d0e0f',
   ownBankCode: env('OWN_BANK_CODE') ?? '999',
   ownSortCode: env('OWN_SORT_CODE') ?? '999001',
+  /** The contact centre's toll-free number, told to customers who need a transaction PIN. */
+  contactCentreNumber: env('CONTACT_CENTRE_NUMBER') ?? '0800 000 0000',
 };
