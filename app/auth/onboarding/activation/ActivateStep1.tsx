@@ -33,7 +33,11 @@ const FIELDS: FormEntry[] = [
 export const yearFirst = (expiry: string) => expiry.slice(2, 4) + expiry.slice(0, 2);
 
 /** Card activation step one, Nigeria edition: proves the card is the customer's. */
-export function ActivateStep1({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
+export function ActivateStep1({
+  navigation,
+}: {
+  navigation: { navigate(route: string, params?: object): void };
+}) {
   const validating = useOneRequest();
 
   const confirm = (values: FormValues) => {

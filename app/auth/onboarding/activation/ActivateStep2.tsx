@@ -20,10 +20,7 @@ const pinField = (id: string, label: string, maxLength?: number): FormEntry => (
   },
 });
 
-const FIELDS = [
-  pinField('pin', 'Transaction PIN', 4),
-  pinField('pin2', 'Confirm Transaction PIN'),
-];
+const FIELDS = [pinField('pin', 'Transaction PIN', 4), pinField('pin2', 'Confirm Transaction PIN')];
 
 /** Card activation step two: the transaction PIN, then back to sign-in without a message. */
 export function ActivateStep2({

@@ -4,7 +4,11 @@ import { Form, type FormEntry, type FormValues } from '../../../transactions';
 import { COLORS, ScreenContainer, Typography } from '../../../ui';
 import { text, warn } from '../common/fields';
 import { useOneRequest } from '../common/useOneRequest';
-import { PASSWORD_MISMATCH_TEXT, passwordField, showClosingPage } from '../registration/credentials';
+import {
+  PASSWORD_MISMATCH_TEXT,
+  passwordField,
+  showClosingPage,
+} from '../registration/credentials';
 import type { PreEnrollmentProps } from './types';
 
 const FIELDS: FormEntry[] = [

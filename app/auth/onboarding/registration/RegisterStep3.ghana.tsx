@@ -3,12 +3,7 @@ import { DEVICE } from '../../../core/globals';
 import { Form, type FormEntry } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
 import { secretQuestionField, text } from '../common/fields';
-import {
-  PasswordHint,
-  loginIdField,
-  passwordField,
-  useCompletion,
-} from './credentials';
+import { PasswordHint, loginIdField, passwordField, useCompletion } from './credentials';
 import type { RegisterStep3Props } from './types';
 
 const FIELDS: FormEntry[] = [

@@ -2,12 +2,7 @@ import { API } from '../../../core/api';
 import { Form, type FormEntry } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
 import { text } from '../common/fields';
-import {
-  PasswordHint,
-  loginIdField,
-  passwordField,
-  useCompletion,
-} from './credentials';
+import { PasswordHint, loginIdField, passwordField, useCompletion } from './credentials';
 import type { RegisterStep3Props } from './types';
 
 const FIELDS: FormEntry[] = [
