@@ -42,6 +42,8 @@ export async function secondVisit(context, url) {
 }
 
 const KEYS = ['1', '2', '3', '4', '5', '6', 'Backspace', '6'];
+// Each keystroke on its own: the animations the last one started (focus, error line) are over.
+const BETWEEN_KEYS_MS = 500;
 
 /**
  * Keystrokes into a six-digit field: each from its keydown to the frame showing the new text
@@ -56,6 +58,7 @@ export async function keystrokes(browser, url, testId, error) {
   const times = [];
   let value = '';
   for (const key of KEYS) {
+    await page.waitForTimeout(BETWEEN_KEYS_MS);
     value = key === 'Backspace' ? value.slice(0, -1) : value + key;
     const expected = { testId, value, error, errorShown: error ? value.length !== 6 : undefined };
     await page.evaluate(arm => window.__bench.armKey(arm), expected);

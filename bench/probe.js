@@ -1,14 +1,9 @@
 // Loaded into every bench page before its own scripts: marks the moments the bench times, each
-// taken after the frame that shows the change has been painted.
+// the start of the first animation frame that shows the change (the frame that will paint it;
+// a task queued after that frame is no steadier a mark, as the next frame may run first).
 (() => {
-  // Called inside an animation frame: the time once that frame has been painted.
-  const paintedTime = resolve => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  };
-  const afterPaint = () =>
-    new Promise(resolve => requestAnimationFrame(() => paintedTime(resolve)));
+  const nextFrame = () =>
+    new Promise(resolve => requestAnimationFrame(() => resolve(performance.now())));
 
   const textShown = text => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -20,11 +15,11 @@
 
   const inputValue = testId => document.querySelector(`[data-testid="${testId}"]`)?.value;
 
-  // Resolves with the painted frame's time once `done()` holds, checked frame by frame.
-  const whenPainted = done =>
+  // Resolves with the time of the first frame in which `done()` holds.
+  const whenFramed = done =>
     new Promise(resolve => {
       const check = () => {
-        if (done()) paintedTime(resolve);
+        if (done()) resolve(performance.now());
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -39,7 +34,7 @@
         const onKey = event => {
           window.removeEventListener('keydown', onKey, true);
           const start = event.timeStamp;
-          whenPainted(
+          whenFramed(
             () =>
               inputValue(testId) === value &&
               (error === undefined || textShown(error) === errorShown),
@@ -54,7 +49,7 @@
         const onPress = event => {
           window.removeEventListener('pointerdown', onPress, true);
           const start = event.timeStamp;
-          whenPainted(() => textShown(text)).then(end => resolve(end - start));
+          whenFramed(() => textShown(text)).then(end => resolve(end - start));
         };
         window.addEventListener('pointerdown', onPress, true);
       });
@@ -67,7 +62,7 @@
     event => {
       if (bench.typedAt === null && event.target.value) {
         bench.typedAt = 0;
-        afterPaint().then(time => (bench.typedAt = time));
+        nextFrame().then(time => (bench.typedAt = time));
       }
     },
     true,

@@ -1,5 +1,7 @@
 const { randomBytes } = require('node:crypto');
 const fixture = require('./fixture.json');
+const signinFixture = require('./fixtures/signin.json');
+const { expandStatements } = require('./statements');
 const onboardingFixture = require('./fixtures/onboarding.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
@@ -24,13 +26,16 @@ function freshenStatements(customers, today = new Date()) {
 const round2 = amount => Math.round(amount * 100) / 100;
 
 /** Every fixture customer: the shared file's and those of the feature fixture files. */
-const SEED = { customers: [...fixture.customers, ...onboardingFixture.customers] };
+const SEED = {
+  customers: [...fixture.customers, ...signinFixture.customers, ...onboardingFixture.customers],
+};
 
 /** The sandbox's in-memory bank: customers, accounts with real balances, sessions. */
 class Bank {
   constructor(seed = SEED) {
     this.customers = clone(seed.customers);
     freshenStatements(this.customers);
+    expandStatements(this.customers);
     this.sessions = new Map();
     this.requests = [];
     this.nextReference = 1;
@@ -119,4 +124,4 @@ const customerAccount = account => ({
   currencyCode: account.currencyCode,
 });
 
-module.exports = { Bank, SESSION_EXPIRED, customerAccount, round2 };
+module.exports = { Bank, SEED, SESSION_EXPIRED, customerAccount, round2 };

@@ -1,5 +1,6 @@
 const path = require('node:path');
-const fixture = require('./fixture.json');
+const { SEED } = require('./bank');
+const outbox = require('./outbox');
 const { createSandbox } = require('./server');
 
 // Runs the sandbox bank with the browser build: `node sandbox/main.js [port]`.
@@ -13,10 +14,25 @@ async function main() {
   });
   console.log(`Tavora Bank is running at ${sandbox.origin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
-  for (const c of fixture.customers) {
+  for (const c of SEED.customers.filter(customer => customer.password)) {
     const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';
-    console.log(`  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin}${code}`);
+    const bound = c.boundDevice ? ', active on another device' : '';
+    const card = c.cards ? `, card ${c.cards[0].cardNumber} to activate` : '';
+    console.log(
+      `  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin ?? 'no PIN'}${code}${bound}${card}`,
+    );
   }
+  console.log('Not yet registered (account number to register, or pre-enrolled user id):');
+  for (const c of SEED.customers.filter(customer => !customer.password)) {
+    const what = c.preEnrolled ? `user id ${c.loginId}` : `account ${c.accounts[0].accountNumber}`;
+    console.log(`  ${c.country.padEnd(8)} ${what} (${c.fullName})`);
+  }
+  console.log(
+    'What the bank sends by SMS and e-mail is printed here and listed at /__sandbox/outbox:',
+  );
+  outbox.onMessage(m => {
+    if (m.channel === 'SMS') console.log(`  [outbox] ${m.loginId ?? 'new customer'} (${m.to}): ${m.text}`);
+  });
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -189,6 +189,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     },
   };
   require('./push').attach(api);
+  require('./outbox').attach(api);
+  require('./contacts').attach(api);
   return api;
 }
 

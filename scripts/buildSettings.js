@@ -64,3 +64,15 @@ function inlineSettings({ types: t }) {
 }
 
 module.exports = { tavoraEnv, releaseProblems, inlineSettings };
+
+// `node scripts/buildSettings.js --check-release`: the release gate of the bundle script and of
+// the Gradle release build.
+if (require.main === module && process.argv.includes('--check-release')) {
+  const problems = releaseProblems();
+  if (problems.length) {
+    console.error('No release bundle: the service addresses of the build are not all set.');
+    problems.forEach(problem => console.error(`  - ${problem}`));
+    console.error('Set them as TAVORA_* variables (see app/core/settings.ts).');
+    process.exit(1);
+  }
+}

@@ -6,19 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { releaseProblems } = require('./buildSettings.js');
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-if (process.argv.includes('--release')) {
-  const problems = releaseProblems(process.env);
-  if (problems.length) {
-    console.error('No release bundle: the service addresses of the build are not all set.');
-    problems.forEach(problem => console.error(`  - ${problem}`));
-    console.error('Set them as TAVORA_* variables (see app/core/settings.ts).');
-    process.exit(1);
-  }
-}
 const out = path.join(root, 'android-bundle');
 mkdirSync(path.join(out, 'res'), { recursive: true });
 
@@ -26,6 +14,10 @@ const step = (command, args) => {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+
+if (process.argv.includes('--release')) {
+  step('node', [path.join(root, 'scripts', 'buildSettings.js'), '--check-release']);
+}
 
 step('npx', [
   'react-native',
@@ -42,6 +34,7 @@ step('npx', [
   path.join(out, 'res'),
 ]);
 
+const require = createRequire(import.meta.url);
 const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
 const hermesc = path.join(compilerDir, 'hermesc', 'linux64-bin', 'hermesc');
 if (!existsSync(hermesc)) {

@@ -8,11 +8,16 @@ import { encodeJpeg } from './pictures/jpeg.mjs';
 import { encodePng } from './pictures/png.mjs';
 import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
+import { pickerPictures } from './pictures/pickers.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
 
-for (const { file, width, height, draw, kind } of [...pictures, ...headerPictures]) {
+for (const { file, width, height, draw, kind } of [
+  ...pictures,
+  ...headerPictures,
+  ...pickerPictures,
+]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
   const rgba = canvas.rgba();

@@ -43,7 +43,13 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [pruneGlyphMaps({ sourceDirs: [path.join(root, '..', 'app')] })],
+  plugins: [
+    pruneGlyphMaps({
+      sourceDirs: [path.join(root, '..', 'app')],
+      nodeModules: path.join(root, '..', 'node_modules'),
+      cacheDir: path.join(root, '..', 'node_modules', '.cache', 'tavora-icon-fonts'),
+    }),
+  ],
   build: {
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,

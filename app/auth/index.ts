@@ -1,1 +1,5 @@
 export { setMainTerms, type TermsAnswer } from './termsActions';
+export { LoginStack } from './LoginStack';
+export { lazyScreen } from './lazyScreen';
+export type { TermsParams } from './terms/TermsAndConditions';
+export type { LoginResponse, LoginRouteParams } from './login/types';

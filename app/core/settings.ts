@@ -64,6 +64,9 @@ export const settings = {
   /** Payload cipher: 2-byte salt as 4 hex digits, 16-byte IV as 32 hex digits. */
   cipherSalt: env('CIPHER_SALT') ?? '5a17',
   cipherIv: env('CIPHER_IV') ?? '000102030405060708090a0b0c0d0e0f',
+  /** The bank's internet-banking site, opened from the Nigeria sign-in footer. */
+  internetBankingAddress:
+    env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
   ownBankCode: env('OWN_BANK_CODE') ?? '999',
   ownSortCode: env('OWN_SORT_CODE') ?? '999001',
   /** The contact centre's toll-free number, told to customers who need a transaction PIN. */

@@ -1,6 +1,7 @@
 export * from './format';
 export * from './validation';
 export * from './fields';
+export * from './pickers';
 export * from './form';
 export * from './codeModals';
 export * from './modalHost';

@@ -1,5 +1,6 @@
 const { ok, refuse } = require('../envelope');
 const { SESSION_EXPIRED, customerAccount } = require('../bank');
+const outbox = require('../outbox');
 
 const BOTH = ['GHANA', 'NIGERIA'];
 
@@ -8,7 +9,7 @@ function loginAnswer(customer, sessionId) {
   return ok({
     sessionId,
     cbaCustomerId: customer.id,
-    mustChangePassword: false,
+    mustChangePassword: Boolean(customer.mustChangePassword),
     fullName: customer.fullName,
     customerFullName: customer.fullName,
     email: customer.email,
@@ -16,7 +17,7 @@ function loginAnswer(customer, sessionId) {
     accountNumber: main.accountNumber,
     customerSegment: customer.customerSegment,
     bvn: customer.bvn ?? '',
-    showTermsAndConditions: false,
+    showTermsAndConditions: Boolean(customer.showTermsAndConditions && !customer.termsAccepted),
     qzrtVersionNumber: '1',
   });
 }
@@ -30,6 +31,11 @@ module.exports = router => {
     }
     if (customer.oneTimeCode && !customer.challengePassed) {
       const sessionId = bank.openSession(customer, { verified: false });
+      outbox.send(bank, customer, {
+        kind: 'one-time code',
+        value: customer.oneTimeCode,
+        text: `Your Tavora Bank sign-in code is ${customer.oneTimeCode}`,
+      });
       return {
         responseCode: 101,
         sessionId,

@@ -1,6 +1,7 @@
 const { ok } = require('../envelope');
 const { customerOf, ownAccount } = require('./ghana-support.cjs');
 const { acceptRegistrationTerms } = require('./onboarding-support.cjs');
+const { statementLine } = require('../statements');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -48,13 +49,7 @@ module.exports = router => {
     const statement = account.statement
       .filter(entry => entry.date >= start && entry.date <= end)
       .reverse()
-      .map(entry => ({
-        date: entry.date,
-        narration: entry.narration,
-        amount: Math.abs(entry.amount),
-        transactionType: entry.amount < 0 ? 'D' : 'C',
-        ...(entry.reference ? { reference: entry.reference } : {}),
-      }));
+      .map(entry => statementLine(entry));
     return ok({ statement });
   });
 

@@ -137,6 +137,8 @@ module.exports = router => {
     checkLimits(bank, customer, from, amount);
     const narration = narrationOf(form, `Transfer to ${destinationBank.bankName}`);
     const reference = transfer(bank, { from, amount, narration });
+    // Where the customer stood, as the app sent it: a JSON text {lat, lon}, or "{}".
+    from.statement[from.statement.length - 1].location = String(form.location ?? '');
     transfer(bank, { from, amount: charge, narration: `Transfer charge ${reference}` });
     if (levy > 0) transfer(bank, { from, amount: levy, narration: `E-Levy ${reference}` });
     countUsage(bank, customer, from, amount);

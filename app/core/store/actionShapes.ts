@@ -10,7 +10,7 @@ import type {
   LoginResponse,
   MotorUsageType,
   PapssScreenData,
-  StatementEntry,
+  StatementDay,
   TavoraAfricaCountries,
   TavoraAfricaScreenData,
   TransactionLimits,
@@ -47,7 +47,7 @@ export type ChartDataAction = {
 
 export type AccountHistoryAction = {
   type: typeof T.SET_ACCOUNT_HISTORY;
-  history?: StatementEntry[];
+  history?: StatementDay[];
   account?: string;
 };
 

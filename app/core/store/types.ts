@@ -19,8 +19,11 @@ export interface CustomerAccount {
   [field: string]: unknown;
 }
 
-/** One parsed statement entry; the store keeps them without reading them. */
+/** One statement entry as the service lists it; the store keeps them without reading them. */
 export type StatementEntry = Record<string, unknown>;
+
+/** One day of a grouped statement: the date text and that day's entries, in answer order. */
+export type StatementDay = [date: string, entries: StatementEntry[]];
 
 export interface UserState {
   userData: LoginResponse | null;
@@ -28,8 +31,8 @@ export interface UserState {
   accounts: CustomerAccount[] | null;
   /** Per account number, per day span: the account summary list of the chart. */
   chartData: Record<string, Record<string, unknown[]>>;
-  /** Per account number: its parsed statement. */
-  history: Record<string, StatementEntry[]>;
+  /** Per account number: its statement grouped by day. */
+  history: Record<string, StatementDay[]>;
 }
 
 export type FooterVisibility = 'hidden' | 'visible';

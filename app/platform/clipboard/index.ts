@@ -1,9 +1,13 @@
+import ClipboardLibrary from '@react-native-clipboard/clipboard';
 import type { Clipboard } from './types';
 
-// The clipboard left the framework's core; its library comes with the Android build.
 export const clipboard: Clipboard = {
-  setString: async () => {
-    throw new Error('Copying is not available on this device yet');
+  setString: async text => {
+    try {
+      ClipboardLibrary.setString(text);
+    } catch {
+      throw new Error('The text could not be copied');
+    }
   },
 };
 export type { Clipboard } from './types';

@@ -1,8 +1,21 @@
+import Geolocation from '@react-native-community/geolocation';
 import type { Position } from './types';
 
-// Android position comes with the native build's location library; until then a reading fails,
-// which the app already handles as "no position".
+// The app asks for the location permission itself, at the moment of use and with its own texts;
+// the library must not prompt on its own. A reading without the permission fails (code 1).
+Geolocation.setRNConfiguration({ skipPermissionRequests: true, locationProvider: 'auto' });
+
 export const position: Position = {
-  getCurrentPosition: (_onFix, onError) => onError(new Error('Position is not available')),
+  getCurrentPosition: (onFix, onError, options) =>
+    Geolocation.getCurrentPosition(
+      ({ coords }) => onFix({ latitude: coords.latitude, longitude: coords.longitude }),
+      onError,
+      {
+        timeout: options?.timeout,
+        maximumAge: options?.maximumAge,
+        // Android's levels: only "high" asks for satellite accuracy; the others are balanced.
+        enableHighAccuracy: options?.accuracy?.android === 'high',
+      },
+    ),
 };
-export type { Position };
+export type * from './types';

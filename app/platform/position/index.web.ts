@@ -9,8 +9,12 @@ export const position: Position = {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => onFix({ latitude: coords.latitude, longitude: coords.longitude }),
       onError,
-      { timeout: options?.timeout },
+      {
+        timeout: options?.timeout,
+        maximumAge: options?.maximumAge,
+        enableHighAccuracy: options?.accuracy?.android === 'high',
+      },
     );
   },
 };
-export type { Position };
+export type * from './types';

@@ -1,9 +1,9 @@
-import type { Position, PositionFix } from '../position/types';
+import type { Position, PositionFix, PositionOptions } from '../position/types';
 
 type Outcome = { fix: PositionFix } | { error: unknown };
 
 let outcome: Outcome = { fix: { latitude: 5.6037, longitude: -0.187 } };
-export const positionRequests: { timeout?: number }[] = [];
+export const positionRequests: PositionOptions[] = [];
 
 /** Test double: a reading succeeds in Accra unless a test denies it. */
 export const positionDouble = {
@@ -22,4 +22,4 @@ export const position: Position = {
     else onError(outcome.error);
   },
 };
-export type { Position };
+export type * from '../position/types';

@@ -8,6 +8,7 @@ import { createAppStore } from '../../core/store';
 import { Button } from '../../ui/touchables';
 import { Form } from './Form';
 import { ROUTE, navigation, renderForm } from './formFixture';
+import { KIT_PICKERS } from './kitPickers';
 import { registerFormPicker } from './pickerRegistry';
 import type { FormEntry, FormValues } from './types';
 
@@ -315,7 +316,7 @@ describe('Form pickers', () => {
     );
   }
 
-  afterEach(() => registerFormPicker('date', null));
+  afterEach(() => registerFormPicker('date', KIT_PICKERS.date ?? null));
 
   it('draws a registered picker, asks it when required and stores what it picks', async () => {
     registerFormPicker('date', FakeDatepicker as never);
@@ -335,7 +336,8 @@ describe('Form pickers', () => {
     ['a required one blocks the send', { required: true }, undefined, false],
     ['an optional one blocks nothing', {}, undefined, true],
     ['a required one of a later step blocks nothing yet', { required: true }, 1, true],
-  ])('draws nothing for a picker type not yet plugged in: %s', async (_, props, step, sends) => {
+  ])('draws nothing for a picker type not plugged in: %s', async (_, props, step, sends) => {
+    registerFormPicker('date', null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const debug = globals.APP_DEBUG;
     globals.APP_DEBUG = true;

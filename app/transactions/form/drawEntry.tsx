@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, type ReactNode } from 'react';
 import { View, type ReturnKeyTypeOptions } from 'react-native';
 import { formStyles } from '../../ui/theme';
 import { Dropdown } from '../fields/Dropdown';
@@ -32,46 +32,79 @@ const textOf = (value: unknown): string =>
 
 interface ReturnKey {
   returnKeyType: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
+  /** The return key sends the form. */
+  sends?: boolean;
+  /** The return key moves on to this input. */
+  next?: string;
 }
 
 /** The next drawn entry decides the return key: another input, something else, or nothing. */
-function returnKeyAfter(index: number, { engine, props, values }: DrawContext): ReturnKey {
+function returnKeyAfter(index: number, { props, values }: DrawContext): ReturnKey {
   const { data, last } = props;
   const active = values.activeStep ?? 0;
   const following = data
     .slice(index + 1)
     .find(entry => isValidElement(entry) || (isDescriptor(entry) && isShown(entry, active)));
   if (following === undefined) {
-    return last
-      ? { returnKeyType: 'done' }
-      : { returnKeyType: 'send', onSubmitEditing: engine.submit };
+    return last ? { returnKeyType: 'done' } : { returnKeyType: 'send', sends: true };
   }
   if (isDescriptor(following) && following.type === 'input') {
-    const next = `${following.id}Input`;
-    return {
-      returnKeyType: 'next',
-      onSubmitEditing: () => engine.fields.input(next)?.focusInput(),
-    };
+    return { returnKeyType: 'next', next: `${following.id}Input` };
   }
   return { returnKeyType: 'done' };
 }
 
-function drawInput(descriptor: InputDescriptor, returnKey: ReturnKey, ctx: DrawContext) {
-  const { engine, props, values, routeName } = ctx;
-  const { id } = descriptor;
-  const { onInputBlurred, onInputFocused } = props;
+interface FormInputProps extends ReturnKey {
+  engine: FormEngine;
+  id: string;
+  text: string;
+  routeName: string;
+  fieldProps: InputDescriptor['props'];
+  onInputBlurred: FormProps['onInputBlurred'];
+  onInputFocused: FormProps['onInputFocused'];
+}
+
+/**
+ * One input of the form. Its handlers are made from its own properties only, so a keystroke in
+ * one field redraws that field alone and not every other field of the form.
+ */
+const FormInput = memo(function FormInput(props: FormInputProps) {
+  const { engine, id, text, routeName, fieldProps, onInputBlurred, onInputFocused } = props;
+  const { returnKeyType, sends, next } = props;
+  const onSubmitEditing = sends
+    ? engine.submit
+    : next
+      ? () => engine.fields.input(next)?.focusInput()
+      : undefined;
   return (
     <Input
-      key={id}
       ref={engine.fields.refFor(`${id}Input`)}
-      text={textOf(values[id])}
+      text={text}
       onChangeText={value => engine.onValueChange(id, value)}
       onBlur={() => onInputBlurred?.(id, engine.store.get()[id])}
       onFocus={onInputFocused ? () => onInputFocused(id) : undefined}
       testingSuffix={`${routeName}-${id}`}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      {...fieldProps}
+    />
+  );
+});
+
+function drawInput(descriptor: InputDescriptor, returnKey: ReturnKey, ctx: DrawContext) {
+  const { engine, props, values, routeName } = ctx;
+  const { id } = descriptor;
+  return (
+    <FormInput
+      key={id}
+      engine={engine}
+      id={id}
+      text={textOf(values[id])}
+      routeName={routeName}
+      fieldProps={descriptor.props}
+      onInputBlurred={props.onInputBlurred}
+      onInputFocused={props.onInputFocused}
       {...returnKey}
-      {...descriptor.props}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { DecorationWrapper } from './DecorationWrapper';
 import { EmptyListComponent, type EmptyListProps } from './EmptyListComponent';
+import { listRefresh } from './listRefresh';
 
 export interface HistoryItemProps<T> {
   data: T;
@@ -25,6 +26,12 @@ export interface HistoryProps<T> {
   customRenderItem?: ListRenderItem<T>;
   customKeyExtractor?: (record: T, index: number) => string;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** With `onRefresh` the list refreshes on a pull (a refresh control on top in the browser). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Drawn instead of the empty state when there are no records. */
+  emptyComponent?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const NO_RECORDS: readonly never[] = [];
@@ -40,7 +47,12 @@ export function History<T>({
   customRenderItem,
   customKeyExtractor = byPosition,
   wrapperStyle,
+  refreshing = false,
+  onRefresh,
+  emptyComponent,
+  contentContainerStyle,
 }: HistoryProps<T>) {
+  const refresh = listRefresh(refreshing, onRefresh);
   const renderRecord = ({ item, index }: ListRenderItemInfo<T>) => {
     if (!Item) return null;
     const row = <Item data={item} onPress={() => onPressItem?.(item)} />;
@@ -60,8 +72,15 @@ export function History<T>({
         renderItem={customRenderItem ?? renderRecord}
         keyExtractor={customKeyExtractor}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={data.length === 0 && styles.empty}
-        ListEmptyComponent={<EmptyListComponent {...emptyListData} />}
+        contentContainerStyle={[
+          data.length === 0 && emptyComponent === undefined && styles.empty,
+          contentContainerStyle,
+        ]}
+        ListEmptyComponent={
+          emptyComponent === undefined ? <EmptyListComponent {...emptyListData} /> : emptyComponent
+        }
+        refreshControl={refresh.refreshControl}
+        ListHeaderComponent={refresh.header}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import type {
   ResetAction,
   UserDataAction,
 } from '../actionShapes';
-import type { CustomerAccount, LoginResponse, StatementEntry } from '../types';
+import type { CustomerAccount, LoginResponse, StatementDay } from '../types';
 import { given } from './given';
 
 export const setUserData = (userData: LoginResponse | null): UserDataAction => ({
@@ -29,7 +29,7 @@ export const setChartData = (chart: {
 });
 
 export const setAccountHistory = (entry: {
-  history?: StatementEntry[];
+  history?: StatementDay[];
   account?: string;
 }): AccountHistoryAction => ({
   type: actionTypes.SET_ACCOUNT_HISTORY,

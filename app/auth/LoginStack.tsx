@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTES } from '../core/routes';
+import { getCustomHeader, getScreenOptions } from '../ui';
+import { lazyScreen } from './lazyScreen';
+import { Login } from './login/Login';
+
+const Stack = createStackNavigator();
+
+const ChangePassword = lazyScreen(() =>
+  import('./changePassword').then(module => module.ChangePasswordByCountry),
+);
+const Terms = lazyScreen(() =>
+  import('./terms/TermsAndConditions').then(m => m.TermsAndConditions),
+);
+
+/** Everything before the first sign-in of a session: sign-in, the forced password change, terms. */
+export function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.LOGIN_HOME}>
+      <Stack.Screen
+        name={ROUTES.LOGIN_HOME}
+        component={Login}
+        options={{ header: getCustomHeader, headerShown: true }}
+      />
+      <Stack.Screen
+        name={ROUTES.CHANGE_OLD_PASSWORD}
+        component={ChangePassword}
+        options={getScreenOptions({ headerTitle: 'Change Password' })}
+      />
+      <Stack.Screen
+        name={ROUTES.TERMS}
+        component={Terms}
+        options={getScreenOptions({ headerTitle: 'Terms and Conditions' })}
+      />
+    </Stack.Navigator>
+  );
+}

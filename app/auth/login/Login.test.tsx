@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeTransport, envelope, formOf } from '../../../jest/fakeTransport';
+import { STORAGE_KEYS, globals } from '../../core/globals';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { storedValues } from '../../platform/testing/keyValueStore';
+import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
+import { storedCredentials } from '../../platform/testing/secureStore';
+import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
+
+const bank = withSandboxBank();
+
+const typeCredentials = async (loginId: string, password: string) => {
+  fireEvent.changeText(await screen.findByTestId('Input Login'), loginId);
+  fireEvent.changeText(screen.getByTestId('Input Password'), password);
+};
+const signIn = () => fireEvent.press(screen.getByText('SIGN IN'));
+const lastAlert = () => shownAlerts.at(-1);
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+describe('sign-in with login id and password', () => {
+  it.each([
+    ['GHANA', { uuid: 'test-device-0001', deviceName: expect.any(String), appVersion: '1.0.0' }],
+    ['NIGERIA', {}],
+  ] as const)(
+    '%s: trims both credentials and sends the device fields only in Ghana',
+    async (country, extra) => {
+      renderSignIn({ country });
+      await typeCredentials('  bob ', ' Pw1! ');
+      signIn();
+      await waitFor(() => expect(bank.sandbox.bank.lastRequest('authenticate')).toBeDefined());
+      expect(bank.sandbox.bank.lastRequest('authenticate')?.form).toEqual({
+        loginId: 'bob',
+        password: 'Pw1!',
+        ...extra,
+      });
+      // The refusal reaches the customer 300 ms after the report; nothing was kept.
+      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+      expect(lastAlert()?.message).toBe('Invalid login ID or password');
+      expect(globals.sessionId).toBe('');
+      expect(storedCredentials.size).toBe(0);
+    },
+  );
+
+  it('a good sign-in sets the session, keeps the credential and login id, and opens the main drawer', async () => {
+    const app = renderSignIn();
+    await typeCredentials(' kofi.mensah ', 'Tavora@2026');
+    fireEvent(screen.getByTestId('Remember Me switch'), 'valueChange', true);
+    await waitFor(() => expect(storedValues.get(STORAGE_KEYS.SAVED_LOGIN)).toBe(' kofi.mensah '));
+    signIn();
+
+    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'));
+    expect(globals.sessionId).toMatch(/^SBX/);
+    expect(app.store.getState().user.userData?.cbaCustomerId).toBe('GH-C-1001');
+    expect(storedCredentials.get('GHANA')).toMatchObject({
+      username: 'kofi.mensah',
+      password: 'Tavora@2026',
+    });
+    await waitFor(() => expect(app.store.getState().terms.mainTerms).toContain('Terms'));
+    expect(installedShortcuts.items.map(item => item.userInfo.url)).toEqual([
+      'app://transfer-ghana',
+      'app://bills-ghana',
+      'app://airtime-ghana',
+    ]);
+    // 400 ms after success the password is gone; the remembered login id stays.
+    await act(() => sleep(450));
+    expect(screen.getByTestId('Input Login', { includeHiddenElements: true })).toHaveProp(
+      'value',
+      ' kofi.mensah ',
+    );
+    expect(screen.getByTestId('Input Password', { includeHiddenElements: true })).toHaveProp(
+      'value',
+      '',
+    );
+  });
+
+  it('Remember Me cannot be switched while the login field is empty', async () => {
+    renderSignIn();
+    expect(await screen.findByTestId('Remember Me switch')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('Input Login'), 'kofi');
+    expect(screen.getByTestId('Remember Me switch')).toBeEnabled();
+  });
+
+  it('empty fields show "Cannot be empty" on both and send nothing', async () => {
+    renderSignIn();
+    signIn();
+    expect(await screen.findAllByText('Cannot be empty')).toHaveLength(2);
+    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(0);
+  });
+
+  it('installs the quick actions on a failed attempt too, and not where unsupported', async () => {
+    renderSignIn({ country: 'NIGERIA' });
+    await typeCredentials('nobody', 'wrong');
+    signIn();
+    await waitFor(() => expect(installedShortcuts.items).toHaveLength(4));
+    expect(installedShortcuts.items.map(item => item.title)).toEqual([
+      'Transfer',
+      'Bills Payment',
+      'Airtime Top-Up',
+      'Buy Data',
+    ]);
+    quickActionsDouble.reset();
+    quickActionsDouble.setSupported(false);
+    signIn();
+    await waitFor(() => expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2));
+    expect(installedShortcuts.items).toHaveLength(0);
+  });
+
+  it('a redirect opens its route with the whole params record', async () => {
+    const app = renderSignIn();
+    const params = { redirect: 'HOME', params: { category: 'bills' }, extra: 1 };
+    act(() => app.navigation.navigate('Login', { screen: 'LOGIN_HOME', params }));
+    await typeCredentials('kofi.mensah', 'Tavora@2026');
+    signIn();
+    await waitFor(() => expect(app.current()?.name).toBe('HOME'));
+    expect(app.current()?.params).toEqual(params);
+  });
+});
+
+describe('the one-time-code challenge', () => {
+  const challenged = async () => {
+    const app = renderSignIn();
+    await typeCredentials('ama.owusu', 'Tavora@2026');
+    signIn();
+    expect(await screen.findByText('OTP Challenge')).toBeOnTheScreen();
+    return app;
+  };
+
+  it('does not count as signed in, and a good code signs in again with the same credentials', async () => {
+    const app = await challenged();
+    expect(screen.getByText(/one-time code sent to your phone/)).toBeOnTheScreen();
+    expect(globals.sessionId).toBe('');
+    const [sms] = await bank.outbox('ama.owusu');
+    expect(sms).toMatchObject({ channel: 'SMS', kind: 'one-time code' });
+
+    fireEvent.press(screen.getByText('Select Account'));
+    fireEvent.press(await screen.findByText('1002004002001'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), sms.value);
+    fireEvent.press(screen.getByTestId(/SendButton$/));
+
+    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'), { timeout: 3000 });
+    const [first, second] = bank.sandbox.bank.requestsTo('authenticate');
+    expect(second.form).toEqual(first.form);
+    expect(bank.sandbox.bank.lastRequest('challenge_login_otp')?.form).toEqual({
+      accountNumber: '1002004002001',
+      accessCode: '123456',
+    });
+    expect(globals.sessionId).toMatch(/^SBX/);
+  });
+
+  it('a wrong code alerts and keeps the panel open', async () => {
+    await challenged();
+    fireEvent.press(screen.getByText('Select Account'));
+    fireEvent.press(await screen.findByText('1002004001001'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '000000');
+    fireEvent.press(screen.getByTestId(/SendButton$/));
+    await waitFor(() => expect(lastAlert()?.message).toBe('The one-time code is not correct'), {
+      timeout: 2000,
+    });
+    expect(screen.getByText('OTP Challenge')).toBeOnTheScreen();
+    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(1);
+  });
+});
+
+describe('answers the sandbox cannot give', () => {
+  it('"101" as text is an ordinary failure shown 300 ms after the report', async () => {
+    const transport = installFakeTransport(
+      envelope({ responseCode: '101', description: 'Account locked', sessionId: 'S9' }),
+    );
+    try {
+      renderSignIn();
+      await typeCredentials('kofi', 'pw');
+      signIn();
+      await waitFor(() => expect(transport.sent).toHaveLength(1));
+      expect(formOf(transport.sent[0]).loginId).toBe('kofi');
+      await act(() => sleep(550));
+      expect(shownAlerts).toHaveLength(0);
+      await act(() => sleep(300));
+      expect(lastAlert()).toMatchObject({ title: 'Warning', message: 'Account locked' });
+      expect(screen.queryByText('OTP Challenge')).toBeNull();
+    } finally {
+      transport.restore();
+      alertDouble.reset();
+    }
+  });
+});

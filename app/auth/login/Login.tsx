@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { withCountry, type CountryProps } from '../../core/countryEditions';
+import { STORAGE_KEYS, globals } from '../../core/globals';
+import { alerts } from '../../platform/alert';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { BiometricService } from '../../transactions';
+import {
+  COLORS,
+  ScreenContainer,
+  SegmentedControl,
+  Typography,
+  type SegmentedControlHandle,
+} from '../../ui';
+import type { SlideModalHandle } from '../../ui/modals';
+import { capitalize } from '../../core/inputHelpers';
+import { checkSensor, loadSignInFlag, type RecordedBiometry } from '../biometrics/sensor';
+import { ChallengePanel } from './ChallengePanel';
+import { COUNTRIES_FLAG } from './flags';
+import { LoginFooter } from './LoginFooter';
+import { RegisterTab } from './RegisterTab';
+import { SignInTab } from './SignInTab';
+import type { LoginRouteParams } from './types';
+import { useSignIn, type SignInNavigation } from './useSignIn';
+
+const TABS = [
+  { text: 'Sign In', value: 0 },
+  { text: 'Register', value: 1 },
+];
+
+const MISMATCH = 'The username entered does not match the saved biometric data. Please check.';
+
+export interface LoginProps extends CountryProps {
+  navigation: SignInNavigation & { setParams(params: Partial<LoginRouteParams>): void };
+  route: { params?: object };
+}
+
+/** The sign-in screen: the Sign In and Register tabs, biometric sign-in and the challenge. */
+function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
+  const params = route.params as LoginRouteParams | undefined;
+  const signIn = useSignIn(country, navigation, params);
+  const { loginId, setLoginId, setPassword, setRemember, latest } = signIn;
+  const [screen, setScreen] = useState(0);
+  const [biometryType, setBiometryType] = useState<RecordedBiometry | null>(null);
+  const tabs = useRef<SegmentedControlHandle | null>(null);
+  const panel = useRef<SlideModalHandle | null>(null);
+
+  useEffect(() => {
+    keyValueStore
+      .getItem(STORAGE_KEYS.SAVED_LOGIN)
+      .then(saved => {
+        if (saved) setLoginId(saved.trim());
+        setRemember(Boolean(saved));
+      })
+      .catch(() => undefined);
+    void loadSignInFlag(country);
+    checkSensor()
+      .then(type => {
+        if (!type) return;
+        globals.biometricData.type = type;
+        setBiometryType(type);
+      })
+      .catch(() => undefined);
+    // The device is read once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // New route params: "SignIn" selects the Sign In tab; `update` (after a device unlock)
+  // empties the typed credentials and is then set back, so later typing stays.
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    if (params?.screen === 'SignIn') setScreen(0);
+    if (params?.update === true && loginId !== '') {
+      setLoginId('');
+      setPassword('');
+      setRemember(false);
+    }
+  }
+  useEffect(() => {
+    if (params?.screen === 'SignIn') tabs.current?.setIndicator(0);
+    if (params?.update === true) navigation.setParams({ update: false });
+  }, [params, navigation]);
+
+  const switchRemember = (on: boolean) => {
+    const change = on
+      ? keyValueStore.setItem(STORAGE_KEYS.SAVED_LOGIN, latest.current.loginId)
+      : keyValueStore.removeItem(STORAGE_KEYS.SAVED_LOGIN);
+    change.then(() => setRemember(on)).catch(() => undefined);
+  };
+
+  const biometricSignIn = async () => {
+    const type = biometryType ?? globals.biometricData.type;
+    globals.biometricData.type = type;
+    const entry = await secureStore.getCredential(country).catch(() => null);
+    if (!entry || entry.username.trim() !== latest.current.loginId.trim()) {
+      alerts.alert('Warning', MISMATCH);
+      return;
+    }
+    const prompt = await BiometricService.authenticate(
+      `Please use ${type} to login to Tavora Bank`,
+    ).catch(() => undefined);
+    if (prompt?.success) signIn.login(entry.password);
+  };
+
+  const onBiometric = () => {
+    if (globals.biometricData.enabled === true) {
+      void biometricSignIn();
+      return;
+    }
+    const type = biometryType ?? globals.biometricData.type;
+    alerts.alert('Biometrics login', `Please login with your password to enable ${type}`, [
+      { text: 'Cancel', style: 'cancel', onPress: () => (globals.biometricData.initiated = false) },
+      { text: 'Ok', onPress: () => (globals.biometricData.initiated = true) },
+    ]);
+  };
+
+  const Flag = COUNTRIES_FLAG[country];
+
+  return (
+    <>
+      <ScreenContainer withImage containerStyle={styles.content}>
+        <SegmentedControl
+          ref={tabs}
+          data={TABS}
+          activeItem={screen}
+          itemSelected={setScreen}
+          margin
+        />
+        {screen === 0 ? (
+          <View>
+            <SignInTab
+              loginId={loginId}
+              password={signIn.password}
+              remember={signIn.remember}
+              loading={signIn.loginLoading}
+              biometryType={biometryType}
+              onLoginId={setLoginId}
+              onPassword={setPassword}
+              onRemember={switchRemember}
+              onSignIn={() => signIn.login()}
+              onBiometric={onBiometric}
+            />
+            {isNigeria && <LoginFooter navigation={navigation} />}
+            <View style={styles.country}>
+              <Typography variant="h5" color={COLORS.DARK_GRAY}>
+                {capitalize(country)}
+              </Typography>
+              <Flag />
+            </View>
+          </View>
+        ) : (
+          <RegisterTab navigation={navigation} isNigeria={isNigeria} />
+        )}
+      </ScreenContainer>
+      <ChallengePanel
+        challenge={signIn.challenge}
+        loading={signIn.challengeLoading}
+        onRef={handle => (panel.current = handle)}
+        onClosed={signIn.closeChallenge}
+        onSend={values =>
+          signIn.answerChallenge(values.account, values.otp, () => panel.current?.toggle())
+        }
+      />
+    </>
+  );
+}
+
+export const Login = withCountry(LoginScreen);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 25,
+  },
+});

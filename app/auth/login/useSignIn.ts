@@ -1,0 +1,181 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { API, API_GHANA } from '../../core/api';
+import { DEVICE, STORAGE_KEYS, globals, type Country } from '../../core/globals';
+import { navigationService } from '../../core/navigationService';
+import type { ApiResponse } from '../../core/request';
+import { ROUTES } from '../../core/routes';
+import { setUserData, useAppDispatch } from '../../core/store';
+import { alerts } from '../../platform/alert';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { setMainTerms, type TermsAnswer } from '../termsActions';
+import { installShortcuts } from './shortcuts';
+import type { ChallengeChoice, LoginResponse, LoginRouteParams } from './types';
+
+const FAILURE_DELAY = 300;
+const CLEARING_DELAY = 400;
+const CHALLENGE_CODE = 101;
+
+/** An open one-time-code challenge: its session lives here, never as the app's session. */
+export interface Challenge {
+  sessionId: string;
+  statusMessage: string;
+  choices: ChallengeChoice[];
+  /** The password of the challenged attempt, for the sign-in that follows a good code. */
+  password: string;
+}
+
+export interface SignInNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export const challengeChoices = (accounts: unknown): ChallengeChoice[] =>
+  typeof accounts === 'string'
+    ? accounts
+        .split(',')
+        .filter(Boolean)
+        .map(number => ({ i: number, t: number }))
+    : [];
+
+/** The sign-in of the sign-in screen: the credentials as typed, the request and its outcomes. */
+export function useSignIn(
+  country: Country,
+  navigation: SignInNavigation,
+  routeParams: LoginRouteParams | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [loginLoading, setLoginLoading] = useState(false);
+  const [challenge, setChallenge] = useState<Challenge | null>(null);
+  const [challengeLoading, setChallengeLoading] = useState(false);
+
+  // Answers, prompts and timers act on the values in force when they arrive.
+  const latest = useRef({ loginId, password, remember, routeParams, country });
+  useLayoutEffect(() => {
+    latest.current = { loginId, password, remember, routeParams, country };
+  });
+
+  const signedIn = (answer: LoginResponse, typedPassword: string) => {
+    const now = latest.current;
+    const params = now.routeParams ?? {};
+    globals.sessionId = answer.sessionId;
+    globals.cbaCustomerId = answer.cbaCustomerId;
+    API_GHANA.getTermsAndConditions<TermsAnswer>(
+      {
+        success: terms => dispatch(setMainTerms(terms)),
+        error: text => alerts.alert('Warning', text),
+      },
+      { identifier: answer.sessionId, isNewCustomer: false },
+    );
+    if (answer.sessionId && typedPassword !== '') {
+      secureStore
+        .setCredential(now.loginId.trim(), typedPassword, now.country)
+        .catch(() => undefined);
+    }
+    const remembered = now.remember
+      ? keyValueStore.setItem(STORAGE_KEYS.SAVED_LOGIN, now.loginId)
+      : keyValueStore.removeItem(STORAGE_KEYS.SAVED_LOGIN);
+    remembered.catch(() => undefined);
+    dispatch(setUserData(answer));
+    if (answer.mustChangePassword === true) {
+      alerts.alert('Warning', 'You are using a temporary password. Please change it now', [
+        {
+          text: 'ok',
+          onPress: () =>
+            navigation.navigate(ROUTES.CHANGE_OLD_PASSWORD, {
+              mustChangePW: true,
+              oldPw: typedPassword,
+            }),
+        },
+      ]);
+    } else {
+      navigationService.navigate('root', params.redirect ?? ROUTES.MAIN_DRAWER, params);
+    }
+    setTimeout(() => {
+      if (!latest.current.remember) setLoginId('');
+      setPassword('');
+    }, CLEARING_DELAY);
+  };
+
+  const login = (stored?: string) => {
+    const now = latest.current;
+    setLoginLoading(true);
+    installShortcuts(now.country);
+    const typed = now.password;
+    const sent = typed.trim() || (stored ?? '').trim();
+    const attemptPassword = typed.trim() ? typed : (stored ?? '');
+    API.login<LoginResponse>(
+      {
+        success: answer => signedIn(answer, now.password),
+        error: (text, answer) => {
+          const refusal = answer as ApiResponse | undefined;
+          if (refusal?.responseCode === CHALLENGE_CODE) {
+            setChallenge({
+              sessionId: String(refusal.sessionId ?? ''),
+              statusMessage: refusal.statusMessage ?? '',
+              choices: challengeChoices(refusal.accounts),
+              password: attemptPassword,
+            });
+            return;
+          }
+          setTimeout(() => alerts.alert('Warning', text), FAILURE_DELAY);
+        },
+        complete: () => setLoginLoading(false),
+      },
+      {
+        loginId: now.loginId.trim(),
+        password: sent,
+        ...(now.country === 'GHANA' && {
+          uuid: DEVICE.uuid,
+          deviceName: DEVICE.name,
+          appVersion: DEVICE.appVersion,
+        }),
+      },
+    );
+  };
+
+  /** Answers the open challenge; a good code signs in again with the challenged password. */
+  const answerChallenge = (accountNumber: unknown, accessCode: unknown, onPassed: () => void) => {
+    const open = challenge;
+    if (!open) return;
+    setChallengeLoading(true);
+    // The challenge session is lent to the request for its header only: until the code is
+    // accepted the customer is not signed in, so nothing else may see it as the session.
+    const inForce = globals.sessionId;
+    globals.sessionId = open.sessionId;
+    try {
+      API.challengeOTP(
+        {
+          success: () => {
+            onPassed();
+            setChallenge(null);
+            login(open.password);
+          },
+          error: text => alerts.alert('Warning', text),
+          complete: () => setChallengeLoading(false),
+        },
+        { accountNumber, accessCode },
+      );
+    } finally {
+      globals.sessionId = inForce;
+    }
+  };
+
+  return {
+    loginId,
+    setLoginId,
+    password,
+    setPassword,
+    remember,
+    setRemember,
+    loginLoading,
+    login,
+    challenge,
+    challengeLoading,
+    answerChallenge,
+    closeChallenge: () => setChallenge(null),
+    latest,
+  };
+}

@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlatList, Image, View } from 'react-native';
+import { ROUTES } from '../../core/routes';
+import { Headline, TouchItem, Typography, imageCatalogue } from '../../ui';
+import { dashboardStyles as styles } from './dashboardStyles';
+
+type QuickActionPicture = keyof typeof imageCatalogue.QUICK_ACTIONS_ICONS;
+
+/** One quick action of the Ghana dashboard. */
+export interface QuickActionEntry {
+  title: string;
+  route: string;
+  screen?: string;
+  picture: QuickActionPicture;
+}
+
+export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
+  { title: 'Transfers', route: ROUTES.TRANSFERS_GH, picture: 'TRANSFERS' },
+  { title: 'Airtime\nTopup', route: ROUTES.AIRTIME, picture: 'AIRTIME' },
+  { title: 'Bill\nPayment', route: ROUTES.BILLS_PAYMENT, picture: 'BILLS' },
+  { title: 'Banc\nassurance', route: ROUTES.BANCASSURANCE, picture: 'BANCASSURANCE' },
+  { title: 'QR\nPayments', route: ROUTES.QR_PAYMENT, picture: 'QR' },
+  { title: 'Ghana.Gov', route: ROUTES.GHANA_GOV, picture: 'GOV' },
+  { title: 'Cards', route: ROUTES.CARDS_AND_CHEQUES, picture: 'CARDS' },
+  {
+    title: 'Cheques',
+    route: ROUTES.CARDS_AND_CHEQUES,
+    screen: ROUTES.CHEQUES_HOME,
+    picture: 'CHEQUES',
+  },
+];
+
+/** The row of quick actions into the main drawer's features. */
+export function ActionsList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.section}>
+      <Headline text="Quick Actions" titleWeight="bold" />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={QUICK_ACTIONS}
+        keyExtractor={entry => entry.title}
+        renderItem={({ item, index }) => (
+          <TouchItem
+            testingSuffix={`Quick action ${item.title.replace('\n', ' ')}`}
+            style={[styles.actionCard, index === 0 && styles.actionFirst]}
+            onPress={() => navigation.navigate(item.route, { screen: item.screen })}
+          >
+            <Image
+              source={imageCatalogue.QUICK_ACTIONS_ICONS[item.picture]}
+              style={styles.actionPicture}
+              resizeMode="contain"
+            />
+            <Typography variant="h5" style={styles.actionTitle}>
+              {item.title}
+            </Typography>
+          </TouchItem>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import type { CustomerAccount } from '../../core/store';
+import { COLORS, Typography } from '../../ui';
+import { formatMoney } from '../../ui/format/formatMoney';
+import { dashboardStyles as styles } from './dashboardStyles';
+
+function BalanceCard({ label, dot, amount }: { label: string; dot: string; amount: string }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardLabel}>
+        <View style={[styles.dot, { backgroundColor: dot }]} />
+        <Typography variant="h5" uppercase color={COLORS.DARK_GRAY}>
+          {label}
+        </Typography>
+      </View>
+      <Typography variant="h4" type="bold" numberOfLines={1}>
+        {amount}
+      </Typography>
+    </View>
+  );
+}
+
+/** Available and book balance of the selected account, with two decimals. */
+export function BalanceCards({ account }: { account: CustomerAccount }) {
+  const money = (amount: unknown) => formatMoney(amount as number, account.currencyCode) ?? '';
+  return (
+    <View style={styles.cards}>
+      <BalanceCard
+        label="Available Balance"
+        dot={COLORS.SECONDARY}
+        amount={money(account.availableBalance)}
+      />
+      <BalanceCard label="Book Balance" dot={COLORS.PRIMARY} amount={money(account.bookBalance)} />
+    </View>
+  );
+}

@@ -1,0 +1,188 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { API_GHANA } from '../../core/api';
+import { STORAGE_KEYS, globals } from '../../core/globals';
+import { logs } from '../../core/logs';
+import type { ApiResponse } from '../../core/request';
+import { ROUTES } from '../../core/routes';
+import { signOutLocally } from '../../core/signOut';
+import {
+  setAccounts,
+  setFooterState,
+  setUserData,
+  useAppDispatch,
+  useAppSelector,
+  type CustomerAccount,
+} from '../../core/store';
+import { alerts } from '../../platform/alert';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { AccountSelector, COLORS, TouchItem, Typography, imageCatalogue } from '../../ui';
+import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { ActionsList } from './ActionsList';
+import { BalanceCards } from './BalanceCards';
+import { BalanceCircle } from './BalanceCircle';
+import { dashboardStyles as styles } from './dashboardStyles';
+import { termsPrompt } from './termsPrompt';
+
+const BIOMETRIC_NOTICE_DELAY = 500;
+
+export interface DashboardProps {
+  navigation: {
+    navigate(route: string, params?: object): void;
+    isFocused(): boolean;
+  };
+}
+
+const logoutAtBank = () =>
+  API_GHANA.logout({ success: () => {}, error: text => logs.err('logout', text) });
+
+/** Completes an enabling of biometric sign-in that the sign-in screen started; its notice text. */
+function completeBiometricEnabling(): string | undefined {
+  if (globals.biometricData.initiated !== true) return undefined;
+  keyValueStore.setItem(STORAGE_KEYS.TOUCH_ID_ENABLED_GHANA, 'true').catch(() => undefined);
+  globals.biometricData.enabled = true;
+  globals.biometricData.initiated = false;
+  return `${globals.biometricData.type} enabled successfully`;
+}
+
+/** The Ghana home screen: balances, accounts, quick actions; updated terms and biometrics. */
+export default function Dashboard({ navigation }: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector(state => state.user.userData);
+  const accounts = useAppSelector(state => state.user.accounts);
+  const mainTerms = useAppSelector(state => state.terms.mainTerms);
+  // With no accounts in the store at mount the screen fetches them, loading from the start.
+  const [loading, setLoading] = useState(() => !accounts || accounts.length === 0);
+  const [selectedAccount, setSelectedAccount] = useState<CustomerAccount | null>(null);
+  const dialog = useRef<SuccessModalHandle | null>(null);
+  const latest = useRef({ userData, mainTerms });
+  useLayoutEffect(() => {
+    latest.current = { userData, mainTerms };
+  });
+
+  const acceptTerms = () =>
+    API_GHANA.acceptTermsAndConds(
+      {
+        success: () => {
+          navigation.navigate(ROUTES.DASHBOARD_HOME);
+          dispatch(setFooterState('visible'));
+          const current = latest.current.userData;
+          if (current) dispatch(setUserData({ ...current, showTermsAndConditions: false }));
+        },
+        error: text => alerts.alert('Warning', text),
+      },
+      { identifier: globals.sessionId, isNewCustomer: false },
+    );
+
+  // Only a logout the bank confirmed ends the session; a failed one leaves the customer in.
+  const declineTerms = () =>
+    API_GHANA.logout({
+      success: () => signOutLocally({ route: ROUTES.HOME }),
+      error: text => logs.err('logout', text),
+    });
+
+  const openTerms = () =>
+    navigation.navigate(ROUTES.TERMS, {
+      terms: latest.current.mainTerms,
+      onAccept: acceptTerms,
+      onDecline: declineTerms,
+    });
+
+  useEffect(() => {
+    let mounted = true;
+    if (!accounts || accounts.length === 0) {
+      API_GHANA.getAccounts<ApiResponse & { accounts?: CustomerAccount[] }>({
+        success: answer => {
+          if (!mounted) return logs.bug('Dashboard', 'accounts after leaving');
+          dispatch(setFooterState('visible'));
+          dispatch(setAccounts(answer.accounts ?? []));
+        },
+        error: text => {
+          if (!mounted) return logs.bug('Dashboard', 'accounts failure after leaving');
+          alerts.alert('Warning', text);
+        },
+        complete: () => {
+          if (mounted) setLoading(false);
+        },
+      });
+    } else {
+      dispatch(setFooterState('visible'));
+    }
+
+    const back = hardwareBack.addListener(() => {
+      if (!navigation.isFocused()) return false;
+      alerts.alert('Logout', 'You are about to log out now.', [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            logoutAtBank();
+            signOutLocally({ route: ROUTES.LOGIN });
+          },
+        },
+      ]);
+      return true;
+    });
+
+    // Both messages due at one mount share the one dialog: the biometric notice heads the prompt.
+    const notice = completeBiometricEnabling();
+    const promptTerms = latest.current.userData?.showTermsAndConditions === true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (promptTerms) dialog.current?.toggle(termsPrompt(openTerms, notice));
+    else if (notice)
+      timer = setTimeout(() => dialog.current?.toggle(notice), BIOMETRIC_NOTICE_DELAY);
+
+    return () => {
+      mounted = false;
+      back.remove();
+      if (timer) clearTimeout(timer);
+    };
+    // The mount steps run once per visit; the drawer builds the dashboard anew each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasAccounts = Boolean(accounts && accounts.length > 0);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <BalanceCircle account={selectedAccount} loading={loading} turning={loading} />
+        <Image
+          source={imageCatalogue.headerIcon}
+          style={styles.headerPicture}
+          resizeMode="stretch"
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {selectedAccount && <BalanceCards account={selectedAccount} />}
+        {hasAccounts && (
+          <View style={styles.section}>
+            <AccountSelector
+              title="My Accounts"
+              titleWeight="bold"
+              accountSelected={account => setSelectedAccount(account ?? null)}
+              rightContent={
+                <TouchItem
+                  testingSuffix="Account History Button"
+                  style={styles.historyLink}
+                  onPress={() =>
+                    navigation.navigate(ROUTES.TRANSACTION_HISTORY, { account: selectedAccount })
+                  }
+                >
+                  <MaterialDesignIcons name="clock-outline" size={16} color={COLORS.PRIMARY} />
+                  <Typography variant="h5" color={COLORS.PRIMARY}>
+                    {' History'}
+                  </Typography>
+                </TouchItem>
+              }
+            />
+          </View>
+        )}
+        {hasAccounts && <ActionsList />}
+      </ScrollView>
+      <SuccessModal ref={dialog} blockMask />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+/** The Ghana dashboard, loaded the first time it is shown. */
+export const loadGhanaDashboard = () => import('./Dashboard.ghana');
+export { dashboardStyles } from './dashboardStyles';

@@ -1,0 +1,124 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { API, API_GHANA } from '../../core/api';
+import { NETWORK_ERROR, type ApiResponse } from '../../core/request';
+import {
+  setAccountHistory,
+  useAppDispatch,
+  useAppSelector,
+  type CustomerAccount,
+  type StatementDay,
+  type StatementEntry,
+} from '../../core/store';
+import { alerts } from '../../platform/alert';
+import { History as HistoryList, TouchItem, Typography } from '../../ui';
+import { SlideModal, type SlideModalHandle } from '../../ui/modals';
+import { dashboardStyles as styles } from '../dashboard/dashboardStyles';
+import { EntryAmount } from './EntryAmount';
+import { HistoryDetail } from './HistoryDetail';
+import { dayTitle, parseHistoryData } from './parseHistoryData';
+import { useReceipt } from './useReceipt';
+
+export interface HistoryProps {
+  route: { params?: object };
+}
+
+const NO_DAYS: StatementDay[] = [];
+
+/** The statement of one account by day, kept for the session, with one entry's details. */
+export function History({ route }: HistoryProps) {
+  const { account } = (route.params ?? {}) as { account?: CustomerAccount };
+  const accountNumber = account?.accountNumber ?? '';
+  const currency = account?.currencyCode ?? '';
+  const dispatch = useAppDispatch();
+  const cache = useAppSelector(state => state.user.history);
+  const country = useAppSelector(state => state.state.country);
+  const [historyLoading, setHistoryLoading] = useState(false);
+  const [activeItem, setActiveItem] = useState<StatementEntry | null>(null);
+  const sheet = useRef<SlideModalHandle | null>(null);
+  const receipt = useReceipt();
+  const cached = useRef(cache);
+  useLayoutEffect(() => {
+    cached.current = cache;
+  });
+
+  const getHistory = (forced: boolean) => {
+    if (!forced && accountNumber in cached.current) return;
+    setHistoryLoading(true);
+    const catalogue = country === 'GHANA' ? API_GHANA : API;
+    catalogue.getAccountStatement<ApiResponse & { statement?: unknown }>(
+      {
+        success: answer => {
+          if (!Array.isArray(answer.statement)) {
+            alerts.alert('Warning', NETWORK_ERROR);
+            return;
+          }
+          const history = parseHistoryData(answer.statement as StatementEntry[]);
+          dispatch(setAccountHistory({ account: accountNumber, history }));
+        },
+        error: text => alerts.alert('Warning', text),
+        complete: () => setHistoryLoading(false),
+      },
+      { accountNumber },
+    );
+  };
+
+  useEffect(() => {
+    getHistory(false);
+    // The statement is asked for once per visit; a pull asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (entry: StatementEntry) => {
+    setActiveItem(entry);
+    sheet.current?.toggle();
+  };
+
+  const renderDay = ({ item: [date, entries] }: { item: StatementDay }) => (
+    <View style={styles.dayCard}>
+      <View style={styles.dayRing} />
+      <Typography variant="h5" type="bold">
+        {dayTitle(date)}
+      </Typography>
+      {entries.map((entry, index) => (
+        <TouchItem
+          key={index}
+          testingSuffix={`History entry ${String(entry.narration ?? '')}`}
+          style={styles.entryRow}
+          onPress={() => open(entry)}
+        >
+          <Typography variant="h5" style={styles.narration}>
+            {String(entry.narration ?? '')}
+          </Typography>
+          <EntryAmount entry={entry} currency={currency} />
+        </TouchItem>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.timeline} />
+      <HistoryList
+        data={cache[accountNumber] ?? NO_DAYS}
+        customRenderItem={renderDay}
+        emptyComponent={null}
+        contentContainerStyle={styles.historyList}
+        refreshing={historyLoading}
+        onRefresh={() => getHistory(true)}
+      />
+      <SlideModal ref={sheet} close={receipt.forget}>
+        {activeItem && (
+          <HistoryDetail
+            entry={activeItem}
+            currency={currency}
+            receiptLoading={receipt.receiptLoading}
+            downloadCompleted={receipt.downloadCompleted}
+            onDownload={() => receipt.download(activeItem)}
+            onShare={() => receipt.share(activeItem)}
+          />
+        )}
+      </SlideModal>
+    </View>
+  );
+}

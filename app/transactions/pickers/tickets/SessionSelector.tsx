@@ -1,0 +1,165 @@
+import { format } from 'date-fns';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldControl } from '../../../core/countryEditions';
+import ScreenContainer from '../../../ui/containers/ScreenContainer';
+import { COLORS, Typography } from '../../../ui/theme';
+import { TouchItem } from '../../../ui/touchables';
+import { ErrorLine, FieldLabel, fieldStyles } from '../../fields/FieldParts';
+import { MESSAGES } from '../../validation';
+import { useErrorMotion } from '../fieldError';
+
+/** One show time; further fields of the caller ride along and come back in the callback. */
+export interface SessionSlot {
+  id: string | number;
+  date: Date | string | number;
+  /** Seats left; 0 is sold out. */
+  available: number;
+  [field: string]: unknown;
+}
+
+export interface SessionSelectorProps {
+  /** Day label to that day's sessions, in the caller's order. */
+  data?: Record<string, readonly SessionSlot[]>;
+  isLoading?: boolean;
+  isSessionsLoading?: boolean;
+  callback?: (session: SessionSlot) => void;
+  initialValue?: SessionSlot;
+  label?: string;
+  required?: boolean;
+  validationMode?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FieldControl>;
+}
+
+const CHIP_COLUMN = 120;
+
+const present = (slot: SessionSlot | null | undefined): slot is SessionSlot =>
+  Boolean(slot) && Object.keys(slot as object).length > 0;
+
+/** Show times of the coming days as chips, two rows per day; sold-out ones cannot be picked. */
+function Sessions({
+  data,
+  isLoading,
+  isSessionsLoading,
+  callback,
+  initialValue,
+  label,
+  required,
+  validationMode,
+  contentContainerStyle,
+  ref,
+}: SessionSelectorProps) {
+  const [selected, setSelected] = useState<SessionSlot | null>(initialValue ?? null);
+  const [error, setError] = useState('');
+  const motion = useErrorMotion();
+
+  // While new sessions load the old pick is dropped, without telling the owner.
+  if (isSessionsLoading && selected !== null) setSelected(null);
+
+  useImperativeHandle(ref, () => ({
+    checkValidation() {
+      const missing = !present(selected) && !present(initialValue);
+      motion.show(missing);
+      if (missing && (required || validationMode === 'req')) setError(MESSAGES.EMPTY);
+      return missing ? 1 : 0;
+    },
+  }));
+
+  const pick = (session: SessionSlot) => () => {
+    setSelected(session);
+    setError('');
+    motion.show(false);
+    callback?.(session);
+  };
+
+  const days = Object.entries(data ?? {});
+  if (!isLoading && days.length === 0) return null;
+
+  const errorLine = <ErrorLine value={motion.anim} text={motion.shown ? error : ''} />;
+  const mandatory = Boolean(required || validationMode?.includes('req'));
+  return (
+    <View style={styles.field}>
+      {label ? (
+        <View style={fieldStyles.headerRow}>
+          <FieldLabel label={label} mandatory={mandatory} />
+          {errorLine}
+        </View>
+      ) : (
+        <View style={[fieldStyles.headerRow, styles.headerEnd]}>{errorLine}</View>
+      )}
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={COLORS.PRIMARY} />
+        </View>
+      ) : (
+        <ScreenContainer
+          horizontal
+          noPadding
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={contentContainerStyle}
+        >
+          {days.map(([day, sessions], index) => (
+            <View key={day} style={styles.dayRow}>
+              <View>
+                <Typography color={COLORS.DARK_GRAY}>{day}</Typography>
+                <View
+                  testID={`Sessions of ${day}`}
+                  style={[styles.chips, { width: CHIP_COLUMN * Math.ceil(sessions.length / 2) }]}
+                >
+                  {sessions.map(session => (
+                    <TouchItem
+                      key={session.id}
+                      testingSuffix={`Session selector ${session.id}`}
+                      disabled={session.available === 0}
+                      onPress={pick(session)}
+                      style={[styles.chip, selected?.id === session.id && styles.chosen]}
+                    >
+                      <Typography
+                        color={COLORS.PRIMARY}
+                        style={session.available === 0 && styles.soldOut}
+                      >
+                        {format(new Date(session.date), 'p')}
+                      </Typography>
+                    </TouchItem>
+                  ))}
+                </View>
+              </View>
+              {index < days.length - 1 ? <View style={styles.line} /> : null}
+            </View>
+          ))}
+        </ScreenContainer>
+      )}
+    </View>
+  );
+}
+
+export const SessionSelector = memo(Sessions);
+
+const styles = StyleSheet.create({
+  field: { flexGrow: 1, minHeight: 80, maxHeight: 140, marginBottom: 20 },
+  headerEnd: { justifyContent: 'flex-end' },
+  loading: { height: 140, alignItems: 'center', justifyContent: 'center' },
+  dayRow: { flexDirection: 'row' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    width: 105,
+    height: 40,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 3,
+    marginRight: 15,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: COLORS.SECONDARY },
+  soldOut: { opacity: 0.2 },
+  line: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.BACKGROUND,
+    marginLeft: 15,
+    marginRight: 30,
+  },
+});

@@ -1,0 +1,97 @@
+/// <reference types="node" />
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const platformDir = path.join(root, 'app/platform');
+const manifestPath = path.join(root, 'android/app/src/main/AndroidManifest.xml');
+
+// Libraries whose calls need a permission they do not name in our code.
+const IMPLIED: Record<string, string[]> = {
+  '@notifee/react-native': ['POST_NOTIFICATIONS'],
+  '@react-native-community/geolocation': ['ACCESS_COARSE_LOCATION'],
+  '@sbaiahmed1/react-native-biometrics': ['USE_BIOMETRIC'],
+  'react-native-contacts': ['READ_CONTACTS'],
+  'react-native-image-picker': ['CAMERA'],
+};
+
+/** The Android adapters of app/platform: folder name and source. */
+const adapters = () =>
+  readdirSync(platformDir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== 'testing')
+    .flatMap(entry => {
+      try {
+        return [[entry.name, readFileSync(path.join(platformDir, entry.name, 'index.ts'), 'utf8')]];
+      } catch {
+        return [];
+      }
+    });
+
+/** Every permission an adapter asks for, named in its code or implied by its library. */
+function permissionsAskedFor(source: string): string[] {
+  const named = [...source.matchAll(/PERMISSIONS\.(?:ANDROID\.)?([A-Z_]+)/g)].map(
+    ([, name]) => name,
+  );
+  const implied = Object.entries(IMPLIED)
+    .filter(([library]) => source.includes(`from '${library}'`))
+    .flatMap(([, names]) => names);
+  return [...new Set([...named, ...implied])].map(name => `android.permission.${name}`);
+}
+
+const declared = (manifest: string) =>
+  new Set([...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map(([, n]) => n));
+
+function missingPermissions(manifest: string): string[] {
+  const have = declared(manifest);
+  return adapters().flatMap(([facility, source]) =>
+    permissionsAskedFor(source)
+      .filter(permission => !have.has(permission))
+      .map(permission => `${facility}: ${permission}`),
+  );
+}
+
+const manifest = readFileSync(manifestPath, 'utf8');
+
+describe('the Android manifest', () => {
+  it('declares every permission an adapter asks for', () => {
+    expect(missingPermissions(manifest)).toEqual([]);
+  });
+
+  it.each([
+    ['files', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    ['push', 'android.permission.POST_NOTIFICATIONS'],
+    ['push', 'android.permission.POST_NOTIFICATIONS'],
+    ['contacts', 'android.permission.READ_CONTACTS'],
+  ])('notices a missing permission of %s', (facility, permission) => {
+    const without = manifest.replace(
+      new RegExp(`<uses-permission android:name="${permission}"`),
+      '',
+    );
+    expect(missingPermissions(without)).toContain(`${facility}: ${permission}`);
+  });
+
+  it('lets no release connection go unencrypted', () => {
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    const release = readFileSync(
+      path.join(root, 'android/app/src/main/res/xml/network_security_config.xml'),
+      'utf8',
+    );
+    expect(release).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect(release).not.toContain('cleartextTrafficPermitted="true"');
+  });
+
+  it('starts the component the JS entry registers, under the app name', () => {
+    const { name } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+    const activity = readFileSync(
+      path.join(root, 'android/app/src/main/java/com/tavorabank/app/MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toContain(`getMainComponentName(): String = "${name}"`);
+    expect(name).toBe('TavoraBank');
+    const strings = readFileSync(
+      path.join(root, 'android/app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    expect(strings).toContain('<string name="app_name">Tavora Bank</string>');
+  });
+});
