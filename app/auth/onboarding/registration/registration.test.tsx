@@ -7,6 +7,7 @@ import { shownAlerts } from '../../../platform/testing/alert';
 import {
   press,
   pressText,
+  readTermsToEnd,
   renderOnboarding,
   send,
   type,
@@ -19,7 +20,7 @@ const GHANA_HOLDER = { account: '1002009001001', mobile: '233245550101' };
 const NIGERIA_HOLDER = { account: '0234567891', mobile: '2348055500101' };
 
 /** Calls a Nigeria catalogue operation and waits for its verdict. */
-const call = (name: 'initiateRegistration' | 'login', params: Record<string, unknown>) =>
+const call = (name: 'initiateRegistration', params: Record<string, unknown>) =>
   new Promise<{ ok: boolean; answer?: ApiResponse; text?: string }>(resolve =>
     API[name](
       {
@@ -41,6 +42,21 @@ async function startedRegistration(country: Country, account: string, mobile: st
   return bank.sent('registration code', mobile) ?? '';
 }
 
+/** Step four's "Login" leads back to the Sign In tab, where the new credentials sign in. */
+async function signInOnTheSignInTab(
+  app: ReturnType<typeof renderOnboarding>,
+  loginId: string,
+  password: string,
+) {
+  await press(screen.findByTestId('Login Item'));
+  await waitFor(() => expect(app.signInStack()).toEqual([ROUTES.LOGIN_HOME]));
+  expect(app.current()?.params).toEqual({ screen: 'SignIn' });
+  fireEvent.changeText(await screen.findByTestId('Input Login'), loginId);
+  fireEvent.changeText(screen.getByTestId('Input Password'), password);
+  await pressText('SIGN IN');
+  await waitFor(() => expect(app.current()?.name).toBe(ROUTES.MAIN_DRAWER));
+}
+
 async function chooseQuestion(index: number) {
   await press(screen.findByTestId('Dropdown'));
   await press(screen.findByTestId(`Dropdown Item ${index}`));
@@ -57,12 +73,13 @@ async function fillGhanaStepThree(loginId: string, password = 'Tavora@2027') {
 }
 
 describe('registration, Ghana edition', () => {
-  it('goes from the code through the terms and the credentials to sign-in with them', async () => {
-    const code = await startedRegistration('GHANA', GHANA_HOLDER.account, GHANA_HOLDER.mobile);
-    const app = renderOnboarding({
-      route: ROUTES.REGISTER_STEP_TWO,
-      params: { accountNumber: GHANA_HOLDER.account },
-    });
+  it('goes from the Register tab through the code, the terms and the credentials to sign-in', async () => {
+    const app = renderOnboarding({});
+    await press(screen.findByText('Register'));
+    fireEvent.changeText(await screen.findByTestId('Input Account Number'), GHANA_HOLDER.account);
+    await pressText('CONTINUE');
+    await waitFor(() => expect(app.current()?.name).toBe(ROUTES.REGISTER_STEP_TWO));
+    const code = bank.sent('registration code', GHANA_HOLDER.mobile) ?? '';
 
     // The account number comes prefilled and cannot be changed.
     const account = await screen.findByTestId('Input -accountNumber');
@@ -71,7 +88,7 @@ describe('registration, Ghana edition', () => {
     type('authCode', code);
     await send();
 
-    expect(await screen.findByText(/Terms and Conditions/)).toBeOnTheScreen();
+    await readTermsToEnd();
     expect(bank.form('validateAuthenticationCode')).toEqual({
       accountNumber: GHANA_HOLDER.account,
       authCode: code,
@@ -124,12 +141,7 @@ describe('registration, Ghana edition', () => {
     expect(lastAlert()?.title).toBe('Transaction PIN');
     expect(bank.sent('transaction PIN', GHANA_HOLDER.mobile)).toMatch(/^\d{4}$/);
 
-    await press(screen.findByTestId('Login Item'));
-    await waitFor(() => expect(app.signInStack()).toEqual([ROUTES.LOGIN_HOME]));
-    expect(screen.getByText('sign-in screen {"screen":"SignIn"}')).toBeOnTheScreen();
-    expect(await call('login', { loginId: 'esi2026', password: 'Tavora@2027' })).toMatchObject({
-      ok: true,
-    });
+    await signInOnTheSignInTab(app, 'esi2026', 'Tavora@2027');
   });
 
   it('without params the typed account number serves the terms, the acceptance and step three', async () => {
@@ -140,7 +152,7 @@ describe('registration, Ghana edition', () => {
     type('accountNumber', GHANA_HOLDER.account);
     type('authCode', code);
     await send();
-    await screen.findByText('I AGREE');
+    await readTermsToEnd();
     await pressText('I AGREE');
     await waitFor(() => expect(app.current()?.name).toBe(ROUTES.REGISTER_STEP_THREE));
     expect(app.current()?.params).toEqual({ accountNumber: GHANA_HOLDER.account });
@@ -271,7 +283,7 @@ describe('registration, Nigeria edition', () => {
     });
     type('authCode', code);
     await send();
-    await screen.findByText('I AGREE');
+    await readTermsToEnd();
     await pressText('I AGREE');
     await screen.findByTestId('Input -pin');
     return app;
@@ -311,12 +323,7 @@ describe('registration, Nigeria edition', () => {
     // No temporary PIN from the bank: no alert over step four.
     expect(shownAlerts).toHaveLength(0);
 
-    await press(screen.findByTestId('Login Item'));
-    await waitFor(() => expect(app.signInStack()).toEqual([ROUTES.LOGIN_HOME]));
-    expect(screen.getByText('sign-in screen {"screen":"SignIn"}')).toBeOnTheScreen();
-    expect(await call('login', { loginId: 'Ngozi01', password: 'Ngozi#1' })).toMatchObject({
-      ok: true,
-    });
+    await signInOnTheSignInTab(app, 'Ngozi01', 'Ngozi#1');
   });
 
   it('a login id already taken is refused by the bank, and the fields stay as typed', async () => {

@@ -8,29 +8,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { globals, type Country } from '../../../core/globals';
+import { navigationService } from '../../../core/navigationService';
 import { ROUTES } from '../../../core/routes';
+import { installSessionFollowUps } from '../../../core/sessionFollowUps';
 import { createAppStore } from '../../../core/store';
-import { alertDouble } from '../../../platform/testing/alert';
-import { keyValueStoreDouble } from '../../../platform/testing/keyValueStore';
-import { secureStoreDouble } from '../../../platform/testing/secureStore';
-import { Button } from '../../../ui';
-import { ONBOARDING_STACK_SCREENS } from '..';
+import { LoginStack } from '../../LoginStack';
+import { withSandboxBank } from '../../testing/signInFixture';
 
-// Route params carry callbacks by design; the navigator's notice about them says nothing here.
-// Every other warning or error of the navigators fails the test that caused it.
+// The navigators' complaints (an action no navigator handled, params they could not apply) fail
+// the test that caused them.
 const navigatorComplaints: string[] = [];
-const keep =
-  (original: (...args: unknown[]) => void) =>
-  (first: unknown, ...rest: unknown[]) => {
-    if (typeof first === 'string' && first.startsWith('Non-serializable values')) return;
-    if (typeof first === 'string' && /navigat|action/i.test(first)) navigatorComplaints.push(first);
-    original(first, ...rest);
-  };
-const originals = { warn: console.warn.bind(console), error: console.error.bind(console) };
-jest.spyOn(console, 'warn').mockImplementation(keep(originals.warn));
-jest.spyOn(console, 'error').mockImplementation(keep(originals.error));
+const COMPLAINT = /not handled by any navigator|couldn't be applied to the navigator/;
+const report = console.error.bind(console);
+jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
+  if (typeof first === 'string' && COMPLAINT.test(first)) navigatorComplaints.push(first);
+  report(first, ...rest);
+});
 
 // The sandbox's outbox is plain Node code shared with `npm start`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -45,78 +39,49 @@ export interface OutboxMessage {
   value: string;
 }
 
-/** The sandbox bank for a test file: started once, fresh before each test. */
+/** The sign-in tests' sandbox bank, with what the bank sent and received. */
 export function withBank() {
-  const held = { sandbox: undefined as unknown as Sandbox };
-  beforeAll(async () => {
-    held.sandbox = await startSandbox();
-  });
-  afterAll(() => held.sandbox.close());
+  const bank = withSandboxBank();
   beforeEach(() => {
-    held.sandbox.reset();
     navigatorComplaints.length = 0;
-    globals.sessionId = '';
-    for (const double of [alertDouble, keyValueStoreDouble, secureStoreDouble]) double.reset();
   });
   afterEach(() => expect(navigatorComplaints).toEqual([]));
   return {
     get sandbox() {
-      return held.sandbox;
+      return bank.sandbox;
     },
     /** The latest value of a kind the bank sent to `address` (a phone number or e-mail). */
     sent(kind: string, address: string): string | undefined {
-      return outboxOf(held.sandbox.bank)
+      return outboxOf(bank.sandbox.bank)
         .filter(m => m.kind === kind && m.to === address)
         .at(-1)?.value;
     },
     form(op: string) {
-      return held.sandbox.bank.lastRequest(op)?.form;
+      return bank.sandbox.bank.lastRequest(op)?.form;
+    },
+    /** What the bank holds of a customer. */
+    customer(loginId: string): Record<string, unknown> | undefined {
+      return bank.sandbox.bank.customers.find(c => c.loginId === loginId);
     },
   };
 }
 
-function SignInProbe({ route }: { route: { params?: object } }) {
-  return <Text>{`sign-in screen ${JSON.stringify(route.params ?? {})}`}</Text>;
+/** Scrolls the terms to their end, which lets "I AGREE" be pressed. */
+export async function readTermsToEnd() {
+  fireEvent.scroll(await screen.findByTestId('Terms text'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 500 },
+      contentOffset: { y: 485 },
+      contentSize: { height: 1000 },
+    },
+  });
 }
 
-function TermsProbe({
-  route,
-  navigation,
-}: {
-  route: { params?: { terms?: string; onAccept?: () => void; onDecline?: () => void } };
-  navigation: { goBack(): void };
-}) {
-  return (
-    <>
-      <Text>{route.params?.terms}</Text>
-      <Button title="I AGREE" onPress={() => route.params?.onAccept?.()} />
-      <Button
-        title="I DISAGREE"
-        onPress={() => {
-          route.params?.onDecline?.();
-          navigation.goBack();
-        }}
-      />
-    </>
-  );
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
 }
 
 const Root = createStackNavigator();
-const Flow = createStackNavigator();
-
-/** The sign-in stack as far as onboarding meets it: the sign-in screen, its routes, the terms. */
-function SignInStack() {
-  return (
-    <Flow.Navigator initialRouteName={ROUTES.LOGIN_HOME}>
-      <Flow.Screen name={ROUTES.LOGIN_HOME} component={SignInProbe} />
-      {ONBOARDING_STACK_SCREENS.map(({ name, component, options }) => (
-        <Flow.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      <Flow.Screen name={ROUTES.TERMS} component={TermsProbe} />
-    </Flow.Navigator>
-  );
-}
-
 type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
 /**
@@ -138,13 +103,18 @@ export function renderOnboarding({
   globals.SELECTED_COUNTRY = country;
   const store = createAppStore({ state: { country } });
   globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+  installSessionFollowUps();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const [first] = Object.keys(drawerScreens);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => navigationService.setNavigator(navigation, 'root')}
+      >
         <Root.Navigator initialRouteName={first ?? ROUTES.LOGIN}>
-          <Root.Screen name={ROUTES.LOGIN} component={SignInStack} />
+          <Root.Screen name={ROUTES.LOGIN} component={LoginStack} />
+          <Root.Screen name={ROUTES.MAIN_DRAWER} component={Probe} />
           {Object.entries(drawerScreens).map(([name, component]) => (
             <Root.Screen key={name} name={name} component={component} />
           ))}
