@@ -37,8 +37,9 @@ function resetPassword(bank, customer) {
 
 /** Login id, PIN and password recovery; unlocking a profile for this device. */
 module.exports = router => {
-  router.add('GHANA', 'POST', 'sendMyLoginId', ({ bank, form }) => {
-    const found = profilesOn(bank, 'GHANA', text(form.uuid)).find(customer => {
+  // The drawer offers these in both editions; each looks at the customers of its own edition.
+  router.add(BOTH, 'POST', 'sendMyLoginId', ({ bank, country, form }) => {
+    const found = profilesOn(bank, country, text(form.uuid)).find(customer => {
       try {
         checkAuthorisation(customer, form);
         return true;
@@ -55,9 +56,9 @@ module.exports = router => {
     return ok();
   });
 
-  router.add('GHANA', 'POST', 'resetPIN', ({ bank, form }) => {
+  router.add(BOTH, 'POST', 'resetPIN', ({ bank, country, form }) => {
     const answer = text(form.secretAnswer).trim().toLowerCase();
-    const found = profilesOn(bank, 'GHANA', text(form.uuid)).find(
+    const found = profilesOn(bank, country, text(form.uuid)).find(
       c =>
         c.secretQuestion === form.secretQuestion &&
         answer !== '' &&

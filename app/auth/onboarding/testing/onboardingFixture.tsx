@@ -8,8 +8,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { API } from '../../../core/api';
 import { globals, type Country } from '../../../core/globals';
 import { navigationService } from '../../../core/navigationService';
+import type { ApiResponse } from '../../../core/request';
 import { ROUTES } from '../../../core/routes';
 import { installSessionFollowUps } from '../../../core/sessionFollowUps';
 import { createAppStore } from '../../../core/store';
@@ -64,6 +66,20 @@ export function withBank() {
       return bank.sandbox.bank.customers.find(c => c.loginId === loginId);
     },
   };
+}
+
+/** Signs in at the bank from this device, with the device headers the sign-in sends. */
+export function signInOnThisDevice(country: Country, loginId: string, password: string) {
+  globals.SELECTED_COUNTRY = country;
+  return new Promise<{ ok: boolean; answer?: ApiResponse; text?: string }>(resolve =>
+    API.login(
+      {
+        success: answer => resolve({ ok: true, answer }),
+        error: (text, answer) => resolve({ ok: false, text, answer }),
+      },
+      { loginId, password },
+    ),
+  );
 }
 
 /** Scrolls the terms to their end, which lets "I AGREE" be pressed. */
