@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { DEVICE } from '../../../core/globals';
 import { ROUTES } from '../../../core/routes';
 import { shownAlerts } from '../../../platform/testing/alert';
-import { press, renderOnboarding, send, type, withBank } from '../testing/onboardingFixture';
+import {
+  press,
+  renderOnboarding,
+  send,
+  signInOnScreen,
+  type,
+  withBank,
+} from '../testing/onboardingFixture';
 
 const bank = withBank();
 const USER = {
@@ -80,10 +87,7 @@ describe('pre-enrolment', () => {
 
     await press(screen.findByTestId('Login Item'));
     await waitFor(() => expect(app.signInStack()).toEqual([ROUTES.LOGIN_HOME]));
-    fireEvent.changeText(await screen.findByTestId('Input Login'), USER.userID);
-    fireEvent.changeText(screen.getByTestId('Input Password'), 'bola1234');
-    await press(screen.findByText('SIGN IN'));
-    await waitFor(() => expect(app.current()?.name).toBe(ROUTES.MAIN_DRAWER));
+    await signInOnScreen(app, USER.userID, 'bola1234');
   });
 
   it('an unknown user id is told and nothing is sent to anyone', async () => {

@@ -31,6 +31,7 @@ describe('forgotten login id', () => {
     await signInOnThisDevice('NIGERIA', EMEKA.loginId, 'Tavora@2026');
     const app = renderOnboarding({
       country: 'NIGERIA',
+      start: ROUTES.FORGOT_USER_ID,
       drawerScreens: { [ROUTES.FORGOT_USER_ID]: ForgotUserId },
     });
     expect(await screen.findByText('Forgot User Id')).toBeOnTheScreen();
@@ -59,7 +60,10 @@ describe('forgotten login id', () => {
   });
 
   it('a device the customer never used finds no profile', async () => {
-    const app = renderOnboarding({ drawerScreens: { [ROUTES.FORGOT_USER_ID]: ForgotUserId } });
+    const app = renderOnboarding({
+      start: ROUTES.FORGOT_USER_ID,
+      drawerScreens: { [ROUTES.FORGOT_USER_ID]: ForgotUserId },
+    });
     fireEvent.changeText(await screen.findByTestId('Input PIN'), ABENA.pin);
     await pressText('Request for user id');
     await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
@@ -72,7 +76,10 @@ describe('forgotten login id', () => {
 describe('forgotten PIN', () => {
   it('sends the question and the answer as typed, and the bank sends a new PIN', async () => {
     await signInOnThisDevice('GHANA', ABENA.loginId, 'Tavora@2026');
-    renderOnboarding({ drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin } });
+    renderOnboarding({
+      start: ROUTES.FORGOT_PIN,
+      drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin },
+    });
     await press(screen.findByTestId('Dropdown'));
     await press(screen.findByTestId('Dropdown Item 1'));
     type('secretAnswer', ' Kenkey ');
@@ -92,7 +99,10 @@ describe('forgotten PIN', () => {
   });
 
   it('an unchosen question and an empty answer are refused at the fields', async () => {
-    renderOnboarding({ drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin } });
+    renderOnboarding({
+      start: ROUTES.FORGOT_PIN,
+      drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin },
+    });
     await pressText('Request For Pin');
     expect(await screen.findAllByText('Cannot be empty')).toHaveLength(2);
     expect(bank.sandbox.bank.requestsTo('resetPIN')).toHaveLength(0);
@@ -102,7 +112,10 @@ describe('forgotten PIN', () => {
 describe('password reset', () => {
   it('Ghana: a token after a switch from PIN; only the GHANA credential goes; the old password stops', async () => {
     keepBothCredentials();
-    renderOnboarding({ drawerScreens: { [ROUTES.RESET_PASSWORD_GH]: ResetPasswordGhana } });
+    renderOnboarding({
+      start: ROUTES.RESET_PASSWORD_GH,
+      drawerScreens: { [ROUTES.RESET_PASSWORD_GH]: ResetPasswordGhana },
+    });
     expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
     type('loginId', ABENA.loginId);
     fireEvent.changeText(screen.getByTestId('Input PIN'), '12');
@@ -139,6 +152,7 @@ describe('password reset', () => {
     await signInOnThisDevice('NIGERIA', EMEKA.loginId, 'Tavora@2026');
     const app = renderOnboarding({
       country: 'NIGERIA',
+      start: ROUTES.RESET_PASSWORD_NG,
       drawerScreens: { [ROUTES.RESET_PASSWORD_NG]: ResetPasswordNigeria },
     });
     await screen.findByTestId('Input -loginId');
@@ -160,6 +174,7 @@ describe('password reset', () => {
     keepBothCredentials();
     renderOnboarding({
       country: 'NIGERIA',
+      start: ROUTES.RESET_PASSWORD_NG,
       drawerScreens: { [ROUTES.RESET_PASSWORD_NG]: ResetPasswordNigeria },
     });
     type('loginId', EMEKA.loginId);

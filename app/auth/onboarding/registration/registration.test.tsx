@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { API } from '../../../core/api';
 import { DEVICE, globals, type Country } from '../../../core/globals';
 import type { ApiResponse } from '../../../core/request';
@@ -10,6 +11,7 @@ import {
   readTermsToEnd,
   renderOnboarding,
   send,
+  signInOnScreen,
   type,
   withBank,
 } from '../testing/onboardingFixture';
@@ -32,6 +34,12 @@ const call = (name: 'initiateRegistration', params: Record<string, unknown>) =>
   );
 
 const lastAlert = () => shownAlerts.at(-1);
+/** Two presses before the screen redraws: the second comes before any loading state shows. */
+const twice = (element: ReactTestInstance) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 const requests = (op: string) => bank.sandbox.bank.requestsTo(op);
 
 async function startedRegistration(country: Country, account: string, mobile: string) {
@@ -51,10 +59,7 @@ async function signInOnTheSignInTab(
   await press(screen.findByTestId('Login Item'));
   await waitFor(() => expect(app.signInStack()).toEqual([ROUTES.LOGIN_HOME]));
   expect(app.current()?.params).toEqual({ screen: 'SignIn' });
-  fireEvent.changeText(await screen.findByTestId('Input Login'), loginId);
-  fireEvent.changeText(screen.getByTestId('Input Password'), password);
-  await pressText('SIGN IN');
-  await waitFor(() => expect(app.current()?.name).toBe(ROUTES.MAIN_DRAWER));
+  await signInOnScreen(app, loginId, password);
 }
 
 async function chooseQuestion(index: number) {
@@ -100,8 +105,8 @@ describe('registration, Ghana edition', () => {
 
     // A second press while the acceptance runs sends nothing and opens nothing more.
     const agree = await screen.findByText('I AGREE');
-    await press(agree);
-    fireEvent.press(agree);
+    await waitFor(() => expect(agree).toBeEnabled());
+    twice(agree);
     await waitFor(() => expect(app.current()?.name).toBe(ROUTES.REGISTER_STEP_THREE));
     expect(requests('acceptTermsAndConditions')).toHaveLength(1);
     expect(app.signInStack()).toEqual([
@@ -170,8 +175,7 @@ describe('registration, Ghana edition', () => {
       params: { accountNumber: GHANA_HOLDER.account },
     });
     type('authCode', code);
-    await send();
-    fireEvent.press(screen.getByTestId('-SendButton'));
+    twice(await screen.findByTestId('-SendButton'));
     await waitFor(() => expect(requests('getTandC')).toHaveLength(1));
     expect(screen.getByText('Loading ...')).toBeOnTheScreen();
     await waitFor(() => expect(app.current()?.name).toBe(ROUTES.TERMS));
@@ -211,8 +215,7 @@ describe('registration, Ghana edition', () => {
     await startedRegistration('GHANA', GHANA_HOLDER.account, GHANA_HOLDER.mobile);
     renderOnboarding({ route: ROUTES.REGISTER_STEP_TWO });
     const link = await screen.findByText('Tap here to resend');
-    await press(link);
-    fireEvent.press(link);
+    twice(link);
     await waitFor(() => expect(lastAlert()?.title).toBe('Success'));
     expect(lastAlert()?.message).toBe('Your new OTP has been requested.');
     expect(requests('resendAuthCode')).toHaveLength(1);

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
@@ -97,38 +97,39 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-const Root = createStackNavigator();
+const Root = createDrawerNavigator();
 type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
 /**
- * The app's pre-sign-in tree over a real store: "Login" holds the sign-in stack, with `route`
- * opened over the sign-in screen; `drawerScreens` stand beside it as the drawer's other entries,
- * the first of them shown first.
+ * The app's pre-sign-in tree over a real store: a drawer whose "Login" holds the sign-in stack,
+ * with `route` opened over the sign-in screen; `drawerScreens` stand beside it as the drawer's
+ * other entries, and `start` is the entry shown first.
  */
 export function renderOnboarding({
   country = 'GHANA',
   route,
   params,
   drawerScreens = {},
+  start = ROUTES.LOGIN,
 }: {
   country?: Country;
   route?: string;
   params?: object;
   drawerScreens?: Record<string, ScreenComponent>;
+  start?: string;
 }) {
   globals.SELECTED_COUNTRY = country;
   const store = createAppStore({ state: { country } });
   globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
   installSessionFollowUps();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const [first] = Object.keys(drawerScreens);
   render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
         onReady={() => navigationService.setNavigator(navigation, 'root')}
       >
-        <Root.Navigator initialRouteName={first ?? ROUTES.LOGIN}>
+        <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
           <Root.Screen name={ROUTES.LOGIN} component={LoginStack} />
           <Root.Screen name={ROUTES.MAIN_DRAWER} component={Probe} />
           {Object.entries(drawerScreens).map(([name, component]) => (
@@ -151,6 +152,26 @@ export function renderOnboarding({
         ?.routes.find(r => r.name === ROUTES.LOGIN)
         ?.state?.routes?.map(r => r.name),
   };
+}
+
+/**
+ * Signs in on the sign-in screen shown, and waits until the main drawer is open and what the
+ * sign-in fetches beside it (the terms; in Ghana the accounts) has arrived, so no answer of this
+ * test reaches the next one.
+ */
+export async function signInOnScreen(
+  app: ReturnType<typeof renderOnboarding>,
+  loginId: string,
+  password: string,
+) {
+  fireEvent.changeText(await screen.findByTestId('Input Login'), loginId);
+  fireEvent.changeText(screen.getByTestId('Input Password'), password);
+  await press(screen.findByText('SIGN IN'));
+  await waitFor(() => expect(app.current()?.name).toBe(ROUTES.MAIN_DRAWER));
+  await waitFor(() => expect(app.store.getState().terms.mainTerms).not.toBe(''));
+  if (globals.SELECTED_COUNTRY === 'GHANA') {
+    await waitFor(() => expect(app.store.getState().user.accounts?.length).toBeGreaterThan(0));
+  }
 }
 
 /** Touches reach an element unless it or what holds it takes none (a card still moving in). */
