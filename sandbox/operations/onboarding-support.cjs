@@ -50,9 +50,11 @@ function registrationOf(bank, accountNumber) {
   return registration;
 }
 
-/** The registration terms: accepted only once the holder's code has been checked. */
+/** A registration under way takes the terms only once the holder's code has been checked. */
 function acceptRegistrationTerms(bank, accountNumber) {
-  const registration = registrationOf(bank, accountNumber);
+  const key = String(accountNumber ?? '').trim();
+  const registration = onboardingState(bank).registrations.get(key);
+  if (!registration) return;
   if (!registration.codeChecked) throw new Error('Please confirm your authentication code first');
   registration.termsAccepted = true;
 }
