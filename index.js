@@ -1,7 +1,3 @@
-import { AppRegistry } from 'react-native';
-import App from './app/shell/App';
-import { installSessionFollowUps } from './app/core/sessionFollowUps';
-import { name as appName } from './app.json';
-
-installSessionFollowUps();
-AppRegistry.registerComponent(appName, () => App);
+// The entry the platform loads first: the gesture toolkit, then the app's root.
+import 'react-native-gesture-handler';
+import './app/shell/root/rootClass';

@@ -6,7 +6,10 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
-    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener)$':
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
+      '<rootDir>/app/platform/testing/$1',
+    // The shell's facilities, on a line of their own.
+    '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen)$':
       '<rootDir>/app/platform/testing/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',

@@ -17,9 +17,13 @@ async function shown(locator, what, timeout = 20000) {
   return first;
 }
 
-/** From the start screen to the sign-in screen's login field. */
+/** From the start screen ("ENTER HERE", after the splash) to the sign-in screen's login field. */
 export async function loginField(page) {
-  return shown(page.getByTestId('Input Login'), 'the sign-in screen');
+  const login = page.getByTestId('Input Login');
+  const enter = page.getByText('ENTER HERE', { exact: true });
+  const first = await shown(login.or(enter), 'the start or sign-in screen');
+  if (!(await login.first().isVisible())) await first.click();
+  return shown(login, 'the sign-in screen');
 }
 
 /** The customer whose account carries the longest statement, and that account. */

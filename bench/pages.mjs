@@ -7,8 +7,11 @@ const typed = page => until(page, () => window.__bench.typedAt > 0 && window.__b
 
 /**
  * Cold start: from navigation to the frame that shows a character typed into the field that
- * `findField(page)` waits for. Also what the visit transferred, and the page for more work.
- * Without that field yet, `ms` is null and `note` says why.
+ * `findField(page)` waits for. Where the road to the field passes a press (the app's start
+ * screen, shown after its fixed splash animation), the time between the first contentful paint
+ * and that press is left out: it is the animation's and the customer's, not loading.
+ * Also what the visit transferred, and the page for more work. Without that field yet, `ms` is
+ * null and `note` says why.
  */
 export async function coldStart(browser, url, findField) {
   const context = await freshContext(browser);
@@ -20,7 +23,12 @@ export async function coldStart(browser, url, findField) {
   try {
     const field = await findField(page);
     await field.pressSequentially('a');
-    ms = await typed(page);
+    const typedAt = await typed(page);
+    const { pressedAt, painted } = await page.evaluate(() => ({
+      pressedAt: window.__bench.pressedAt,
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    ms = pressedAt === null ? typedAt : painted + (typedAt - pressedAt);
   } catch (fault) {
     if (!(fault instanceof NoScreen)) throw fault;
     note = fault.message;

@@ -27,6 +27,7 @@
 
   const bench = {
     typedAt: null,
+    pressedAt: null,
     armed: null,
     /** Times the next key (from its keydown) to the frame showing `value` (and `error`). */
     armKey({ testId, value, error, errorShown }) {
@@ -55,6 +56,9 @@
       });
     },
   };
+
+  // The last press on the page, from its pointerdown.
+  window.addEventListener('pointerdown', event => (bench.pressedAt = event.timeStamp), true);
 
   // Cold start ends at the frame that shows the first character typed into any field.
   window.addEventListener(

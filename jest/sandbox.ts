@@ -18,6 +18,9 @@ export interface SandboxRequest {
 
 export interface Sandbox {
   origin: string;
+  /** The outside pages and the map database, on a second port. */
+  companionOrigin?: string;
+  mapQueries: string[];
   bank: {
     lastRequest(op: string, country?: string): SandboxRequest | undefined;
     requestsTo(op: string): SandboxRequest[];

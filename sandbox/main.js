@@ -13,6 +13,8 @@ async function main() {
     quiet: process.env.SANDBOX_QUIET === '1',
   });
   console.log(`Tavora Bank is running at ${sandbox.origin}/`);
+  if (sandbox.companionOrigin)
+    console.log(`Outside pages and map database: ${sandbox.companionOrigin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
   for (const c of SEED.customers.filter(customer => customer.password)) {
     const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';

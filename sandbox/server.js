@@ -3,6 +3,7 @@ const { Bank, SESSION_EXPIRED } = require('./bank');
 const buildRouter = require('./operations');
 const { refuse } = require('./envelope');
 const { parseBody, readBody, sendJson } = require('./http');
+const { createCompanion, listenPair } = require('./companion');
 const { createStaticServer } = require('./static');
 
 const BASES = {
@@ -113,6 +114,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
         form,
         headers: req.headers,
         raw,
+        companionOrigin,
       });
       if (answer && answer.__status) return sendJson(res, answer.__status, answer.body);
       sendJson(res, 200, answer);
@@ -157,10 +159,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
+  const companion = createCompanion();
+  const companionOrigin = await listenPair(server, companion.server, port);
   const origin = `http://127.0.0.1:${server.address().port}`;
 
   const api = {
@@ -168,6 +168,10 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     get bank() {
       return state.bank;
     },
+    /** The outside pages and the map database; undefined when its port was taken. */
+    companionOrigin,
+    /** Every query text the map database was sent, in order. */
+    mapQueries: companion.queries,
     /** Fails the next `times` (default 1) answers to operation `op`. */
     fail({ op, mode, country, times = 1, ms, text }) {
       state.failures.push({ op, mode, country, times, ms, text });
@@ -176,16 +180,19 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     reset() {
       state.bank = new Bank();
       state.failures = [];
+      companion.queries.length = 0;
     },
     /** Lets another service (the push service) answer beside the bank: handler returns true when it answered. */
     use(handler) {
       extraRoutes.push(handler);
     },
     close() {
-      return new Promise(resolve => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+      const stop = running =>
+        new Promise(resolve => {
+          running.closeAllConnections?.();
+          running.close(() => resolve());
+        });
+      return Promise.all([stop(server), companionOrigin && stop(companion.server)]);
     },
   };
   require('./push').attach(api);

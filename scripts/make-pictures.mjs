@@ -8,6 +8,7 @@ import { encodeJpeg } from './pictures/jpeg.mjs';
 import { encodePng } from './pictures/png.mjs';
 import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
+import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,6 +17,7 @@ const imagesDir = path.join(root, 'app', 'assets', 'images');
 for (const { file, width, height, draw, kind } of [
   ...pictures,
   ...headerPictures,
+  ...shellPictures,
   ...pickerPictures,
 ]) {
   const canvas = new Canvas(width, height);

@@ -21,6 +21,17 @@ const buildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('TAVORA_')),
 );
 
+// Modules that change nothing when loaded, though their packages do not say so: left out of the
+// build wherever nothing of theirs is used. The gesture toolkit's entry stays, as it sets the
+// toolkit up; a module that registers itself elsewhere when loaded never belongs here.
+const SIDE_EFFECT_FREE = [
+  /[\\/]app[\\/]ui[\\/]/,
+  /[\\/]node_modules[\\/]react-native-svg[\\/]/,
+  /[\\/]node_modules[\\/]@react-native-vector-icons[\\/]/,
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/](?!lib[\\/]module[\\/]index\.js$)/,
+];
+const sideEffectFree = id => SIDE_EFFECT_FREE.some(pattern => pattern.test(id));
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
@@ -35,6 +46,10 @@ export default defineConfig(({ mode }) => ({
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
+      },
+      {
+        find: /^(?:\.{1,2}\/)+reanimatedWrapper$/,
+        replacement: path.join(root, 'shims', 'gestureReanimated.js'),
       },
     ],
     extensions,
@@ -54,7 +69,10 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files, fetched when shown, instead of base64 text inside the scripts.
+    assetsInlineLimit: file => (/\.(png|jpe?g)$/.test(file) ? false : undefined),
     rolldownOptions: {
+      treeshake: { moduleSideEffects: id => !sideEffectFree(id) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

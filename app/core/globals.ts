@@ -64,7 +64,7 @@ function readDevice(): DeviceRecord {
 
 /** App-wide session values: read and written in place, every write seen by every later read. */
 export const globals = {
-  SELECTED_COUNTRY: 'GHANA' as Country,
+  SELECTED_COUNTRY: settings.defaultCountry,
   sessionId: '',
   location: { latitude: '', longitude: '' } as Location,
   APP_DEBUG: settings.APP_DEBUG,

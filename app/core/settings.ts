@@ -4,7 +4,7 @@ import { defaultServiceOrigin } from './serviceOrigin';
  * Deployment settings, read once at start from the build environment (TAVORA_* variables).
  * Every default points at the local sandbox bank; no real address, key or secret lives here.
  */
-const env = (name: string): string | undefined => {
+export const env = (name: string): string | undefined => {
   const value = typeof process === 'undefined' ? undefined : process.env?.[`TAVORA_${name}`];
   return value === undefined || value === '' ? undefined : value;
 };

@@ -7,3 +7,4 @@ export * from './icons';
 export * from './header';
 export * from './accountSelector';
 export * from './details';
+export * from './screen';

@@ -13,13 +13,13 @@ import {
   union,
 } from './canvas.mjs';
 
-const PRIMARY = '#003883';
-const PRIMARY_LIGHT = '#0B56B3';
-const NAVY = '#193B5E';
-const SECONDARY = '#B5D334';
-const GREEN = '#116729';
-const ORANGE = '#FF8200';
-const WHITE = '#FFFFFF';
+export const PRIMARY = '#003883';
+export const PRIMARY_LIGHT = '#0B56B3';
+export const NAVY = '#193B5E';
+export const SECONDARY = '#B5D334';
+export const GREEN = '#116729';
+export const ORANGE = '#FF8200';
+export const WHITE = '#FFFFFF';
 
 /** The bank's mark: a ring around a bold T whose stem ends in a point; `s` is the ring's radius. */
 export function mark(cx, cy, s) {

@@ -59,7 +59,7 @@ const bowls = {
 };
 const advance = { T: 0.8, A: 0.8, V: 0.8, N: 0.76, K: 0.74, R: 0.74, B: 0.72, O: 0.86, ' ': 0.4 };
 
-function word(text, x, y, h, w) {
+export function word(text, x, y, h, w) {
   const shapes = [];
   for (const ch of text) {
     for (const [x1, y1, x2, y2] of letters[ch] ?? [])

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import type { BiometryType } from '../../platform/biometrics';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { biometricsDouble, promptMessages } from '../../platform/testing/biometrics';
 import { storedValues } from '../../platform/testing/keyValueStore';
-import { storedCredentials } from '../../platform/testing/secureStore';
+import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
 
 const bank = withSandboxBank();
@@ -47,6 +47,17 @@ describe('biometric sign-in', () => {
     fireEvent.changeText(await screen.findByTestId('Input Login'), typed);
     await tapFingerprint();
     await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe(MISMATCH));
+    expect(promptMessages).toHaveLength(0);
+  });
+
+  it('a cancelled unlock of the kept entry is neither a sign-in nor a mismatch', async () => {
+    phone();
+    secureStoreDouble.cancelReads();
+    renderSignIn();
+    fireEvent.changeText(await screen.findByTestId('Input Login'), 'kofi.mensah');
+    await tapFingerprint();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(shownAlerts).toHaveLength(0);
     expect(promptMessages).toHaveLength(0);
   });
 

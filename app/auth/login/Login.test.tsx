@@ -5,6 +5,7 @@ import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
 import { storedCredentials } from '../../platform/testing/secureStore';
+import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
 
 const bank = withSandboxBank();
@@ -116,6 +117,35 @@ describe('sign-in with login id and password', () => {
   });
 });
 
+describe('the Nigeria sign-in footer', () => {
+  it.each([
+    ['Quick Transfer', 'QUICK_TRANSFERS', undefined],
+    ['Quick Airtime', 'QUICK_PAYMENTS', { module: 'airtime' }],
+    ['Quick Bills', 'QUICK_PAYMENTS', { module: 'bills' }],
+  ])('"%s" opens %s', async (text, route, params) => {
+    const app = renderSignIn({
+      country: 'NIGERIA',
+      extraRoutes: ['QUICK_TRANSFERS', 'QUICK_PAYMENTS'],
+    });
+    fireEvent.press(await screen.findByTestId(`${text} footer item`));
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual(params);
+  });
+
+  it('"Internet Banking" opens the bank\'s site and stays', async () => {
+    const app = renderSignIn({ country: 'NIGERIA' });
+    fireEvent.press(await screen.findByTestId('Internet Banking footer item'));
+    await waitFor(() => expect(openedUrls).toEqual(['https://internetbanking.tavora.example/']));
+    expect(app.current()?.name).toBe('LOGIN_HOME');
+  });
+
+  it('is absent in the Ghana edition', async () => {
+    renderSignIn();
+    expect(await screen.findByText('SIGN IN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Quick Transfer footer item')).toBeNull();
+  });
+});
+
 describe('the one-time-code challenge', () => {
   const challenged = async () => {
     const app = renderSignIn();
@@ -145,6 +175,17 @@ describe('the one-time-code challenge', () => {
       accessCode: '123456',
     });
     expect(globals.sessionId).toMatch(/^SBX/);
+  });
+
+  it('closing the panel drops the challenge: still signed out, and SIGN IN starts afresh', async () => {
+    await challenged();
+    fireEvent.press(screen.getAllByTestId('Slide Modal mask').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Select Account')).toBeNull());
+    expect(globals.sessionId).toBe('');
+    expect(screen.getByTestId('Input Login')).toHaveProp('value', 'ama.owusu');
+    signIn();
+    expect(await screen.findByText('Select Account')).toBeOnTheScreen();
+    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2);
   });
 
   it('a wrong code alerts and keeps the panel open', async () => {

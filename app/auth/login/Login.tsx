@@ -93,7 +93,13 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
   const biometricSignIn = async () => {
     const type = biometryType ?? globals.biometricData.type;
     globals.biometricData.type = type;
-    const entry = await secureStore.getCredential(country).catch(() => null);
+    let entry;
+    try {
+      entry = await secureStore.getCredential(country);
+    } catch {
+      // The device's own unlock was cancelled or failed: neither an entry nor a mismatch.
+      return;
+    }
     if (!entry || entry.username.trim() !== latest.current.loginId.trim()) {
       alerts.alert('Warning', MISMATCH);
       return;

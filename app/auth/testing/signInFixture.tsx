@@ -15,6 +15,7 @@ import { createAppStore } from '../../core/store';
 import { alertDouble } from '../../platform/testing/alert';
 import { biometricsDouble } from '../../platform/testing/biometrics';
 import { filesDouble } from '../../platform/testing/files';
+import { urlOpenerDouble } from '../../platform/testing/urlOpener';
 import { shareDouble } from '../../platform/testing/share';
 import { keyValueStoreDouble } from '../../platform/testing/keyValueStore';
 import { quickActionsDouble } from '../../platform/testing/quickActions';
@@ -70,6 +71,7 @@ export function withSandboxBank() {
       secureStoreDouble,
       filesDouble,
       shareDouble,
+      urlOpenerDouble,
     ]) {
       double.reset();
     }
@@ -120,7 +122,8 @@ function renderTree(
 export function renderSignIn({
   country = 'GHANA',
   params,
-}: { country?: Country; params?: object } = {}) {
+  extraRoutes = [],
+}: { country?: Country; params?: object; extraRoutes?: string[] } = {}) {
   return renderTree(
     country,
     {},
@@ -128,6 +131,9 @@ export function renderSignIn({
       <Root.Screen name="Login" component={LoginStack} initialParams={params} />
       <Root.Screen name="MainDrawer" component={Probe} />
       <Root.Screen name="HOME" component={Probe} />
+      {extraRoutes.map(name => (
+        <Root.Screen key={name} name={name} component={Probe} />
+      ))}
     </>,
   );
 }

@@ -1,21 +1,12 @@
-import type { AlertButton, Alerts } from './types';
+import { dialogQueue } from './dialogQueue';
+import { InPageDialogs } from './InPageDialogs';
+import type { AlertHostComponent, Alerts } from './types';
 
-const textOf = (title: string, message?: string) => (message ? `${title}\n\n${message}` : title);
-
-// The browser's own dialogs: one button is a plain alert; two or more ask OK or Cancel, OK
-// taking the last button that does not cancel and Cancel the cancelling one.
+// React Native's Alert does nothing in a browser: the page draws its own dialogs, up to three
+// buttons each, which a person or a journey answers by tapping.
 export const alerts: Alerts = {
-  alert: (title, message, buttons = []) => {
-    if (buttons.length < 2) {
-      window.alert(textOf(title, message));
-      buttons[0]?.onPress?.();
-      return;
-    }
-    const cancel: AlertButton | undefined =
-      buttons.find(button => button.style === 'cancel') ?? buttons[0];
-    const accept = [...buttons].reverse().find(button => button !== cancel);
-    const chosen = window.confirm(textOf(title, message)) ? accept : cancel;
-    chosen?.onPress?.();
-  },
+  alert: (title, message, buttons = []) => dialogQueue.show(title, message, buttons),
 };
+
+export const AlertHost: AlertHostComponent = InPageDialogs;
 export type { AlertButton, Alerts } from './types';

@@ -1,4 +1,4 @@
-import type { AlertButton, Alerts } from '../alert/types';
+import type { AlertButton, AlertHostComponent, Alerts } from '../alert/types';
 
 export interface ShownAlert {
   title: string;
@@ -27,4 +27,6 @@ export const alerts: Alerts = {
     shownAlerts.push({ title, ...(message !== undefined && { message }), buttons });
   },
 };
+// Tests read and answer the dialogs through `shownAlerts` and `alertDouble`.
+export const AlertHost: AlertHostComponent = () => null;
 export type { AlertButton, Alerts };

@@ -1,16 +1,22 @@
 import type { Credential, SecureStore } from '../secureStore/types';
 
-/** Test double: the entries by service name, and writes that can be made to fail. */
+/** Test double: the entries by service name; writes can fail, reads can be cancelled. */
 export const storedCredentials = new Map<string, Credential>();
 let failingWrites = false;
+let cancelledReads = false;
 
 export const secureStoreDouble = {
   failWrites(fail = true) {
     failingWrites = fail;
   },
+  /** The device's unlock before a read is cancelled: the read rejects. */
+  cancelReads(cancel = true) {
+    cancelledReads = cancel;
+  },
   reset() {
     storedCredentials.clear();
     failingWrites = false;
+    cancelledReads = false;
   },
 };
 
@@ -19,7 +25,10 @@ export const secureStore: SecureStore = {
     if (failingWrites) throw new Error('credential write failed');
     storedCredentials.set(service, { service, username, password });
   },
-  getCredential: async service => storedCredentials.get(service) ?? null,
+  getCredential: async service => {
+    if (cancelledReads) throw new Error('unlock cancelled');
+    return storedCredentials.get(service) ?? null;
+  },
   resetCredential: async service => void storedCredentials.delete(service),
 };
 export type { Credential, SecureStore };

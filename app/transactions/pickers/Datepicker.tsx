@@ -130,6 +130,7 @@ function DatepickerField({
             {mandatory ? <MandatoryIcon /> : null}
           </View>
           <ErrorLine
+            style={styles.messageBox}
             value={error.anim}
             text={error.shown ? MESSAGES.EMPTY : ''}
             textStyle={[styles.message, typeface('bold')]}
@@ -177,6 +178,8 @@ const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   header: { minHeight: 19 },
   label: { flexDirection: 'row', flexShrink: 1 },
+  // A half-width field wraps its message rather than lay it over the label.
+  messageBox: { flexShrink: 1, marginHorizontal: 4 },
   message: { backgroundColor: COLORS.TRANSPARENT },
   box: {
     flexDirection: 'row',

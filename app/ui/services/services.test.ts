@@ -1,5 +1,6 @@
 import { positionDouble, positionRequests } from '../../platform/testing/position';
 import { permissionRequests, permissionsDouble } from '../../platform/testing/permissions';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { findItem } from './findItem';
 import { GeolocationService } from './GeolocationService';
 
@@ -56,6 +57,36 @@ describe('GeolocationService', () => {
     const timeOut = { code: 3, message: 'Timeout expired' };
     positionDouble.deny(timeOut);
     await expect(GeolocationService.getCurrentPosition()).rejects.toBe(timeOut);
+  });
+});
+
+describe('GeolocationService.hasPermissionIOS', () => {
+  beforeEach(() => alertDouble.reset());
+
+  it('with location services off, offers the settings and answers false', async () => {
+    permissionsDouble.answer('location', 'unavailable');
+    await expect(GeolocationService.hasPermissionIOS()).resolves.toBe(false);
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Please enable Location Services to locate the nearby agent locations',
+        message: '',
+        buttons: [
+          expect.objectContaining({ text: 'Go to Settings' }),
+          { text: "Don't Use Location" },
+        ],
+      },
+    ]);
+    alertDouble.press('Go to Settings');
+    expect(permissionsDouble.settingsOpened).toBe(1);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('%s answers %s without an alert', async (outcome, answer) => {
+    permissionsDouble.answer('location', outcome);
+    await expect(GeolocationService.hasPermissionIOS()).resolves.toBe(answer);
+    expect(shownAlerts).toEqual([]);
   });
 });
 

@@ -42,6 +42,7 @@ export function Typography({
   const variantStyle = variant ? styles[variant] : undefined;
   return (
     <Text
+      allowFontScaling={false}
       {...textProps}
       style={[
         typeface(type),

@@ -99,6 +99,7 @@ function Sessions({
           showsHorizontalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={contentContainerStyle}
+          style={styles.strip}
         >
           {days.map(([day, sessions], index) => (
             <View key={day} style={styles.dayRow}>
@@ -138,7 +139,9 @@ function Sessions({
 export const SessionSelector = memo(Sessions);
 
 const styles = StyleSheet.create({
-  field: { flexGrow: 1, minHeight: 80, maxHeight: 140, marginBottom: 20 },
+  field: { flexGrow: 1, minHeight: 80, marginBottom: 20 },
+  // The bound holds the strip alone, so both rows of chips stay in sight under the heading.
+  strip: { maxHeight: 140 },
   headerEnd: { justifyContent: 'flex-end' },
   loading: { height: 140, alignItems: 'center', justifyContent: 'center' },
   dayRow: { flexDirection: 'row' },

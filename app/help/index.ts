@@ -1,0 +1,4 @@
+// What the app shell registers of the help centre.
+export { UserGuideStack } from './UserGuideStack';
+export { LiveChatSelector } from './chat/LiveChatSelector';
+export { withLoading } from './locator/withLoading';

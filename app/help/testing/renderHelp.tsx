@@ -1,0 +1,35 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { configure, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { globals, type Country } from '../../core/globals';
+import { createAppStore } from '../../core/store';
+import { UserGuideStack } from '../UserGuideStack';
+
+export interface HelpOptions {
+  country?: Country;
+  sessionId?: string;
+}
+
+// Screens load on first use and the sandbox answers over real HTTP: a loaded machine is slow.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
+/** The help centre's whole stack in a real navigator over a real store. */
+export function renderHelp({ country = 'GHANA', sessionId = '' }: HelpOptions = {}) {
+  globals.SELECTED_COUNTRY = country;
+  globals.sessionId = sessionId;
+  const store = createAppStore({ state: { country } });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <UserGuideStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation, ...view };
+}

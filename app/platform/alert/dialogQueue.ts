@@ -1,0 +1,38 @@
+import type { AlertButton } from './types';
+
+export interface ShownDialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Listener = (dialogs: readonly ShownDialog[]) => void;
+
+let dialogs: readonly ShownDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+const publish = (next: readonly ShownDialog[]) => {
+  dialogs = next;
+  listeners.forEach(listener => listener(dialogs));
+};
+
+/** The dialogs on screen, the newest last (drawn on top). */
+export const dialogQueue = {
+  current: () => dialogs,
+  show(title: string, message: string | undefined, buttons: AlertButton[]): void {
+    const shown = buttons.length ? buttons : [{ text: 'OK' }];
+    publish([...dialogs, { id: nextId++, title, message, buttons: shown.slice(0, 3) }]);
+  },
+  /** Closes the dialog, then runs the chosen button's action, if any. */
+  answer(id: number, button?: AlertButton): void {
+    if (!dialogs.some(dialog => dialog.id === id)) return;
+    publish(dialogs.filter(dialog => dialog.id !== id));
+    button?.onPress?.();
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};

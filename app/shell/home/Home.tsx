@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { logs } from '../../core/logs';
+import { ROUTES } from '../../core/routes';
+import { setConnectionStatus, setCountry, useAppDispatch } from '../../core/store';
+import { reachability } from '../../platform/reachability';
+import {
+  Button,
+  COLORS,
+  PagedCarousel,
+  Pagination,
+  RGBA_COLORS,
+  Typography,
+  dimensions,
+  icon_white,
+  type PagedCarouselHandle,
+} from '../../ui';
+import { shellPictures } from '../pictures';
+import { Dot, Footer } from './StartFooter';
+import { checkIfOpenedFromPush, migrationToEs, storedCountry } from './startUp';
+
+export const SLIDES = [
+  { imageIndex: 0, text: 'Welcome to the home of convenient banking' },
+  {
+    imageIndex: 1,
+    text: 'Get salary backed loans instantly, no collateral or documentation required',
+  },
+  { imageIndex: 2, text: 'Make transactions without logging into the app' },
+];
+
+export const AUTOPLAY_INTERVAL = 5000;
+
+type Slide = (typeof SLIDES)[number];
+
+/** The start screen: three slides, each leading to the sign-in drawer. */
+export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<PagedCarouselHandle>(null);
+
+  useEffect(() => {
+    migrationToEs();
+    const unsubscribe = reachability.subscribe(connected =>
+      dispatch(setConnectionStatus(connected)),
+    );
+    void checkIfOpenedFromPush();
+    void storedCountry().then(country => dispatch(setCountry(country)));
+    return () => {
+      logs.warn('*** App will unmount ***');
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  // Autoplay: each slide stays 5000 ms from the moment it is reached, by swipe or by the timer.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = (activeSlide + 1) % SLIDES.length;
+      carousel.current?.snapToItem(next);
+      setActiveSlide(next);
+    }, AUTOPLAY_INTERVAL);
+    return () => clearTimeout(timer);
+  }, [activeSlide]);
+
+  const renderSlide = ({ imageIndex, text }: Slide) => (
+    <View style={styles.slide}>
+      <Image
+        source={shellPictures.startSlides[imageIndex] ?? shellPictures.startSlides[0]}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Image source={icon_white.l} style={styles.logo} resizeMode="contain" />
+      <View style={[styles.textBlock, !dimensions.SMALL_DEVICE_H && styles.pushedDown]}>
+        <Typography variant="h2" type="bold" color={COLORS.WHITE} style={styles.text}>
+          {text}
+        </Typography>
+        <Button
+          title="ENTER HERE"
+          style={styles.button}
+          onPress={() => navigation.navigate(ROUTES.LOGIN_DRAWER)}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        barStyle="light-content"
+        translucent
+        backgroundColor={RGBA_COLORS.BLACK_30}
+        animated
+      />
+      <PagedCarousel
+        ref={carousel}
+        testID="Start carousel"
+        data={SLIDES}
+        renderItem={renderSlide}
+        width={dimensions.WIDTH}
+        pageWidth={dimensions.WIDTH}
+        height={dimensions.HEIGHT}
+        onSnapToItem={setActiveSlide}
+      />
+      <Pagination data={SLIDES} activeDot={activeSlide} CustomDot={Dot} Footer={Footer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BLACK },
+  slide: { flex: 1, width: '100%', alignItems: 'center', paddingTop: 60 },
+  logo: { width: dimensions.WIDTH / 2, height: dimensions.WIDTH * 0.13 },
+  textBlock: { width: '100%', alignItems: 'center' },
+  pushedDown: { marginTop: dimensions.HEIGHT * 0.15 },
+  text: { width: dimensions.WIDTH * 0.8, textAlign: 'center', marginVertical: 30 },
+  button: { width: dimensions.WIDTH * 0.7, alignSelf: 'center' },
+});

@@ -1,0 +1,48 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { globals } from '../../core/globals';
+import { ROUTES } from '../../core/routes';
+import { getScreenOptions } from '../../ui';
+import { LoginDrawer } from '../loginDrawer/LoginDrawer';
+import { lazyScreen } from '../../ui/screen';
+import type { RouteEntry } from '../navigation/routeEntry';
+import { Home } from './Home';
+
+const Stack = createStackNavigator();
+
+// Read when the list is opened: signed in, the stack draws its header; signed out, the list
+// draws its own with a back button.
+const notificationsOptions = (): StackNavigationOptions =>
+  globals.sessionId !== '' ? getScreenOptions({ headerTitle: 'Notifications' }) : {};
+
+/**
+ * The home stack's routes after the start screen, in order; a feature adds one line here for its
+ * screen (the quick services before sign-in).
+ */
+export const HOME_STACK_ROUTES: RouteEntry<
+  StackNavigationOptions | (() => StackNavigationOptions)
+>[] = [
+  { name: ROUTES.LOGIN_DRAWER, component: LoginDrawer },
+  {
+    name: ROUTES.MAIN_DRAWER,
+    component: lazyScreen(() => import('../mainDrawer/MainDrawer').then(m => m.MainDrawer)),
+  },
+  {
+    name: ROUTES.NOTIFICATIONS,
+    component: lazyScreen(() =>
+      import('../notifications/Notifications').then(m => m.Notifications),
+    ),
+    options: notificationsOptions,
+  },
+];
+
+/** Everything after the splash lives here, over the start screen. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.HOME} component={Home} />
+      {HOME_STACK_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ROUTES } from '../../core/routes';
+import { getCustomHeader } from '../../ui';
+import { tornDownWhenLeft } from '../navigation/tearDown';
+import { Drawer } from './Drawer';
+import { LOGIN_DRAWER_ROUTES } from './loginDrawerRoutes';
+
+const Navigator = createDrawerNavigator();
+
+const menu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+
+/** Where a customer moves before signing in. */
+export function LoginDrawer() {
+  return (
+    <Navigator.Navigator
+      initialRouteName={ROUTES.LOGIN}
+      screenOptions={{ header: getCustomHeader }}
+      drawerContent={menu}
+    >
+      {LOGIN_DRAWER_ROUTES.map(({ name, component, options }) => (
+        <Navigator.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...options, popToTopOnBlur: true }}
+          layout={tornDownWhenLeft}
+        />
+      ))}
+    </Navigator.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { LoginStack } from '../../auth';
+import { ROUTES } from '../../core/routes';
+import type { RouteEntry } from '../navigation/routeEntry';
+
+/**
+ * The pre-sign-in drawer's registered routes in order, the first being its initial route; a
+ * feature adds one line here for its navigator or screen. Every route gets the concave header
+ * unless its options hide it.
+ */
+export const LOGIN_DRAWER_ROUTES: RouteEntry<DrawerNavigationOptions>[] = [
+  // Drawn at once: the sign-in is in the bundle the app starts with.
+  { name: ROUTES.LOGIN, component: LoginStack, options: { headerShown: false } },
+];

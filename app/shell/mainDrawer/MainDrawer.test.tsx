@@ -1,0 +1,197 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { formOf } from '../../../jest/fakeTransport';
+import { globals, type Country } from '../../core/globals';
+import { navigationService } from '../../core/navigationService';
+import { ROUTES } from '../../core/routes';
+import {
+  setAccounts,
+  setBeneficiaries,
+  setFooterItem,
+  setFooterState,
+  setScreenData,
+  setUserData,
+} from '../../core/store';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { COLORS, segmentationBg } from '../../ui';
+import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/shellHarness';
+
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globals.sessionId = '';
+});
+
+/** A customer just signed in, on the main drawer's dashboard. */
+async function signedInOnDrawer(country: Country, customerSegment?: string) {
+  const app = startApp({ country });
+  await passSplash();
+  globals.sessionId = 'S1';
+  act(() => {
+    app.store.dispatch(
+      setUserData({
+        sessionId: 'S1',
+        cbaCustomerId: 'C1',
+        fullName: 'Ama Owusu',
+        customerFullName: 'Chidi Okafor',
+        email: 'customer@example.com',
+        ...(customerSegment !== undefined && { customerSegment }),
+      }),
+    );
+    app.store.dispatch(
+      setAccounts([
+        { accountNumber: '1', accountType: 'SAVINGS', availableBalance: 5, currencyCode: 'GHS' },
+      ]),
+    );
+    app.store.dispatch(setBeneficiaries({ type: 'intra', data: [{ accountNumber: '2' }] }));
+    app.store.dispatch(setScreenData({ category: 'banks', data: [{ id: 1 }] }));
+    app.store.dispatch(setFooterState('visible'));
+    app.store.dispatch(setFooterItem(2));
+  });
+  // As a sign-in does: the sign-in drawer first, then the main drawer over it.
+  act(() => navigationService.navigate('root', ROUTES.LOGIN_DRAWER));
+  act(() => navigationService.navigate('root', ROUTES.MAIN_DRAWER));
+  await screen.findByText('Logout', hidden);
+  return app;
+}
+
+const homeStackRoutes = () =>
+  navigationService
+    .getNavigator('root')
+    ?.getRootState?.()
+    ?.routes.find(route => route.name === ROUTES.HOME_STACK)
+    ?.state?.routes.map(route => route.name);
+
+describe('the main drawer and its menus', () => {
+  it('the Ghana menu offers only entries whose screens are registered, over the segment picture', async () => {
+    await signedInOnDrawer('GHANA', 'SEGMENT4');
+    expect(screen.getByText('Ama Owusu', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('Accounts Button', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Transfers Button', hidden)).toBeNull();
+    const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
+    expect(pictures.length).toBeGreaterThan(0);
+  });
+
+  it('the Nigeria menu lists the registered routes in drawer order, hidden ones left out', async () => {
+    const { store } = await signedInOnDrawer('NIGERIA');
+    expect(screen.getByText('Chidi Okafor', hidden)).toBeOnTheScreen();
+    const rows = screen
+      .getAllByTestId(/ Button$/, hidden)
+      .map(row => row.props.testID as string)
+      .filter(id => /^(Dashboard|Review|Receipt|Success|Legal|Logout) Button$/.test(id));
+    expect(rows).toEqual([
+      'Dashboard Button',
+      'Review Button',
+      'Receipt Button',
+      'Success Button',
+      'Legal Button',
+      'Logout Button',
+    ]);
+
+    fireEvent.press(screen.getByTestId('Dashboard Button', hidden));
+    expect(store.getState().footer.activeItem).toBe(1);
+  });
+
+  it.each([
+    ['Ghana menu', 'GHANA', 'Drawer Logout button'],
+    ['Nigeria menu', 'NIGERIA', 'Logout Button'],
+    ['dashboard power button', 'GHANA', 'Logout button'],
+  ] as const)('the %s asks first; "No" changes nothing', async (_, country, button) => {
+    const { store, transport } = await signedInOnDrawer(country);
+    alertDouble.reset();
+    fireEvent.press(screen.getByTestId(button, hidden));
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Logout',
+        message: 'You are about to log out now.',
+        buttons: [
+          expect.objectContaining({ text: 'No', style: 'cancel' }),
+          expect.objectContaining({ text: 'Yes' }),
+        ],
+      },
+    ]);
+    act(() => alertDouble.press('No'));
+    expect(globals.sessionId).toBe('S1');
+    expect(store.getState().user.accounts).toHaveLength(1);
+    expect(transport.sent.filter(request => operationOf(request) === 'logout')).toEqual([]);
+  });
+
+  it.each([
+    ['Ghana menu', 'GHANA', 'Drawer Logout button'],
+    ['Nigeria menu', 'NIGERIA', 'Logout Button'],
+    ['dashboard power button', 'NIGERIA', 'Logout button'],
+  ] as const)(
+    '"Yes" in the %s leaves no customer data and ends on the sign-in screen',
+    async (_, country, button) => {
+      const { store, transport } = await signedInOnDrawer(country);
+      fireEvent.press(screen.getByTestId(button, hidden));
+      act(() => alertDouble.press('Yes'));
+
+      expect(globals.sessionId).toBe('');
+      const state = store.getState();
+      expect(state.user).toEqual(expect.objectContaining({ userData: null, accounts: [] }));
+      expect(state.beneficiaries).toEqual(
+        expect.not.objectContaining({ intra: expect.anything() }),
+      );
+      expect(state.screenData).toEqual({});
+      expect(state.footer).toEqual({ state: 'hidden', activeItem: 1 });
+      expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER', 'Login', 'LOGIN_HOME']);
+      expect(homeStackRoutes()).not.toContain(ROUTES.MAIN_DRAWER);
+      await act(async () => undefined);
+      const logouts = transport.sent.filter(request => operationOf(request) === 'logout');
+      expect(logouts.map(request => formOf(request).sessionId)).toEqual(['S1']);
+    },
+  );
+
+  it('the dashboard header has the menu button and the power button; the bell comes with the history', async () => {
+    await signedInOnDrawer('GHANA');
+    expect(screen.getByTestId('Header menu button', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('Logout button', hidden)).toBeOnTheScreen();
+    const bells = () => screen.queryAllByTestId(/^Notification Dot button/, hidden).length;
+    const onDashboard = bells();
+    act(() =>
+      navigationService.navigate('root', ROUTES.DASHBOARD, {
+        screen: ROUTES.TRANSACTION_HISTORY,
+        params: {
+          account: {
+            accountNumber: '1',
+            accountType: 'SAVINGS',
+            availableBalance: 5,
+            currencyCode: 'GHS',
+          },
+        },
+      }),
+    );
+    await screen.findByText('Transaction History', hidden);
+    expect(bells()).toBe(onDashboard + 1);
+  });
+
+  it('a Ghana group opens on a tap; closing the drawer collapses it', async () => {
+    await signedInOnDrawer('GHANA');
+    // The area around the group's header; the sign-in drawer below holds areas of its own.
+    const body = () => {
+      let node = screen.getByTestId('Banking group', hidden);
+      while (node.parent && !within(node).queryByTestId('Expand area content', hidden))
+        node = node.parent;
+      return within(node).getByTestId('Expand area content', hidden);
+    };
+    // The dashboard is current, and its entry sits in "Banking".
+    expect(screen.getByTestId('Banking group', hidden)).toHaveStyle({
+      backgroundColor: COLORS.SECONDARY,
+    });
+
+    act(() => navigationService.getNavigator('root')?.dispatch(DrawerActions.openDrawer()));
+    fireEvent(body(), 'layout', { nativeEvent: { layout: { height: 0 } } });
+    fireEvent.press(screen.getByText('Banking', hidden));
+    act(() => jest.advanceTimersByTime(300));
+    expect(body()).toHaveStyle({ height: 57 });
+
+    fireEvent.press(screen.getByTestId('Accounts Button', hidden));
+    act(() => jest.advanceTimersByTime(300));
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'MainDrawer', 'Dashboard', 'DASHBOARD_HOME']);
+    expect(body()).toHaveStyle({ height: 0 });
+  });
+});

@@ -1,0 +1,30 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ROUTES } from '../../core/routes';
+import { tornDownWhenLeft } from '../navigation/tearDown';
+import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
+import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
+
+const Drawer = createDrawerNavigator();
+
+const menu = (props: DrawerContentComponentProps) => <DrawerComponentByCountry {...props} />;
+
+/** Everything a signed-in customer does, behind one side menu. */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={ROUTES.DASHBOARD}
+      screenOptions={{ headerShown: false }}
+      drawerContent={menu}
+    >
+      {MAIN_DRAWER_ROUTES.map(({ name, component, options, tornDown }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...options, popToTopOnBlur: tornDown }}
+          layout={tornDown ? tornDownWhenLeft : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { ROUTES } from '../../core/routes';
+import { DashboardStack } from '../dashboardStack/DashboardStack';
+import { MAIN_DRAWER_ROUTE_NAMES } from '../navigation/routeTree';
+import { lazyScreen } from '../../ui/screen';
+import type { RouteEntry } from '../navigation/routeEntry';
+import { drawerHeader } from './drawerHeader';
+
+export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
+  /** Routes of a multi-step flow and the one-off screens start afresh on every visit. */
+  tornDown: boolean;
+}
+
+/**
+ * The main drawer's registered routes; a feature adds one line here for its navigator or screen.
+ * Registration follows the drawer's fixed route order, whatever the order of the lines.
+ */
+const ROUTE_LINES: MainDrawerRoute[] = [
+  { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
+  {
+    name: ROUTES.CHANGE_PASSWORD,
+    component: lazyScreen(() =>
+      import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),
+    ),
+    tornDown: true,
+    options: drawerHeader('Change Password', 'menu'),
+  },
+  {
+    name: ROUTES.SETTINGS,
+    component: lazyScreen(() =>
+      import('../../auth/biometrics/ManageBiometrics').then(m => m.ManageBiometrics),
+    ),
+    tornDown: true,
+    options: drawerHeader('Settings', 'menu'),
+  },
+  {
+    name: ROUTES.REVIEW,
+    component: lazyScreen(() => import('../../transactions/review').then(m => m.ReviewScreen)),
+    tornDown: true,
+    options: drawerHeader('Review', 'back'),
+  },
+  {
+    name: ROUTES.RECEIPT,
+    component: lazyScreen(() => import('../../transactions/receipt').then(m => m.ReceiptScreen)),
+    tornDown: true,
+    options: drawerHeader('Receipt', 'back'),
+  },
+  {
+    name: ROUTES.SUCCESS,
+    component: lazyScreen(() => import('../../transactions/success').then(m => m.Success)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.LEGAL,
+    component: lazyScreen(() =>
+      import('../../auth/terms/TermsAndConditions').then(m => m.TermsAndConditions),
+    ),
+    tornDown: false,
+    options: drawerHeader('Terms and Conditions', 'menu'),
+  },
+];
+
+const order = (name: string) => (MAIN_DRAWER_ROUTE_NAMES as readonly string[]).indexOf(name);
+
+export const MAIN_DRAWER_ROUTES = [...ROUTE_LINES].sort((a, b) => order(a.name) - order(b.name));

@@ -1,0 +1,30 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTES } from '../../core/routes';
+import { HomeStack } from '../home/HomeStack';
+import { SplashScreen } from '../splash/SplashScreen';
+
+const Stack = createStackNavigator();
+
+export interface RootNavigatorProps {
+  navRef?: (ref: NavigationContainerRef<ParamListBase> | null) => void;
+}
+
+/** The top of the navigation tree: the splash, then the home stack that holds everything else. */
+export function RootNavigator({ navRef }: RootNavigatorProps) {
+  return (
+    <NavigationContainer ref={navRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.SPLASH_SCREEN}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name={ROUTES.SPLASH_SCREEN} component={SplashScreen} />
+        <Stack.Screen name={ROUTES.HOME_STACK} component={HomeStack} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

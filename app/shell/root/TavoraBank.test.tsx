@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { envelope, formOf } from '../../../jest/fakeTransport';
+import { globals, STORAGE_KEYS, type Country } from '../../core/globals';
+import { setAccounts, setBeneficiaries, setFooterState, setScreenData } from '../../core/store';
+import { shownAlerts } from '../../platform/testing/alert';
+import { permissionRequests, permissionsDouble } from '../../platform/testing/permissions';
+import { positionRequests } from '../../platform/testing/position';
+import { pushRecord } from '../../platform/testing/push';
+import { storedValues } from '../../platform/testing/keyValueStore';
+import { launchScreenRecord } from '../../platform/testing/launchScreen';
+import { analyticsDouble, analyticsInits } from '../../platform/testing/analytics';
+import {
+  focusedRoutes,
+  operationOf,
+  passSplash,
+  SPLASH_LENGTH,
+  startApp,
+} from '../testing/shellHarness';
+import { TIMEOUT_TEXT } from './sessionTimeout';
+
+const account = {
+  accountNumber: '1002003001001',
+  accountType: 'SAVINGS',
+  availableBalance: 900,
+  currencyCode: 'GHS',
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globals.sessionId = '';
+});
+
+const idle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const touch = () =>
+  fireEvent(screen.getByTestId('Inactivity watcher'), 'startShouldSetResponderCapture');
+
+/** A signed-in customer with data in every slice a sign-out must empty. */
+async function signedIn(country: Country = 'GHANA') {
+  const app = startApp({ country });
+  await passSplash();
+  globals.sessionId = 'S1';
+  act(() => {
+    app.store.dispatch(setAccounts([account]));
+    app.store.dispatch(setBeneficiaries({ type: 'intra', data: [{ accountNumber: '1' }] }));
+    app.store.dispatch(setScreenData({ category: 'banks', data: [{ id: 1 }] }));
+    app.store.dispatch(setFooterState('visible'));
+  });
+  // Signing in took touches; the count starts from the last of them.
+  touch();
+  return app;
+}
+
+describe('start of the app', () => {
+  it('shows the splash for its 4100 ms, then the start screen; the launch screen goes at mount', async () => {
+    analyticsDouble.reset();
+    const hidesBefore = launchScreenRecord.hides;
+    startApp();
+    expect(screen.getByText('Welcome to Tavora Bank')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SPLASH_LENGTH - 100));
+    expect(screen.queryByText('ENTER HERE')).toBeNull();
+    await passSplash();
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'HOME']);
+    expect(launchScreenRecord.hides).toBe(hidesBefore + 1);
+    expect(analyticsInits).toEqual([
+      expect.objectContaining({ deviceId: globals.DEVICE.uuid, crashReporting: true }),
+    ]);
+  });
+
+  it('reads the position once through the position service, asking for the permission first', async () => {
+    permissionsDouble.reset();
+    positionRequests.length = 0;
+    startApp();
+    await passSplash();
+    expect(permissionRequests).toEqual([
+      expect.objectContaining({
+        kind: 'location',
+        rationale: expect.objectContaining({ title: 'Location permission' }),
+      }),
+    ]);
+    expect(positionRequests.at(-1)).toEqual({
+      timeout: 20000,
+      maximumAge: 60000,
+      accuracy: { android: 'balanced', ios: 'kilometer' },
+    });
+  });
+});
+
+describe('inactivity time-out', () => {
+  it('signs an idle customer out after 120000 ms: alert, store emptied, "Login", both logouts', async () => {
+    const { store, transport } = await signedIn();
+    idle(119999);
+    expect(shownAlerts).toEqual([]);
+    idle(1);
+
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Info', message: TIMEOUT_TEXT }),
+    ]);
+    const { user, beneficiaries, screenData, footer } = store.getState();
+    expect(user.accounts).toEqual([]);
+    expect(beneficiaries).toEqual(expect.not.objectContaining({ intra: expect.anything() }));
+    expect(screenData).toEqual({});
+    expect(footer.state).toBe('hidden');
+    expect(focusedRoutes()).toEqual(expect.arrayContaining(['LOGIN_DRAWER', 'Login']));
+    expect(globals.sessionId).toBe('');
+    await act(async () => undefined);
+    const logouts = transport.sent.filter(request => operationOf(request) === 'logout');
+    expect(logouts.map(request => formOf(request).sessionId)).toEqual(['S1', 'S1']);
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    const { transport } = startApp();
+    await passSplash();
+    idle(600000);
+    expect(shownAlerts).toEqual([]);
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'HOME']);
+    expect(transport.sent.filter(request => operationOf(request) === 'logout')).toEqual([]);
+  });
+
+  it('a touch starts the count again', async () => {
+    await signedIn();
+    idle(100000);
+    touch();
+    idle(100000);
+    touch();
+    idle(119999);
+    expect(shownAlerts).toEqual([]);
+    idle(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it.each([
+    ['GHANA', 120000],
+    ['NIGERIA', 180000],
+  ] as const)('the limit in %s is %i ms', async (country, limit) => {
+    await signedIn(country);
+    idle(limit - 1);
+    expect(shownAlerts).toEqual([]);
+    idle(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('200 ms after "active" the list is fetched again and the bell counts its unread entries', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => {} };
+    });
+    const notifications = [
+      { push_id: 1, read: false, time: '2026-12-01T10:00:00Z', message: 'Salary received' },
+      { push_id: 2, read: true, time: '2026-12-02T10:00:00Z', message: 'Card shipped' },
+      { push_id: 3, read: false, time: '2026-12-03T10:00:00Z', message: 'Statement ready' },
+    ];
+    const { store, transport } = startApp({
+      answer: request =>
+        request.url.includes('/api/notifications/recent')
+          ? envelope({ processed: true, notifications })
+          : undefined,
+    });
+    storedValues.set(STORAGE_KEYS.PUSH_TOKEN, '{"token":"t"}');
+    const traysBefore = pushRecord.trayClears;
+
+    act(() => listeners.forEach(listener => listener('active')));
+    idle(199);
+    expect(transport.sent.some(request => request.url.includes('recent'))).toBe(false);
+    idle(1);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(pushRecord.trayClears).toBe(traysBefore + 1);
+    expect(store.getState().notificationCounter).toBe(2);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback, useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { navigationService } from '../../core/navigationService';
+import { globals } from '../../core/globals';
+import { useAppSelector, type AppStore } from '../../core/store';
+import { AlertHost } from '../../platform/alert';
+import { backgroundTimer } from '../../platform/backgroundTimer';
+import { NonBlockingModal } from '../../transactions/modalHost';
+import { FooterView } from '../footer/FooterView';
+import { InactivityWatcher } from '../inactivity/InactivityWatcher';
+import { routingNavigator } from '../navigation/nestedNavigation';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { topLevelNavigation } from '../navigation/topLevelNavigation';
+import { store as appStore } from './appStore';
+import { handleAppStateChange } from './foreground';
+import { inactivityLimitFor } from './inactivityLimits';
+import { onInactivity } from './sessionTimeout';
+import { runStartTasks } from './startTasks';
+
+type RootRef = NavigationContainerRef<ParamListBase>;
+
+/** Hands the root container to the two holders that code outside screens navigates through. */
+function setNavRef(ref: RootRef | null): void {
+  navigationService.setNavigator(ref ? routingNavigator(ref) : null, 'root');
+  topLevelNavigation.setTopLevelNavigator(ref);
+}
+
+function RootContent() {
+  const country = useAppSelector(state => state.state.country);
+  const navRef = useCallback((ref: RootRef | null) => setNavRef(ref), []);
+  return (
+    <InactivityWatcher
+      timeForInactivity={inactivityLimitFor(country)}
+      timer={backgroundTimer}
+      onAction={onInactivity}
+    >
+      <View style={styles.fill}>
+        <RootNavigator navRef={navRef} />
+      </View>
+      <NonBlockingModal />
+      <FooterView />
+    </InactivityWatcher>
+  );
+}
+
+/** The root over a given store: the inactivity watcher and everything on screen below it. */
+export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+    void runStartTasks(store.getState().state.country);
+    return () => subscription.remove();
+  }, [store]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootContent />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The component the platform starts, over the app's one store. */
+export function TavoraBank() {
+  return <AppRoot store={appStore} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

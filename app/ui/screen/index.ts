@@ -1,0 +1,2 @@
+export { lazyScreen } from './lazyScreen';
+export { withLoading, type LoadingProps } from './withLoading';
