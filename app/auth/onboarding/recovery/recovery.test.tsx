@@ -12,7 +12,6 @@ import {
   type,
   withBank,
 } from '../testing/onboardingFixture';
-import { ForgotPin, ForgotUserId, ResetPasswordGhana, ResetPasswordNigeria } from '.';
 
 const bank = withBank();
 const ABENA = { loginId: 'abena.osei', mobile: '233245550103', pin: '1470' };
@@ -32,7 +31,6 @@ describe('forgotten login id', () => {
     const app = renderOnboarding({
       country: 'NIGERIA',
       start: ROUTES.FORGOT_USER_ID,
-      drawerScreens: { [ROUTES.FORGOT_USER_ID]: ForgotUserId },
     });
     expect(await screen.findByText('Forgot User Id')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('Input PIN'), ` ${EMEKA.pin} `);
@@ -62,7 +60,6 @@ describe('forgotten login id', () => {
   it('a device the customer never used finds no profile', async () => {
     const app = renderOnboarding({
       start: ROUTES.FORGOT_USER_ID,
-      drawerScreens: { [ROUTES.FORGOT_USER_ID]: ForgotUserId },
     });
     fireEvent.changeText(await screen.findByTestId('Input PIN'), ABENA.pin);
     await pressText('Request for user id');
@@ -78,7 +75,6 @@ describe('forgotten PIN', () => {
     await signInOnThisDevice('GHANA', ABENA.loginId, 'Tavora@2026');
     renderOnboarding({
       start: ROUTES.FORGOT_PIN,
-      drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin },
     });
     await press(screen.findByTestId('Dropdown'));
     await press(screen.findByTestId('Dropdown Item 1'));
@@ -101,7 +97,6 @@ describe('forgotten PIN', () => {
   it('an unchosen question and an empty answer are refused at the fields', async () => {
     renderOnboarding({
       start: ROUTES.FORGOT_PIN,
-      drawerScreens: { [ROUTES.FORGOT_PIN]: ForgotPin },
     });
     await pressText('Request For Pin');
     expect(await screen.findAllByText('Cannot be empty')).toHaveLength(2);
@@ -114,7 +109,6 @@ describe('password reset', () => {
     keepBothCredentials();
     renderOnboarding({
       start: ROUTES.RESET_PASSWORD_GH,
-      drawerScreens: { [ROUTES.RESET_PASSWORD_GH]: ResetPasswordGhana },
     });
     expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
     type('loginId', ABENA.loginId);
@@ -153,7 +147,6 @@ describe('password reset', () => {
     const app = renderOnboarding({
       country: 'NIGERIA',
       start: ROUTES.RESET_PASSWORD_NG,
-      drawerScreens: { [ROUTES.RESET_PASSWORD_NG]: ResetPasswordNigeria },
     });
     await screen.findByTestId('Input -loginId');
     type('loginId', EMEKA.loginId);
@@ -175,7 +168,6 @@ describe('password reset', () => {
     renderOnboarding({
       country: 'NIGERIA',
       start: ROUTES.RESET_PASSWORD_NG,
-      drawerScreens: { [ROUTES.RESET_PASSWORD_NG]: ResetPasswordNigeria },
     });
     type('loginId', EMEKA.loginId);
     await pressText('Reset');

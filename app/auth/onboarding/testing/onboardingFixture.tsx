@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
@@ -15,7 +15,7 @@ import type { ApiResponse } from '../../../core/request';
 import { ROUTES } from '../../../core/routes';
 import { installSessionFollowUps } from '../../../core/sessionFollowUps';
 import { createAppStore } from '../../../core/store';
-import { LoginStack } from '../../LoginStack';
+import { LoginDrawer } from '../../../shell/loginDrawer/LoginDrawer';
 import { withSandboxBank } from '../../testing/signInFixture';
 
 // The navigators' complaints (an action no navigator handled, params they could not apply) fail
@@ -97,25 +97,22 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-const Root = createDrawerNavigator();
-type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
+const Root = createStackNavigator();
 
 /**
- * The app's pre-sign-in tree over a real store: a drawer whose "Login" holds the sign-in stack,
- * with `route` opened over the sign-in screen; `drawerScreens` stand beside it as the drawer's
- * other entries, and `start` is the entry shown first.
+ * The app's pre-sign-in tree over a real store: the pre-sign-in drawer above the main drawer's
+ * stand-in, showing its entry `start`; with `route`, that route of the sign-in stack is opened
+ * over the sign-in screen.
  */
 export function renderOnboarding({
   country = 'GHANA',
   route,
   params,
-  drawerScreens = {},
   start = ROUTES.LOGIN,
 }: {
   country?: Country;
   route?: string;
   params?: object;
-  drawerScreens?: Record<string, ScreenComponent>;
   start?: string;
 }) {
   globals.SELECTED_COUNTRY = country;
@@ -129,27 +126,37 @@ export function renderOnboarding({
         ref={navigation}
         onReady={() => navigationService.setNavigator(navigation, 'root')}
       >
-        <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.LOGIN} component={LoginStack} />
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name={ROUTES.LOGIN_DRAWER}
+            component={LoginDrawer}
+            initialParams={{ screen: start }}
+          />
           <Root.Screen name={ROUTES.MAIN_DRAWER} component={Probe} />
-          {Object.entries(drawerScreens).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   // Opened from the sign-in screen, which stays at the bottom of the stack.
-  if (route) act(() => navigation.navigate(ROUTES.LOGIN, { screen: route, params }));
+  if (route) {
+    act(() =>
+      navigation.navigate(ROUTES.LOGIN_DRAWER, {
+        screen: ROUTES.LOGIN,
+        params: { screen: route, params },
+      }),
+    );
+  }
+  const drawer = () => navigation.getRootState()?.routes.find(r => r.name === ROUTES.LOGIN_DRAWER);
   return {
     store,
     navigation,
     current: () => navigation.getCurrentRoute(),
+    /** Opens an entry of the drawer, as its menu does. */
+    open: (entry: string) => act(() => navigation.navigate(ROUTES.LOGIN_DRAWER, { screen: entry })),
     /** The routes of the sign-in stack, bottom first. */
     signInStack: () =>
-      navigation
-        .getRootState()
-        ?.routes.find(r => r.name === ROUTES.LOGIN)
+      drawer()
+        ?.state?.routes.find(r => r.name === ROUTES.LOGIN)
         ?.state?.routes?.map(r => r.name),
   };
 }

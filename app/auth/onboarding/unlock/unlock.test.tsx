@@ -11,7 +11,6 @@ import {
   type,
   withBank,
 } from '../testing/onboardingFixture';
-import { UnlockDevice } from '.';
 
 const bank = withBank();
 const KWESI = { loginId: 'kwesi.appiah', password: 'Tavora@2026', mobile: '233245550102' };
@@ -33,7 +32,6 @@ async function requestUnlock() {
 const openUnlock = () =>
   renderOnboarding({
     start: ROUTES.UNLOCK_DEVICE,
-    drawerScreens: { [ROUTES.UNLOCK_DEVICE]: UnlockDevice },
   });
 
 const typeCode = () =>
@@ -44,7 +42,7 @@ const typeCode = () =>
 
 describe('device unlocking', () => {
   it('a sign-in refused on this device names Unlock Device; after unlocking it goes through', async () => {
-    const app = renderOnboarding({ drawerScreens: { [ROUTES.UNLOCK_DEVICE]: UnlockDevice } });
+    const app = renderOnboarding({});
     fireEvent.changeText(await screen.findByTestId('Input Login'), KWESI.loginId);
     fireEvent.changeText(screen.getByTestId('Input Password'), KWESI.password);
     await pressText('SIGN IN');
@@ -52,7 +50,7 @@ describe('device unlocking', () => {
     expect(lastAlert()?.message).toContain('Unlock Device');
 
     storedValues.set(STORAGE_KEYS.SAVED_LOGIN, KWESI.loginId);
-    act(() => app.navigation.navigate(ROUTES.UNLOCK_DEVICE));
+    app.open(ROUTES.UNLOCK_DEVICE);
     await requestUnlock();
     expect(Object.entries(bank.form('unlockDeviceRequest') ?? {})).toEqual([
       ['loginId', KWESI.loginId],
@@ -148,7 +146,6 @@ describe('device unlocking', () => {
   it('a refused request is told and opens no dialog', async () => {
     renderOnboarding({
       start: ROUTES.UNLOCK_DEVICE,
-      drawerScreens: { [ROUTES.UNLOCK_DEVICE]: UnlockDevice },
     });
     await screen.findByTestId('Input -loginId');
     type('loginId', KWESI.loginId);
