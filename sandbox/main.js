@@ -17,11 +17,17 @@ async function main() {
     console.log(`Outside pages and map database: ${sandbox.companionOrigin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
   for (const c of SEED.customers.filter(customer => customer.password)) {
-    const code = c.oneTimeCode ? `, one-time code ${c.oneTimeCode}` : '';
-    const bound = c.boundDevice ? ', active on another device' : '';
-    const card = c.cards ? `, card ${c.cards[0].cardNumber} to activate` : '';
+    const notes = [
+      c.oneTimeCode && `one-time code ${c.oneTimeCode}`,
+      c.mustChangePassword && 'temporary password',
+      c.showTermsAndConditions && 'asked to accept new terms',
+      c.accounts.some(a => a.generatedStatement) && 'a long statement',
+      c.boundDevice && 'active on another device',
+      c.cards && `card ${c.cards[0].cardNumber} to activate`,
+    ].filter(Boolean);
+    const code = notes.length ? `, ${notes.join(', ')}` : '';
     console.log(
-      `  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin ?? 'no PIN'}${code}${bound}${card}`,
+      `  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin ?? 'no PIN'}${code}`,
     );
   }
   console.log('Not yet registered (account number to register, or pre-enrolled user id):');
@@ -33,7 +39,8 @@ async function main() {
     'What the bank sends by SMS and e-mail is printed here and listed at /__sandbox/outbox:',
   );
   outbox.onMessage(m => {
-    if (m.channel === 'SMS') console.log(`  [outbox] ${m.loginId ?? 'new customer'} (${m.to}): ${m.text}`);
+    if (m.channel === 'SMS')
+      console.log(`  [outbox] ${m.loginId ?? 'new customer'} (${m.to}): ${m.text}`);
   });
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/routes';
 import { getCustomHeader, getScreenOptions } from '../ui';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/screen';
 import { Login } from './login/Login';
 import { ONBOARDING_STACK_SCREENS } from './onboarding';
 

@@ -1,5 +1,6 @@
 export { setMainTerms, type TermsAnswer } from './termsActions';
 export { LoginStack } from './LoginStack';
+<<<<<<< HEAD
 export {
   ForgotPin,
   ForgotUserId,
@@ -8,5 +9,7 @@ export {
   UnlockDevice,
 } from './onboarding';
 export { lazyScreen } from './lazyScreen';
+=======
+>>>>>>> main
 export type { TermsParams } from './terms/TermsAndConditions';
 export type { LoginResponse, LoginRouteParams } from './login/types';

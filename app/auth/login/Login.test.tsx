@@ -74,6 +74,38 @@ describe('sign-in with login id and password', () => {
     );
   });
 
+  it('with debug logging on, neither the password nor the PIN reaches a log or the device store', async () => {
+    const said: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error'] as const).map(level =>
+      jest.spyOn(console, level).mockImplementation((...args) => void said.push(args)),
+    );
+    globals.APP_DEBUG = true;
+    try {
+      const app = renderSignIn();
+      await typeCredentials('kwabena.ofori', 'Welcome#2026');
+      fireEvent(screen.getByTestId('Remember Me switch'), 'valueChange', true);
+      signIn();
+      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
+      alertDouble.press('ok');
+      fireEvent.changeText(await screen.findByPlaceholderText('Enter New Password'), 'Kente#2027');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter New Password again'), 'Kente#2027');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your PIN'), '2468');
+      fireEvent.press(screen.getByTestId(/SendButton$/));
+      expect(await screen.findByText('Password changed successfully.')).toBeOnTheScreen();
+      expect(app.store.getState().user.userData?.sessionId).toBeDefined();
+    } finally {
+      globals.APP_DEBUG = false;
+      spies.forEach(spy => spy.mockRestore());
+    }
+    const logged = JSON.stringify(said.map(args => args.map(String)));
+    const kept = JSON.stringify([...storedValues.values()]);
+    for (const secret of ['Welcome#2026', 'Kente#2027', '2468']) {
+      expect(logged).not.toContain(secret);
+      expect(kept).not.toContain(secret);
+    }
+    expect(said.length).toBeGreaterThan(0);
+  });
+
   it('Remember Me cannot be switched while the login field is empty', async () => {
     renderSignIn();
     expect(await screen.findByTestId('Remember Me switch')).toBeDisabled();
@@ -184,8 +216,9 @@ describe('the one-time-code challenge', () => {
     expect(globals.sessionId).toBe('');
     expect(screen.getByTestId('Input Login')).toHaveProp('value', 'ama.owusu');
     signIn();
-    expect(await screen.findByText('Select Account')).toBeOnTheScreen();
-    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2);
+    await waitFor(() => expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(2));
+    await screen.findByText('Select Account');
+    expect(globals.sessionId).toBe('');
   });
 
   it('a wrong code alerts and keeps the panel open', async () => {

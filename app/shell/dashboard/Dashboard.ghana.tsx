@@ -1,4 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { API_GHANA } from '../../core/api';
@@ -28,13 +34,6 @@ import { termsPrompt } from './termsPrompt';
 
 const BIOMETRIC_NOTICE_DELAY = 500;
 
-export interface DashboardProps {
-  navigation: {
-    navigate(route: string, params?: object): void;
-    isFocused(): boolean;
-  };
-}
-
 const logoutAtBank = () =>
   API_GHANA.logout({ success: () => {}, error: text => logs.err('logout', text) });
 
@@ -48,7 +47,8 @@ function completeBiometricEnabling(): string | undefined {
 }
 
 /** The Ghana home screen: balances, accounts, quick actions; updated terms and biometrics. */
-export default function Dashboard({ navigation }: DashboardProps) {
+export default function Dashboard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const userData = useAppSelector(state => state.user.userData);
   const accounts = useAppSelector(state => state.user.accounts);
@@ -66,7 +66,8 @@ export default function Dashboard({ navigation }: DashboardProps) {
     API_GHANA.acceptTermsAndConds(
       {
         success: () => {
-          navigation.navigate(ROUTES.DASHBOARD_HOME);
+          // Back to this dashboard: a navigate would stack a second one over the terms.
+          navigation.dispatch(StackActions.popTo(ROUTES.DASHBOARD_HOME));
           dispatch(setFooterState('visible'));
           const current = latest.current.userData;
           if (current) dispatch(setUserData({ ...current, showTermsAndConditions: false }));

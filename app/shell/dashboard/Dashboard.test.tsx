@@ -10,7 +10,7 @@ import Dashboard from './Dashboard.ghana';
 
 const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-const PROBES = ['TRANSACTION_HISTORY', 'HOME', 'Login', 'TRANSFERS_GH'];
+const PROBES = ['TRANSACTION_HISTORY', 'HOME', 'Login', 'TRANSFERS_GH', 'CARDS_AND_CHEQUES'];
 
 async function openDashboard(loginId: string, accounts?: CustomerAccount[]) {
   const user = await signInAs(bank.sandbox, loginId);
@@ -53,6 +53,17 @@ describe('the Ghana dashboard', () => {
     expect(screen.getAllByText('GHS 100,000.00').length).toBeGreaterThan(0);
     expect(screen.getByText('GHS 99,999.99')).toBeOnTheScreen();
     expect(bank.sandbox.bank.requestsTo('getAccounts')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Transfers', 'TRANSFERS_GH', undefined],
+    ['Cards', 'CARDS_AND_CHEQUES', undefined],
+    ['Cheques', 'CARDS_AND_CHEQUES', 'CHEQUES_HOME'],
+  ])('the quick action "%s" opens %s (inner screen %s)', async (title, route, inner) => {
+    const app = await openDashboard('kofi.mensah');
+    fireEvent.press(await screen.findByTestId(`Quick action ${title}`));
+    await waitFor(() => expect(app.current()?.name).toBe(route));
+    expect(app.current()?.params).toEqual({ screen: inner });
   });
 
   it('completes an enabling of biometric sign-in and says so 500 ms later', async () => {
@@ -106,6 +117,9 @@ describe('updated terms', () => {
     expect(app.store.getState().footer.state).toBe('hidden');
     fireEvent.press(screen.getByText('I AGREE'));
     await waitFor(() => expect(app.current()?.name).toBe('DASHBOARD_HOME'));
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'DASHBOARD_HOME',
+    ]);
     expect(bank.sandbox.bank.lastRequest('acceptTermsAndConditions')?.form).toEqual({
       identifier: globals.sessionId,
       isNewCustomer: 'false',

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { contrySeparator, type CountryMap } from '../../core/countryEditions';
 import { ROUTES } from '../../core/routes';
 import { loadGhanaDashboard } from '../dashboard';
-import type { DashboardProps } from '../dashboard/Dashboard.ghana';
 import { HeaderMenuButton, getScreenOptions } from '../../ui';
 import { lazyScreen } from '../../ui/screen';
 import type { RouteEntry } from '../navigation/routeEntry';
 import { LogoutButton } from './LogoutButton';
 
 /** The dashboard of each edition, loaded the first time it is shown. */
-const DASHBOARD_TWINS: CountryMap<DashboardProps> = {
+const DASHBOARD_TWINS: CountryMap<object> = {
   GHANA: loadGhanaDashboard,
 };
 

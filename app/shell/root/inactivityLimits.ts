@@ -1,4 +1,5 @@
 import { globals, type Country } from '../../core/globals';
+import { pageInactivityLimit } from './pageInactivityLimit';
 
 const DEBUG_LIMIT = 3000000;
 
@@ -8,5 +9,7 @@ export const INACTIVITY_LIMITS = {
   NIGERIA: globals.APP_DEBUG ? DEBUG_LIMIT : 180000,
 };
 
-export const inactivityLimitFor = (country: Country): number =>
-  country === 'NIGERIA' ? INACTIVITY_LIMITS.NIGERIA : INACTIVITY_LIMITS.DEFAULT;
+export function inactivityLimitFor(country: Country): number {
+  const limit = country === 'NIGERIA' ? INACTIVITY_LIMITS.NIGERIA : INACTIVITY_LIMITS.DEFAULT;
+  return Math.min(limit, pageInactivityLimit() ?? limit);
+}
