@@ -2,7 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ROUTES } from '../../core/routes';
 import { getScreenOptions, HeaderMenuButton } from '../../ui';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/screen';
 
 // Every onboarding screen loads the first time it is opened.
 const RegisterStep2 = lazyScreen(() => import('./registration').then(m => m.RegisterStep2));

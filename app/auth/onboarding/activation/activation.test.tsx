@@ -21,6 +21,15 @@ const lastAlert = () => shownAlerts.at(-1);
 const requests = (op: string) => bank.sandbox.bank.requestsTo(op);
 const customer = () => bank.customer('tunde.bakare');
 
+async function openPinStep() {
+  renderOnboarding({
+    country: 'NIGERIA',
+    route: ROUTES.ACTIVATE_STEP_TWO,
+    params: { account: CARD.accountNumber },
+  });
+  await screen.findByTestId('Input -pin2');
+}
+
 function fillCard(expiry: string) {
   for (const [id, value] of Object.entries(CARD)) type(id, value);
   type('expiryDate', expiry);
@@ -88,12 +97,7 @@ describe('card activation', () => {
   });
 
   it('the confirmation field takes more than four digits, and its rule refuses them', async () => {
-    renderOnboarding({
-      country: 'NIGERIA',
-      route: ROUTES.ACTIVATE_STEP_TWO,
-      params: { account: CARD.accountNumber },
-    });
-    await screen.findByTestId('Input -pin2');
+    await openPinStep();
     type('pin', '4826');
     fireEvent.changeText(screen.getByTestId('Input -pin2'), '48261');
     await send();
@@ -102,12 +106,7 @@ describe('card activation', () => {
   });
 
   it('a PIN set without a validated card is refused by the bank', async () => {
-    renderOnboarding({
-      country: 'NIGERIA',
-      route: ROUTES.ACTIVATE_STEP_TWO,
-      params: { account: CARD.accountNumber },
-    });
-    await screen.findByTestId('Input -pin2');
+    await openPinStep();
     type('pin', '4826');
     type('pin2', '4826');
     await pressText('Confirm');

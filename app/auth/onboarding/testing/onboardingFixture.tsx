@@ -1,22 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { API } from '../../../core/api';
 import { globals, type Country } from '../../../core/globals';
-import { navigationService } from '../../../core/navigationService';
 import type { ApiResponse } from '../../../core/request';
 import { ROUTES } from '../../../core/routes';
-import { installSessionFollowUps } from '../../../core/sessionFollowUps';
-import { createAppStore } from '../../../core/store';
 import { LoginDrawer } from '../../../shell/loginDrawer/LoginDrawer';
-import { withSandboxBank } from '../../testing/signInFixture';
+import { Probe, Root, renderTree, withSandboxBank } from '../../testing/signInFixture';
 
 // The navigators' complaints (an action no navigator handled, params they could not apply) fail
 // the test that caused them.
@@ -93,12 +82,6 @@ export async function readTermsToEnd() {
   });
 }
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-const Root = createStackNavigator();
-
 /**
  * The app's pre-sign-in tree over a real store: the pre-sign-in drawer above the main drawer's
  * stand-in, showing its entry `start`; with `route`, that route of the sign-in stack is opened
@@ -115,27 +98,17 @@ export function renderOnboarding({
   params?: object;
   start?: string;
 }) {
-  globals.SELECTED_COUNTRY = country;
-  const store = createAppStore({ state: { country } });
-  globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
-  installSessionFollowUps();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        onReady={() => navigationService.setNavigator(navigation, 'root')}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name={ROUTES.LOGIN_DRAWER}
-            component={LoginDrawer}
-            initialParams={{ screen: start }}
-          />
-          <Root.Screen name={ROUTES.MAIN_DRAWER} component={Probe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, navigation, current } = renderTree(
+    country,
+    {},
+    <>
+      <Root.Screen
+        name={ROUTES.LOGIN_DRAWER}
+        component={LoginDrawer}
+        initialParams={{ screen: start }}
+      />
+      <Root.Screen name={ROUTES.MAIN_DRAWER} component={Probe} />
+    </>,
   );
   // Opened from the sign-in screen, which stays at the bottom of the stack.
   if (route) {
@@ -150,7 +123,7 @@ export function renderOnboarding({
   return {
     store,
     navigation,
-    current: () => navigation.getCurrentRoute(),
+    current,
     /** Opens an entry of the drawer, as its menu does. */
     open: (entry: string) => act(() => navigation.navigate(ROUTES.LOGIN_DRAWER, { screen: entry })),
     /** The routes of the sign-in stack, bottom first. */
