@@ -20,7 +20,5 @@ module.exports = api => {
       // Reanimated 4: the worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],
-    // Jest runs CommonJS: screens loaded on first use become plain requires there.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,4 +1,3 @@
 // What the app shell registers of the help centre.
 export { UserGuideStack } from './UserGuideStack';
 export { LiveChatSelector } from './chat/LiveChatSelector';
-export { withLoading } from './locator/withLoading';

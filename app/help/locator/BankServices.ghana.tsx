@@ -1,7 +1,7 @@
 import { LocatorView, type LocatorEdition } from './LocatorView';
 import { ghanaDistance } from './points';
 import { fetchGhanaPoints } from './sources';
-import { withLoading } from './withLoading';
+import { withLoading } from '../../ui/screen';
 
 const GHANA: LocatorEdition = {
   // The list loads with or without a device position.

@@ -1,7 +1,7 @@
 import { LocatorView, type LocatorEdition } from './LocatorView';
 import { metresText } from './points';
 import { fetchNigeriaPoints } from './sources';
-import { withLoading } from './withLoading';
+import { withLoading } from '../../ui/screen';
 
 const NIGERIA: LocatorEdition = {
   // Without a device position there is nothing to measure from: the screen says so.

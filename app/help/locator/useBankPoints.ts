@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { alerts } from '../../platform/alert';
+import type { LoadingProps } from '../../ui/screen';
 import { NavigatorService } from './NavigatorService';
 import { DEFAULT_MAP_POSITION, type BankServicePoint, type MapPosition } from './points';
 
-export interface LoadingProps {
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
-}
+export type { LoadingProps };
 
 /** What the screen fetches once it knows the position (null: none was obtained). */
 export type PointSource = (position: MapPosition | null) => Promise<BankServicePoint[]>;

@@ -8,6 +8,7 @@ import {
   UnlockDevice,
 } from '../../auth';
 import { ROUTES } from '../../core/routes';
+import { lazyScreen } from '../../ui/screen';
 import { drawerHeader } from '../mainDrawer/drawerHeader';
 import type { RouteEntry } from '../navigation/routeEntry';
 
@@ -28,4 +29,9 @@ export const LOGIN_DRAWER_ROUTES: RouteEntry<DrawerNavigationOptions>[] = [
   },
   { name: ROUTES.RESET_PASSWORD_GH, component: ResetPasswordGhana },
   { name: ROUTES.UNLOCK_DEVICE, component: UnlockDevice },
+  {
+    name: ROUTES.QUICK_INFO,
+    component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
+    options: { headerShown: false },
+  },
 ];

@@ -34,6 +34,17 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('Settings', 'menu'),
   },
   {
+    name: ROUTES.USER_HELP,
+    component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
+    tornDown: true,
+  },
+  {
+    name: ROUTES.MD_LIVE_CHAT,
+    component: lazyScreen(() => import('../../help').then(m => m.LiveChatSelector)),
+    tornDown: true,
+    options: drawerHeader('Live Chat', 'menu'),
+  },
+  {
     name: ROUTES.REVIEW,
     component: lazyScreen(() => import('../../transactions/review').then(m => m.ReviewScreen)),
     tornDown: true,
