@@ -9,13 +9,17 @@ module.exports = {
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
     // The shell's facilities, on a line of their own.
-    '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen)$':
+    '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Screens load their code on first display with import(); Jest runs it as require.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
 };

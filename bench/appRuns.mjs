@@ -1,7 +1,7 @@
-// The app's own timed roads after the sign-in screen, driven as a customer would: signing in to
-// the dashboard's balances, then the account's long history.
+// The app's own timed road after the sign-in screen, driven as a customer would: signing in to
+// the dashboard's balances; and its baseline.
 import { NO_SCREEN } from './stats.mjs';
-import { pressUntilText, scrollToEnd } from './pages.mjs';
+import { pressUntilText } from './pages.mjs';
 
 const BANK_PATH = /\/TavoraMobile(Ghana)?\/webresources\//;
 const WAIT = 30000;
@@ -44,21 +44,6 @@ export async function appSignIn(page, customer, network) {
   );
   await page.waitForLoadState('networkidle');
   return { ms, requests, transfers: network.take(), note: ms === null ? NO_SCREEN : undefined };
-}
-
-/** From the press on the history link to its first rows; heap growth after scrolling to the end. */
-export async function appHistory(page, firstText, network) {
-  const link = page.getByTestId('Account History Button');
-  try {
-    await link.first().waitFor({ state: 'visible', timeout: 5000 });
-  } catch {
-    return { ms: null, heapGrowth: null, note: NO_SCREEN };
-  }
-  const heapBefore = await network.heapMB();
-  const ms = await withTimeout(pressUntilText(page, link.first(), firstText));
-  if (ms === null) return { ms: null, heapGrowth: null, note: NO_SCREEN };
-  await scrollToEnd(page);
-  return { ms, heapGrowth: (await network.heapMB()) - heapBefore };
 }
 
 /** The baseline of signing in: the same service requests, one after another, from a bare page. */

@@ -108,10 +108,13 @@ export async function scrollToEnd(page) {
   });
 }
 
-/** The bare list: from the press on its button to its first rows, then its heap at the end. */
-export async function bareList(browser, url, statement, firstText) {
+/**
+ * A history page (the app's screen or the bare list): from the press on its button to the frame
+ * with its first rows, then the JS heap's growth once scrolled to the end.
+ */
+export async function historyVisit(browser, url, statement, firstText) {
   const context = await freshContext(browser);
-  await context.addInitScript(request => (window.benchStatement = request), statement);
+  await context.addInitScript(given => (window.benchStatement = given), statement);
   const page = await context.newPage();
   const network = await watchNetwork(page);
   await page.goto(url);
@@ -122,5 +125,5 @@ export async function bareList(browser, url, statement, firstText) {
   await scrollToEnd(page);
   const heap = await network.heapMB();
   await context.close();
-  return { ms, heap, heapGrowth: heap - heapBefore };
+  return { ms, heapGrowth: heap - heapBefore };
 }

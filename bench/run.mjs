@@ -9,14 +9,15 @@ import { androidSizes } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
 import { launch } from './browser.mjs';
 import { appDir, buildAll, pagesDir, root } from './build.mjs';
-import { bareList, coldStart, keystrokes, secondVisit } from './pages.mjs';
+import { coldStart, historyVisit, keystrokes, secondVisit } from './pages.mjs';
 import { jsSizes } from './sizes.mjs';
 import { NO_SCREEN, figure, median, table } from './stats.mjs';
-import { appHistory, appSignIn, replayRequests } from './appRuns.mjs';
+import { appSignIn, replayRequests } from './appRuns.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
 const { createStaticServer } = require('../sandbox/static.js');
+const { customerAccount } = require('../sandbox/bank.js');
 
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(5, Number(arg('runs') ?? 5));
@@ -54,7 +55,13 @@ async function statementRequest() {
   });
   const url = `${origin}/TavoraMobileGhana/webresources/getAccountStatement?${query}`;
   const answer = await (await fetch(url)).json();
-  return { ...found, request: { url, init: { method: 'GET' } }, statement: answer.statement };
+  const given = {
+    url,
+    init: { method: 'GET' },
+    sessionId,
+    account: customerAccount(found.account),
+  };
+  return { ...found, given, statement: answer.statement };
 }
 
 const samples = {};
@@ -86,15 +93,8 @@ for (let run = 1; run <= runs; run++) {
     signInRequests = signIn.requests;
     if (signIn.note) notes.signIn = signIn.note;
     if (run === 1) dashboardLoads = signIn.transfers;
-    const history = signIn.note
-      ? { ms: null, heapGrowth: null, note: signIn.note }
-      : await appHistory(app.page, first, app.network);
-    add('historyApp', history.ms);
-    add('heapApp', history.heapGrowth);
-    if (history.note) notes.history = history.note;
   } else {
     notes.signIn ??= NO_SCREEN;
-    notes.history ??= NO_SCREEN;
   }
   await app.context.close();
 
@@ -106,7 +106,10 @@ for (let run = 1; run <= runs; run++) {
   if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
   await bare.context.close();
 
-  const list = await bareList(browser, pageUrl('list'), statement.request, first);
+  const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
+  add('historyApp', history.ms);
+  add('heapApp', history.heapGrowth);
+  const list = await historyVisit(browser, pageUrl('list'), statement.given, first);
   add('historyBare', list.ms);
   add('heapBare', list.heapGrowth);
 
@@ -138,7 +141,7 @@ const entries = m('statementEntries');
 const figures = [
   figure({
     row: 1,
-    label: 'cold start to typing in the sign-in field',
+    label: 'cold start to typing in the sign-in field, splash left out',
     unit: 'ms',
     app: m('coldApp'),
     baseline: m('coldBare'),
@@ -196,7 +199,6 @@ const figures = [
     app: m('historyApp'),
     baseline: m('historyBare'),
     budget: { ratio: 1.2 },
-    note: notes.history,
   }),
   figure({
     row: 4,
@@ -205,7 +207,6 @@ const figures = [
     app: m('heapApp'),
     baseline: m('heapBare'),
     budget: { ratio: 1.2 },
-    note: notes.history,
   }),
   figure({
     row: 5,

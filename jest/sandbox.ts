@@ -26,7 +26,14 @@ export interface Sandbox {
     requestsTo(op: string): SandboxRequest[];
     customers: { loginId: string; accounts: { accountNumber: string; balance: number }[] }[];
   };
-  fail(rule: { op: string; mode: string; country?: string; times?: number; ms?: number }): void;
+  fail(rule: {
+    op: string;
+    mode: string;
+    country?: string;
+    times?: number;
+    ms?: number;
+    text?: string;
+  }): void;
   reset(): void;
   close(): Promise<void>;
 }

@@ -13,6 +13,9 @@ const LIVE = {
   TAVORA_BASE_NIGERIA_LIVE: 'https://ng.bank.example/TavoraMobile/webresources/',
   TAVORA_PUSH_ADDRESS: 'https://push.bank.example',
   TAVORA_ANALYTICS_SERVER: 'https://stats.bank.example',
+  TAVORA_LOCATOR_SQL_URL: 'https://maps.partner.example',
+  TAVORA_LIVE_CHAT_PAGE_URL: 'https://chat.partner.example/client',
+  TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example, https://chat2.partner.example',
 };
 
 describe('release settings', () => {
@@ -26,6 +29,16 @@ describe('release settings', () => {
         'TAVORA_BASE_NIGERIA_LIVE is not set',
         'TAVORA_PUSH_ADDRESS is not set',
         'TAVORA_ANALYTICS_SERVER is not set',
+        'TAVORA_LOCATOR_SQL_URL is not set',
+        'TAVORA_LIVE_CHAT_PAGE_URL is not set',
+        'TAVORA_LIVE_CHAT_ORIGINS is not set',
+      ],
+    ],
+    [
+      'one plain-HTTP chat origin in the list',
+      { ...LIVE, TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example,http://10.0.2.2:8180' },
+      [
+        'TAVORA_LIVE_CHAT_ORIGINS is not an HTTPS address: https://chat.partner.example,http://10.0.2.2:8180',
       ],
     ],
     [

@@ -35,11 +35,16 @@ function releaseProblems(env = process.env) {
     ...COUNTRIES.map(country => `TAVORA_BASE_${country}_${environment}`),
     'TAVORA_PUSH_ADDRESS',
     'TAVORA_ANALYTICS_SERVER',
+    // The help centre's map database and chat pages; the chat origins are a comma list.
+    'TAVORA_LOCATOR_SQL_URL',
+    'TAVORA_LIVE_CHAT_PAGE_URL',
+    'TAVORA_LIVE_CHAT_ORIGINS',
   ];
   return required.flatMap(name => {
     const value = env[name];
     if (!value) return [`${name} is not set`];
-    return isHttps(value) ? [] : [`${name} is not an HTTPS address: ${value}`];
+    const plain = value.split(',').find(address => !isHttps(address.trim()));
+    return plain === undefined ? [] : [`${name} is not an HTTPS address: ${value}`];
   });
 }
 

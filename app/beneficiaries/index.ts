@@ -6,3 +6,13 @@ export {
   type GhanaBeneficiaryKind,
   type NigeriaBeneficiaryKind,
 } from './beneficiaryKinds';
+export { beneficiaryMap, mapParameters } from './beneficiaryMap';
+export {
+  TRANSFER_SERVER_TYPES,
+  findByAccountNumber,
+  loadGhanaTransferBeneficiaries,
+  loadNigeriaBeneficiaries,
+  type GhanaTransferKind,
+  type LoaderOptions,
+} from './loaders';
+export type * from './records';

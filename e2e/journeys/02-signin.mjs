@@ -76,7 +76,7 @@ export const journeys = {
     assert.equal(sandbox.bank.customerByLogin('GHANA', 'kwabena.ofori').password, 'Kente#2027');
   },
 
-  async 'updated terms, an account history and the receipt of an entry'({ page, origin }) {
+  async 'updated terms, an account history and the receipt of an entry'({ page, origin, sandbox }) {
     await toSignIn(page, origin);
     await signIn(page, 'akosua.frimpong', 'Tavora@2026');
     await page.getByText('Terms & Conditions', { exact: true }).click({ timeout: 15000 });
@@ -86,7 +86,17 @@ export const journeys = {
     await page.getByTestId('Balance circle').getByText('GHS 100,000').waitFor({ timeout: 15000 });
 
     await page.getByLabel('Account History Button').click();
-    await page.getByText('Proceeds of land sale').click({ timeout: 15000 });
+    await page.getByText('Proceeds of land sale').waitFor({ timeout: 15000 });
+    await page.getByLabel('List refresh').click();
+    for (let i = 0; i < 50 && sandbox.bank.requestsTo('getAccountStatement').length < 2; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(
+      sandbox.bank.requestsTo('getAccountStatement').length,
+      2,
+      'the refresh asked again',
+    );
+    await page.getByText('Proceeds of land sale').click();
     await page.getByText('Credit Amount').waitFor();
     const download = page.waitForEvent('download');
     await page.getByLabel('Download Receipt').click();

@@ -3,16 +3,35 @@ import assert from 'node:assert/strict';
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
 const LAGOS = { latitude: 6.4541, longitude: 3.3947 };
 
-/** Opens the help centre before sign-in, from the start screen through the pre-sign-in drawer. */
-async function openQuickInformation(page, origin, position, country) {
+/** From the start screen to sign-in, the browser placed at `position`. */
+async function enter(page, origin, position, country) {
   await page.context().grantPermissions(['geolocation'], { origin });
   await page.context().setGeolocation(position);
   await page.goto(`${origin}/${country ? `?country=${country}` : ''}`);
   await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+}
+
+/** Opens the help centre before sign-in, from the start screen through the pre-sign-in drawer. */
+async function openQuickInformation(page, origin, position, country) {
+  await enter(page, origin, position, country);
   await page.getByPlaceholder('Enter your login').waitFor();
   await page.getByLabel('Open Drawer Button').first().click();
   await page.getByLabel('Single Drawer button UserGuideStack').click();
   await page.getByLabel('Quick Guide Button').waitFor({ timeout: 15000 });
+}
+
+/** Signs in as a sandbox customer (every one has the same password) near `position`. */
+async function signIn(page, origin, loginId, position, country) {
+  await enter(page, origin, position, country);
+  await page.getByPlaceholder('Enter your login').fill(loginId);
+  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+  await page.getByTestId('SIGN IN Button').click();
+}
+
+/** Opens an entry of the main drawer from the visible header's menu button. */
+async function openMenuEntry(page, label) {
+  await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
+  await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
 }
 
 const back = page => page.getByLabel('Header back button').last().click();
@@ -22,6 +41,7 @@ export const journeys = {
     page,
     origin,
     sandbox,
+    consoleErrors,
   }) {
     await openQuickInformation(page, origin, ACCRA);
     await page.getByText('Quick Information', { exact: true }).first().waitFor();
@@ -59,6 +79,27 @@ export const journeys = {
     await chat.getByLabel('Message').fill('Where is my card?');
     await chat.getByText('Send').click();
     await chat.getByText('Thank you, guest. An agent is looking into: Where is my card?').waitFor();
+
+    // The page may frame only the app's outside pages: a frame elsewhere is refused.
+    const policy = await page.evaluate(
+      () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.content,
+    );
+    assert.equal(policy, `frame-src ${sandbox.companionOrigin}`);
+    const refused = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          document.addEventListener('securitypolicyviolation', event =>
+            resolve(event.effectiveDirective),
+          );
+          const frame = document.createElement('iframe');
+          frame.src = 'http://localhost:9/elsewhere';
+          document.body.appendChild(frame);
+        }),
+    );
+    assert.equal(refused, 'frame-src');
+    // The browser reports the refusal it was asked for on the console.
+    const expected = consoleErrors.findIndex(text => text.includes('Content Security Policy'));
+    if (expected >= 0) consoleErrors.splice(expected, 1);
   },
 
   async 'Ghana before sign-in: branches near Accra on the map and in the list, then one point'({
@@ -119,22 +160,8 @@ export const journeys = {
   },
 
   async 'Nigeria signed in: "Help", its ATM list and its "Live Chat"'({ page, origin, sandbox }) {
-    await page.context().grantPermissions(['geolocation'], { origin });
-    await page.context().setGeolocation(LAGOS);
-    await page.goto(`${origin}/?country=NIGERIA`);
-    await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-    await page.getByPlaceholder('Enter your login').fill('chidi.okafor');
-    await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-    await page.getByTestId('SIGN IN Button').click();
-
-    const openMenuEntry = async label => {
-      await page
-        .getByLabel('Header menu button')
-        .filter({ visible: true })
-        .click({ timeout: 20000 });
-      await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
-    };
-    await openMenuEntry('Help');
+    await signIn(page, origin, 'chidi.okafor', LAGOS, 'NIGERIA');
+    await openMenuEntry(page, 'Help');
     // Signed in, the menu sits under the stack's header and shows the inflow row sixth.
     await page.getByLabel('Tavora Bank Inflow Details Button').waitFor();
     await page.getByLabel('ATM List Button').click();
@@ -149,5 +176,23 @@ export const journeys = {
       .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
       .waitFor();
     assert.ok(sandbox.bank.lastRequest('utility/getChatUrl', 'NIGERIA'));
+  },
+
+  async 'Ghana signed in: "Help" under the menu header, "Live Chat" from the menu'({
+    page,
+    origin,
+  }) {
+    await signIn(page, origin, 'kofi.mensah', ACCRA);
+    await openMenuEntry(page, 'Help');
+    await page.getByLabel('Contact Info Button').waitFor();
+    assert.equal(await page.getByLabel('Tavora Bank Inflow Details Button').count(), 0);
+    assert.equal(await page.getByLabel('Open Drawer Button').filter({ visible: true }).count(), 0);
+
+    await openMenuEntry(page, 'Live Chat');
+    const chat = page.frameLocator('iframe[title="Live Chat"]');
+    await chat
+      .getByText('Hello guest, welcome to Tavora Bank. How can we help you today?')
+      .waitFor();
+    await page.getByText('Live Chat', { exact: true }).filter({ visible: true }).first().waitFor();
   },
 };

@@ -14,9 +14,21 @@ const {
   ownAccount,
   transfer,
 } = require('./ghana-support.cjs');
+const { rememberGhanaTransfer } = require('./frequent-support.cjs');
+const { receiptPicture } = require('../receipt');
 
 const banks = () => fixture.ghanaBanks;
 const narrationOf = (form, fallback) => String(form.narration ?? '').trim() || fallback;
+
+/** The receipt the transfer answers carry as `data`. */
+function receiptOf(reference, from, rows) {
+  return receiptPicture('TAVORA BANK TRANSFER RECEIPT', [
+    ['Reference', reference],
+    ['Date', new Date().toISOString().slice(0, 19).replace('T', ' ')],
+    ['From', from.accountNumber],
+    ...rows,
+  ]);
+}
 
 function sameBankDestination(bank, source, number) {
   const held = bank.account(String(number ?? '').trim());
@@ -98,14 +110,23 @@ module.exports = router => {
     checkFunds(from, amount);
     const narration = narrationOf(form, 'Own account transfer');
     const reference = transfer(bank, { from, to, amount, narration });
-    return ok({ reference, statusMessage: 'Transfer successful' });
+    const data = receiptOf(reference, from, [
+      ['To', to.accountNumber],
+      ['Amount', `${from.currencyCode} ${moneyText(amount)}`],
+      ['Purpose', narration],
+    ]);
+    return ok({ reference, data, statusMessage: 'Transfer successful' });
   });
 
   router.add('GHANA', 'POST', 'doLocalTransfer', ({ bank, form }) => {
     const customer = customerOf(bank, form.sessionId);
     checkAuthorisation(customer, form);
     const from = ownAccount(customer, form.sourceAccount);
-    const { account: to } = sameBankDestination(bank, from, form.destinationAccount);
+    const { account: to, customer: payee } = sameBankDestination(
+      bank,
+      from,
+      form.destinationAccount,
+    );
     const amount = amountOf(form.amount);
     const levy = levyFor(bank, customer, from, to.accountNumber, amount);
     checkFunds(from, amount + levy);
@@ -114,7 +135,21 @@ module.exports = router => {
     const reference = transfer(bank, { from, to, amount, narration });
     if (levy > 0) transfer(bank, { from, amount: levy, narration: `E-Levy ${reference}` });
     countUsage(bank, customer, from, amount);
-    return ok({ reference, statusMessage: 'Transfer successful' });
+    rememberGhanaTransfer(bank, customer, {
+      accountName: to.accountName,
+      accountNumber: to.accountNumber,
+      bankName: 'Tavora Bank',
+      type: 'Tavora Bank Transfer',
+      isLocal: true,
+      lastAmount: amount,
+    });
+    const data = receiptOf(reference, from, [
+      ['To', `${payee.fullName} ${to.accountNumber}`],
+      ['Amount', `${from.currencyCode} ${moneyText(amount)}`],
+      ['E-Levy', `${from.currencyCode} ${moneyText(levy)}`],
+      ['Purpose', narration],
+    ]);
+    return ok({ reference, data, statusMessage: 'Transfer successful' });
   });
 
   // The money leaves the bank: only the customer's account is debited, with charge and levy.
@@ -142,6 +177,24 @@ module.exports = router => {
     transfer(bank, { from, amount: charge, narration: `Transfer charge ${reference}` });
     if (levy > 0) transfer(bank, { from, amount: levy, narration: `E-Levy ${reference}` });
     countUsage(bank, customer, from, amount);
-    return ok({ reference, statusMessage: 'Transfer successful' });
+    const name = String(form.destinationAccountName ?? '').trim();
+    rememberGhanaTransfer(bank, customer, {
+      accountName: name,
+      accountNumber: destination,
+      bankName: destinationBank.bankName,
+      bankCode: destinationBank.bankCode,
+      type: instant ? 'Instant Transfer' : 'Non-Instant Transfer',
+      isLocal: false,
+      lastAmount: amount,
+    });
+    const data = receiptOf(reference, from, [
+      ['To', `${name} ${destination}`],
+      ['Bank', destinationBank.bankName],
+      ['Amount', `${from.currencyCode} ${moneyText(amount)}`],
+      ['Charge', `${from.currencyCode} ${moneyText(charge)}`],
+      ['E-Levy', `${from.currencyCode} ${moneyText(levy)}`],
+      ['Purpose', narration],
+    ]);
+    return ok({ reference, data, statusMessage: 'Transfer successful' });
   });
 };

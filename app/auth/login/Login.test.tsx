@@ -257,3 +257,40 @@ describe('answers the sandbox cannot give', () => {
     }
   });
 });
+
+describe('the Register tab', () => {
+  it('starts a registration: the bank sends the code, the next step gets the account number', async () => {
+    const app = renderSignIn({ extraRoutes: ['REGISTER_STEP_TWO'] });
+    fireEvent.press(await screen.findByTestId('Segment control item Register 1'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Enter your Account Number'),
+      '1002003001001',
+    );
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() =>
+      expect(bank.sandbox.bank.requestsTo('initiateRegistration')).toHaveLength(1),
+    );
+    expect(bank.sandbox.bank.lastRequest('initiateRegistration')?.form).toEqual({
+      accountNumber: '1002003001001',
+      uuid: 'test-device-0001',
+    });
+    await waitFor(() => expect(app.current()?.name).toBe('REGISTER_STEP_TWO'));
+    expect(app.current()?.params).toEqual({ accountNumber: '1002003001001' });
+    const [sms] = await bank.outbox('kofi.mensah');
+    expect(sms).toMatchObject({
+      kind: 'registration code',
+      value: expect.stringMatching(/^\d{6}$/),
+    });
+  });
+
+  it('an unknown account alerts and stays on the tab', async () => {
+    renderSignIn();
+    fireEvent.press(await screen.findByTestId('Segment control item Register 1'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your Account Number'), '999');
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() =>
+      expect(lastAlert()?.message).toBe('No account was found with this account number'),
+    );
+    expect(screen.getByPlaceholderText('Enter your Account Number')).toBeOnTheScreen();
+  });
+});

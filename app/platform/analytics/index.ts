@@ -1,12 +1,16 @@
-import type { Analytics, AnalyticsConfig } from './types';
+import Countly from 'countly-sdk-react-native-bridge';
+import CountlyConfig from 'countly-sdk-react-native-bridge/CountlyConfig';
+import type { Analytics } from './types';
 
-// Until the native analytics library is linked, the set-up is kept and nothing is sent.
-let config: AnalyticsConfig | null = null;
-
+// Countly: an analytics and crash-report SDK whose server is ours to name.
 export const analytics: Analytics = {
-  isInitialized: async () => config !== null,
-  init: async next => {
-    config = next;
+  isInitialized: () => Countly.isInitialized(),
+  init: async ({ serverUrl, appKey, deviceId, logging, crashReporting }) => {
+    const config = new CountlyConfig(serverUrl, appKey)
+      .setDeviceID(deviceId)
+      .setLoggingEnabled(logging);
+    if (crashReporting) config.enableCrashReporting();
+    await Countly.initWithConfig(config);
   },
 };
 export type * from './types';

@@ -1,10 +1,11 @@
-import type { BackgroundTimer } from './types';
+import BackgroundTimerLibrary from 'react-native-background-timer';
+import type { BackgroundTimer, TimerHandle } from './types';
 
-// The interface thread's own timer, in the browser as on Android until the native background-timer
-// library is linked: Android may hold it back while the app is in the background, and a time-out
-// then fires as soon as the app returns.
+// The library's timer keeps counting while Android holds the interface thread back in the
+// background, so the inactivity time-out fires on time.
 export const backgroundTimer: BackgroundTimer = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: handle => clearTimeout(handle),
+  setTimeout: (callback, ms) =>
+    BackgroundTimerLibrary.setTimeout(callback, ms) as unknown as TimerHandle,
+  clearTimeout: handle => BackgroundTimerLibrary.clearTimeout(handle as unknown as number),
 };
 export type * from './types';

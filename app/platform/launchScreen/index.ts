@@ -1,5 +1,10 @@
+import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreen } from './types';
 
-// The Android launch screen ends with the first frame until the native splash library is linked.
-export const launchScreen: LaunchScreen = { hide: () => {} };
+// The native launch screen stays over the app until this is called, then fades out.
+export const launchScreen: LaunchScreen = {
+  hide: () => {
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
+};
 export type { LaunchScreen };

@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LegacyStore } from './types';
 
-// No older plain store is linked into this build, so there is nothing to move.
+// The library's default export is its older plain database, where earlier versions kept values.
 export const legacyStore: LegacyStore = {
-  getAllKeys: async () => [],
-  getItem: async () => null,
-  removeItem: async () => {},
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  getItem: key => AsyncStorage.getItem(key),
+  removeItem: key => AsyncStorage.removeItem(key),
 };
 export type { LegacyStore };

@@ -1,4 +1,5 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
+import { promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
 import type { LocationAccess, LocationPermission } from './types';
 
 const ANSWERS: Record<string, LocationPermission> = {
@@ -7,9 +8,23 @@ const ANSWERS: Record<string, LocationPermission> = {
 };
 
 export const locationAccess: LocationAccess = {
-  // The system dialog that turns services on comes with the Android build's location library;
-  // until then the reading itself reports services that are off.
-  ensureServicesOn: async () => true,
+  // Google Play services' own dialog, in the system's words; a decline or a dialog that cannot
+  // open (no Play services, no answer in time) leaves the services off.
+  ensureServicesOn: async ({ timeout }) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>(resolve => {
+      timer = setTimeout(() => resolve(false), timeout);
+    });
+    const answered = promptForEnableLocationIfNeeded({ interval: 10000 }).then(
+      () => true,
+      () => false,
+    );
+    try {
+      return await Promise.race([answered, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  },
   requestPermission: async () => {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
@@ -17,7 +32,7 @@ export const locationAccess: LocationAccess = {
     return ANSWERS[answer] ?? 'denied';
   },
   openAppSettings: () => {
-    void (Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings());
+    Linking.openSettings().catch(() => undefined);
   },
 };
 export type { LocationAccess, LocationPermission, ServicesPrompt } from './types';

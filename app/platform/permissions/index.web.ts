@@ -11,12 +11,24 @@ async function queried(name: 'camera' | 'geolocation'): Promise<PermissionState 
   }
 }
 
-/** The browser's own prompt: asking for one reading shows it while the state is "prompt". */
+/**
+ * The browser's own prompt: asking for one reading shows it while the state is "prompt". A
+ * reading that fails without a refusal (no fix, or the prompt left unanswered) is judged by the
+ * state the browser holds afterwards.
+ */
 const promptForPosition = (): Promise<PermissionOutcome> =>
   new Promise(resolve => {
     navigator.geolocation.getCurrentPosition(
       () => resolve(RESULTS.GRANTED),
-      error => resolve(error.code === PERMISSION_DENIED ? RESULTS.DENIED : RESULTS.GRANTED),
+      error => {
+        if (error.code === PERMISSION_DENIED) {
+          resolve(RESULTS.DENIED);
+          return;
+        }
+        void queried('geolocation').then(state =>
+          resolve(state === 'granted' || state === undefined ? RESULTS.GRANTED : RESULTS.DENIED),
+        );
+      },
       { maximumAge: Infinity, timeout: 20000 },
     );
   });

@@ -2,7 +2,7 @@ import { permissions } from './index.web';
 
 type Answer = { state: PermissionState } | 'unsupported';
 let answers: Record<string, Answer> = {};
-let prompt: 'allow' | 'block' | 'no fix' = 'allow';
+let prompt: 'allow' | 'block' | 'no fix' | 'unanswered' = 'allow';
 
 Object.assign(globalThis, {
   navigator: {
@@ -17,7 +17,12 @@ Object.assign(globalThis, {
     geolocation: {
       getCurrentPosition: (onFix: () => void, onError: (error: { code: number }) => void) => {
         if (prompt === 'allow') onFix();
-        else onError({ code: prompt === 'block' ? 1 : 2 });
+        else if (prompt === 'block') onError({ code: 1 });
+        else {
+          // No fix, or no answer in time: the browser holds what the customer said, if anything.
+          if (prompt === 'no fix') answers.geolocation = { state: 'granted' };
+          onError({ code: prompt === 'no fix' ? 2 : 3 });
+        }
       },
     },
   },
@@ -35,6 +40,7 @@ describe('browser permissions', () => {
     ['not asked yet, allowed at the prompt', { state: 'prompt' }, 'allow', 'denied', 'granted'],
     ['not asked yet, refused at the prompt', { state: 'prompt' }, 'block', 'denied', 'denied'],
     ['allowed but no fix yet', { state: 'prompt' }, 'no fix', 'denied', 'granted'],
+    ['the prompt left unanswered', { state: 'prompt' }, 'unanswered', 'denied', 'denied'],
     [
       'a browser that cannot tell leaves it to its prompt',
       'unsupported',

@@ -1,11 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { Reachability } from './types';
 
-// Until the native network-state library is linked, the device reports itself connected once and
-// never changes; requests still fail and say so on their own when there is no network.
+// The library answers the current state soon after subscribing, then every change. A state it
+// cannot tell yet (null) counts as connected: requests report a missing network on their own.
 export const reachability: Reachability = {
-  subscribe: listener => {
-    listener(true);
-    return () => {};
-  },
+  subscribe: listener => NetInfo.addEventListener(state => listener(state.isConnected !== false)),
 };
 export type * from './types';

@@ -1,32 +1,49 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { isAllowedAddress } from './origin';
 import type { WebViewProps } from './types';
 
 /**
- * Stand-in until the native web view library comes with the Android build: it says so instead
- * of a page, and ends the load so that no screen waits for a page that cannot come. The native
- * twin keeps to `allowedOrigins` for every navigation.
+ * The system web view, kept to `allowedOrigins`: a page outside them is never loaded, neither as
+ * the first page nor by a link, a redirect or a script of the page.
  */
-export function WebView({ onLoadEnd, style }: WebViewProps) {
-  useEffect(() => {
-    onLoadEnd?.();
-    // Once per view, as a page's first load would.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function WebView({
+  uri,
+  allowedOrigins,
+  onLoadEnd,
+  startInLoadingState = false,
+  scalesPageToFit,
+  bounces,
+  title = 'Web page',
+  style,
+}: WebViewProps) {
+  const loaded = useRef(false);
+  if (!isAllowedAddress(uri, allowedOrigins)) return null;
   return (
-    <View style={[styles.fill, style]}>
-      <Text style={styles.notice}>Web pages open in the full Android build.</Text>
-    </View>
+    <NativeWebView
+      source={{ uri }}
+      originWhitelist={[...allowedOrigins]}
+      onShouldStartLoadWithRequest={({ url }) => isAllowedAddress(url, allowedOrigins)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      startInLoadingState={startInLoadingState}
+      scalesPageToFit={scalesPageToFit}
+      bounces={bounces}
+      accessibilityLabel={title}
+      style={style}
+      // Later loads are the page's own navigations; only the first one ends the app's wait.
+      onLoadEnd={() => {
+        if (loaded.current) return;
+        loaded.current = true;
+        onLoadEnd?.();
+      }}
+    />
   );
 }
 
-/** A native web view keeps to its own allow-list; there is no page policy to set. */
+/** The native view keeps to its own allow-list; there is no page policy to set. */
 export function restrictFrameOrigins(_origins: readonly string[]): void {}
 
 export { isAllowedAddress, originOf } from './origin';
 export type { WebViewProps } from './types';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { textAlign: 'center', padding: 20 },
-});

@@ -11,7 +11,7 @@ import {
   type StatementEntry,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
-import { History as HistoryList, TouchItem, Typography } from '../../ui';
+import { History as HistoryList, TouchItem, Typography, type ListWindowing } from '../../ui';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { dashboardStyles as styles } from '../dashboard/dashboardStyles';
 import { EntryAmount } from './EntryAmount';
@@ -25,6 +25,22 @@ export interface HistoryProps {
 
 const NO_DAYS: StatementDay[] = [];
 
+// A busy account's day card holds a few hundred rows and fills several screens, so the list
+// draws only the leading cards that hold the first screens' rows, then one card per batch, and
+// keeps little beyond the screen.
+const FIRST_ROWS = 60;
+
+function dayWindowing(days: readonly StatementDay[]): ListWindowing {
+  let rows = 0;
+  let first = 0;
+  for (const [, entries] of days) {
+    if (first > 0 && rows + entries.length > FIRST_ROWS) break;
+    rows += entries.length;
+    first += 1;
+  }
+  return { initialNumToRender: Math.max(1, first), maxToRenderPerBatch: 1, windowSize: 5 };
+}
+
 /** The statement of one account by day, kept for the session, with one entry's details. */
 export function History({ route }: HistoryProps) {
   const { account } = (route.params ?? {}) as { account?: CustomerAccount };
@@ -32,6 +48,7 @@ export function History({ route }: HistoryProps) {
   const currency = account?.currencyCode ?? '';
   const dispatch = useAppDispatch();
   const cache = useAppSelector(state => state.user.history);
+  const days = cache[accountNumber] ?? NO_DAYS;
   const country = useAppSelector(state => state.state.country);
   const [historyLoading, setHistoryLoading] = useState(false);
   const [activeItem, setActiveItem] = useState<StatementEntry | null>(null);
@@ -100,12 +117,13 @@ export function History({ route }: HistoryProps) {
     <View style={styles.screen}>
       <View style={styles.timeline} />
       <HistoryList
-        data={cache[accountNumber] ?? NO_DAYS}
+        data={days}
         customRenderItem={renderDay}
         emptyComponent={null}
         contentContainerStyle={styles.historyList}
         refreshing={historyLoading}
         onRefresh={() => getHistory(true)}
+        windowing={dayWindowing(days)}
       />
       <SlideModal ref={sheet} close={receipt.forget}>
         {activeItem && (

@@ -18,6 +18,9 @@ import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/she
 
 const hidden = { includeHiddenElements: true };
 
+// The first test also loads the drawer's screens, which takes long on a loaded machine.
+jest.setTimeout(20000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -70,7 +73,8 @@ describe('the main drawer and its menus', () => {
     expect(screen.getByText('Ama Owusu', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Accounts Button', hidden)).toBeOnTheScreen();
-    expect(screen.queryByTestId('Transfers Button', hidden)).toBeNull();
+    expect(screen.getByTestId('Transfers Button', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Bills Payment Button', hidden)).toBeNull();
     const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
     expect(pictures.length).toBeGreaterThan(0);
   });
@@ -81,9 +85,12 @@ describe('the main drawer and its menus', () => {
     const rows = screen
       .getAllByTestId(/ Button$/, hidden)
       .map(row => row.props.testID as string)
-      .filter(id => /^(Dashboard|Review|Receipt|Success|Legal|Logout) Button$/.test(id));
+      .filter(id =>
+        /^(Dashboard|Help|Live Chat|Settings|Review|Receipt|Success|Legal|Logout) Button$/.test(id),
+      );
     expect(rows).toEqual([
       'Dashboard Button',
+      'Help Button',
       'Review Button',
       'Receipt Button',
       'Success Button',
@@ -187,7 +194,8 @@ describe('the main drawer and its menus', () => {
     fireEvent(body(), 'layout', { nativeEvent: { layout: { height: 0 } } });
     fireEvent.press(screen.getByText('Banking', hidden));
     act(() => jest.advanceTimersByTime(300));
-    expect(body()).toHaveStyle({ height: 57 });
+    // "Accounts" and "Transfers", one row each.
+    expect(body()).toHaveStyle({ height: 114 });
 
     fireEvent.press(screen.getByTestId('Accounts Button', hidden));
     act(() => jest.advanceTimersByTime(300));

@@ -18,6 +18,18 @@ export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
 const ROUTE_LINES: MainDrawerRoute[] = [
   { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
   {
+    name: ROUTES.TRANSFERS_GH,
+    component: lazyScreen(() => import('../../transfers').then(m => m.TransfersStackGhana)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.TRANSFERS,
+    component: lazyScreen(() => import('../../transfers').then(m => m.TransfersNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import {
   FlatList,
+  type FlatListProps,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -32,7 +33,14 @@ export interface HistoryProps<T> {
   /** Drawn instead of the empty state when there are no records. */
   emptyComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many records the list draws at first, per batch and around the visible part. */
+  windowing?: ListWindowing;
 }
+
+export type ListWindowing = Pick<
+  FlatListProps<unknown>,
+  'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize' | 'updateCellsBatchingPeriod'
+>;
 
 const NO_RECORDS: readonly never[] = [];
 const byPosition = (_: unknown, index: number) => String(index);
@@ -51,6 +59,7 @@ export function History<T>({
   onRefresh,
   emptyComponent,
   contentContainerStyle,
+  windowing,
 }: HistoryProps<T>) {
   const refresh = listRefresh(refreshing, onRefresh);
   const renderRecord = ({ item, index }: ListRenderItemInfo<T>) => {
@@ -81,6 +90,7 @@ export function History<T>({
         }
         refreshControl={refresh.refreshControl}
         ListHeaderComponent={refresh.header}
+        {...windowing}
       />
     </View>
   );

@@ -6,6 +6,6 @@ export {
 } from './KeyboardAwareScrollView';
 export { BackgroundLayer, type BackgroundLayerProps } from './BackgroundLayer';
 export { ListItem, type ListItemProps } from './ListItem';
-export { History, type HistoryProps, type HistoryItemProps } from './History';
+export { History, type HistoryProps, type HistoryItemProps, type ListWindowing } from './History';
 export { DecorationWrapper, type DecorationWrapperProps } from './DecorationWrapper';
 export { EmptyListComponent, type EmptyListProps } from './EmptyListComponent';

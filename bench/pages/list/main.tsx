@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import '../page.css';
+import '../statement';
 
 interface Entry {
   date: string;
@@ -11,12 +12,6 @@ interface Entry {
   transactionType?: string;
 }
 type Day = [string, Entry[]];
-
-declare global {
-  interface Window {
-    benchStatement?: { url: string; init: RequestInit };
-  }
-}
 
 function byDay(entries: Entry[]): Day[] {
   const days = new Map<string, Entry[]>();

@@ -58,6 +58,7 @@ describe('Nigeria sign-in against the sandbox bank', () => {
         accounts: [
           { accountNumber: '0123456789', availableBalance: 250000, currencyCode: 'NGN' },
           { accountNumber: '0123456790', availableBalance: 1200, currencyCode: 'USD' },
+          { accountNumber: '0123456791', availableBalance: 85000, currencyCode: 'NGN' },
         ],
       },
     });

@@ -1,0 +1,48 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapViewProps } from './types';
+
+const DOT = '#003883';
+
+/** Google's map on Android, with the app's markers: standard pins, or small dots. */
+export function MapView({ initialRegion, markers, style, testID, ref }: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        map.current?.fitToCoordinates(coordinates, options);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <NativeMap
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      initialRegion={initialRegion}
+      style={[styles.map, style]}
+      testID={testID}
+      accessibilityLabel={`Map with ${markers.length} points`}
+    >
+      {markers.map(({ key, coordinate, dot }) =>
+        dot ? (
+          <Marker key={key} coordinate={coordinate} anchor={{ x: 0.5, y: 0.5 }}>
+            <View style={styles.dot} />
+          </Marker>
+        ) : (
+          <Marker key={key} coordinate={coordinate} />
+        ),
+      )}
+    </NativeMap>
+  );
+}
+export type * from './types';
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: DOT },
+});

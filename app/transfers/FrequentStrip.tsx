@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  LayoutAnimation,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { COLORS, Typography } from '../ui/theme';
+import { TouchItem } from '../ui/touchables';
+
+export interface StripItem {
+  caption: string;
+  initials: string;
+  /** A PNG picture as Base64 text. */
+  image?: string;
+  record: Record<string, unknown>;
+}
+
+export interface FrequentStripProps {
+  loading: boolean;
+  items: readonly StripItem[];
+  onPress: (item: StripItem) => void;
+  showScrollBar?: boolean;
+}
+
+const AVATAR = 55;
+
+/** The first two characters of the first non-empty name, in capitals. */
+export const initialsOf = (...names: unknown[]): string => {
+  const name = names.find(candidate => typeof candidate === 'string' && candidate !== '');
+  return typeof name === 'string' ? name.slice(0, 2).toUpperCase() : '';
+};
+
+/** The recent payees above a transfers menu; fades in when its content arrives. */
+export function FrequentStrip({
+  loading,
+  items,
+  onPress,
+  showScrollBar = true,
+}: FrequentStripProps) {
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+  }, []);
+
+  if (loading) return <ActivityIndicator color={COLORS.PRIMARY} style={styles.spinner} />;
+  if (items.length === 0) {
+    return (
+      <Typography variant="h5" color={COLORS.DARK_GRAY} style={styles.empty}>
+        No frequent transfers available
+      </Typography>
+    );
+  }
+  return (
+    <View style={styles.strip}>
+      <Typography variant="h5" type="bold" uppercase color={COLORS.PRIMARY}>
+        Frequent Transfers
+      </Typography>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={showScrollBar}
+        renderItem={({ item }) => (
+          <TouchItem
+            onPress={() => onPress(item)}
+            style={styles.entry}
+            testingSuffix={`Frequent ${item.caption}`}
+          >
+            {item.image ? (
+              <Image
+                source={{ uri: `data:image/png;base64,${item.image}` }}
+                style={styles.avatar}
+              />
+            ) : (
+              <View style={[styles.avatar, styles.circle]}>
+                <Typography variant="h5" type="bold" color={COLORS.WHITE}>
+                  {item.initials}
+                </Typography>
+              </View>
+            )}
+            <Typography variant="h6" numberOfLines={1} style={styles.caption}>
+              {item.caption}
+            </Typography>
+          </TouchItem>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 30 },
+  empty: { textAlign: 'center', marginVertical: 20 },
+  strip: { paddingHorizontal: 15, paddingTop: 15 },
+  entry: { width: AVATAR + 20, alignItems: 'center', marginTop: 10 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  circle: { backgroundColor: COLORS.PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { loadNigeriaBeneficiaries, type FrequentTransactionNigeria } from '../beneficiaries';
+import { API } from '../core/api';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { ListContainer, type ListContainerItem } from '../ui/menus';
+import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
+import { openRoute } from './openRoute';
+
+const stripItem = (record: FrequentTransactionNigeria): StripItem => {
+  const name = record.destinationAccountName ?? '';
+  return {
+    caption: name,
+    initials: initialsOf(name),
+    record: {
+      name,
+      accountNumber: record.destinationAccount,
+      bankName: record.destinationBankName,
+      type: record.type,
+    },
+  };
+};
+
+/** The Nigeria transfers menu under the strip of frequent payees. */
+export default function TransfersHomeNigeria() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const accounts = useAppSelector(state => state.user.accounts) ?? [];
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<StripItem[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    const loadFrequent = () =>
+      API.getFrequentTransfer({
+        success: answer => {
+          const fts = (answer.ftl as { fts?: unknown } | undefined)?.fts;
+          if (open && Array.isArray(fts)) {
+            setData((fts as FrequentTransactionNigeria[]).map(stripItem));
+          }
+        },
+        complete: () => {
+          if (open) setLoading(false);
+        },
+      });
+    // Answers after the screen closed still fill the store's lists.
+    loadNigeriaBeneficiaries(dispatch, 'intra');
+    loadNigeriaBeneficiaries(dispatch, 'inter', { onComplete: loadFrequent });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  const manyAccounts = accounts.length > 1;
+  const entry = (text: string, icon: string, route: string, custom = false): ListContainerItem => ({
+    text,
+    icon,
+    customIcon: custom,
+    onPress: () => openRoute(navigation, route),
+  });
+  const items: ListContainerItem[] = [
+    {
+      ...entry('Own Accounts', 'account-arrow-right', 'OwnTransfer'),
+      disabled: !manyAccounts,
+      onPress: () => {
+        if (manyAccounts) openRoute(navigation, 'OwnTransfer');
+      },
+    },
+    entry('Tavora Bank', 'tavoraLogo', 'TavoraTransfer', true),
+    entry('Other Banks', 'bank-transfer', 'OtherBankTransfer'),
+    entry('International Transfer', 'earth', 'FCYTransfer'),
+    entry('Tavora Africa', 'earth', 'TavoraAfrica'),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <FrequentStrip
+        loading={loading}
+        items={data}
+        onPress={item =>
+          openRoute(
+            navigation,
+            'FrequentView',
+            { item: item.record, type: item.record.type === 'local' ? 'intra' : 'inter' },
+            true,
+          )
+        }
+      />
+      <ListContainer items={items} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

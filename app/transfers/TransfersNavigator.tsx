@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTES } from '../core/routes';
+import { ReviewScreen } from '../transactions';
+import {
+  OtherBankTransferScreen,
+  OwnTransferByCountry,
+  TavoraTransferByCountry,
+  TransfersHome,
+} from './TransferScreens';
+import { menuScreenOptions, titled } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Nigeria transfers area on the drawer's "Transfers"; in Ghana, where a payee opens a transfer. */
+export function TransfersNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.TRANSFERS}>
+      <Stack.Screen name={ROUTES.TRANSFERS} component={TransfersHome} options={menuScreenOptions} />
+      <Stack.Screen
+        name={ROUTES.OWN_TRANSFER}
+        component={OwnTransferByCountry}
+        options={titled('Own Accounts')}
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_TRANSFER}
+        component={TavoraTransferByCountry}
+        options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.OTHER_BANK_TRANSFER}
+        component={OtherBankTransferScreen}
+        options={titled('Other Banks')}
+      />
+      <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
+    </Stack.Navigator>
+  );
+}

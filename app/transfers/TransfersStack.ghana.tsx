@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { BANKS_INSTANT_TYPES } from '../core/globals';
+import { ROUTES } from '../core/routes';
+import { ReviewScreen } from '../transactions';
+import {
+  OtherBankTransferScreen,
+  OwnTransferByCountry,
+  TavoraTransferByCountry,
+  TransfersHome,
+} from './TransferScreens';
+import { menuScreenOptions, titled } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Ghana transfers area, on the drawer's TRANSFERS_GH. */
+export function TransfersStackGhana() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.TRANSFERS_GH_HOME}>
+      <Stack.Screen
+        name={ROUTES.TRANSFERS_GH_HOME}
+        component={TransfersHome}
+        options={menuScreenOptions}
+      />
+      <Stack.Screen
+        name={ROUTES.OWN_TRANSFER}
+        component={OwnTransferByCountry}
+        options={titled('To Own Accounts')}
+      />
+      <Stack.Screen
+        name={ROUTES.OTHER_BANK_TRANSFER}
+        component={OtherBankTransferScreen}
+        options={({ route }) =>
+          titled(
+            (route.params as { txnType?: string } | undefined)?.txnType ===
+              BANKS_INSTANT_TYPES.INSTANT
+              ? 'Instant Transfer'
+              : 'Non-instant Transfers',
+          )
+        }
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_TRANSFER}
+        component={TavoraTransferByCountry}
+        options={titled('Tavora Bank')}
+      />
+      <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
+    </Stack.Navigator>
+  );
+}

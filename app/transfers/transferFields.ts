@@ -1,0 +1,87 @@
+import type { CustomerAccount } from '../core/store';
+import type { FormFieldDescriptor } from '../transactions';
+import { singleLimitHint } from './limits/limitCheck';
+
+/** A `lastAmount` of 0 (or none) leaves the amount empty. */
+export const lastAmountPrefill = (payee: { lastAmount?: unknown } | undefined): string =>
+  payee?.lastAmount && Number(payee.lastAmount) !== 0 ? String(payee.lastAmount) : '';
+
+/** The saved-payee list of the transfer forms, shown as a starred row. */
+export const payeeSelect = (
+  data: Record<string, unknown>[],
+  loading: boolean,
+  initialValue: Record<string, unknown> | undefined,
+): FormFieldDescriptor => ({
+  id: 'beneficiary',
+  type: 'select',
+  props: {
+    label: 'Beneficiary',
+    header: 'Select Beneficiary',
+    placeholder: 'Select Beneficiary',
+    theme: 'plain',
+    data,
+    loading,
+    map: { desc: 'accountName', val: 'accountNumber', subline: 'accountNumber' },
+    initialValue: initialValue ?? null,
+  },
+});
+
+/** The amount, checked against the source balance; a GHS source shows its single limit. */
+export const limitedAmountField = ({
+  source,
+  prefill,
+  singleLimit,
+  step,
+}: {
+  source: CustomerAccount | undefined;
+  prefill: string;
+  singleLimit: number;
+  step?: number;
+}): FormFieldDescriptor => {
+  const currency = source?.currencyCode ?? '';
+  return {
+    id: 'amount',
+    type: 'input',
+    step,
+    prefill,
+    props: {
+      label: 'Amount',
+      placeholder: 'Enter Amount',
+      validationMode: 'req|balance',
+      keyboardType: 'decimal-pad',
+      format: 'amount',
+      currency,
+      checkBalance: Number(source?.availableBalance ?? 0) || 0,
+      description: currency === 'GHS' ? singleLimitHint(singleLimit, currency) : undefined,
+    },
+  };
+};
+
+export const narrationField = (validationMode?: string, step?: number): FormFieldDescriptor => ({
+  id: 'narration',
+  type: 'input',
+  step,
+  props: {
+    label: 'Purpose of Transaction',
+    placeholder: 'Enter Purpose of Transaction',
+    validationMode,
+  },
+});
+
+/** The read-only E-Levy field. */
+export const levyFeeField = (
+  fee: string,
+  currency: string,
+  step?: number,
+): FormFieldDescriptor => ({
+  id: 'fee',
+  type: 'input',
+  step,
+  prefill: fee,
+  props: {
+    label: 'E-Levy Fee',
+    description: 'E-levy charge may apply',
+    editable: false,
+    currency,
+  },
+});

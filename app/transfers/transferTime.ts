@@ -1,0 +1,4 @@
+import { format } from 'date-fns';
+
+/** The phone's local time as the service reads it: "YYYY-MM-DD HH:mm:ss". */
+export const transTime = (now: Date = new Date()): string => format(now, 'yyyy-MM-dd HH:mm:ss');
