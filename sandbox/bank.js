@@ -2,6 +2,7 @@ const { randomBytes } = require('node:crypto');
 const fixture = require('./fixture.json');
 const signinFixture = require('./fixtures/signin.json');
 const { expandStatements } = require('./statements');
+const onboardingFixture = require('./fixtures/onboarding.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
 
@@ -25,7 +26,9 @@ function freshenStatements(customers, today = new Date()) {
 const round2 = amount => Math.round(amount * 100) / 100;
 
 /** Every fixture customer: the shared file's and those of the feature fixture files. */
-const SEED = { customers: [...fixture.customers, ...signinFixture.customers] };
+const SEED = {
+  customers: [...fixture.customers, ...signinFixture.customers, ...onboardingFixture.customers],
+};
 
 /** The sandbox's in-memory bank: customers, accounts with real balances, sessions. */
 class Bank {

@@ -16,21 +16,31 @@ async function main() {
   if (sandbox.companionOrigin)
     console.log(`Outside pages and map database: ${sandbox.companionOrigin}/`);
   console.log('Sandbox customers (login id / password / transaction PIN):');
-  for (const c of SEED.customers) {
+  for (const c of SEED.customers.filter(customer => customer.password)) {
     const notes = [
       c.oneTimeCode && `one-time code ${c.oneTimeCode}`,
       c.mustChangePassword && 'temporary password',
       c.showTermsAndConditions && 'asked to accept new terms',
       c.accounts.some(a => a.generatedStatement) && 'a long statement',
+      c.boundDevice && 'active on another device',
+      c.cards && `card ${c.cards[0].cardNumber} to activate`,
     ].filter(Boolean);
     const code = notes.length ? `, ${notes.join(', ')}` : '';
-    console.log(`  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin}${code}`);
+    console.log(
+      `  ${c.country.padEnd(8)} ${c.loginId} / ${c.password} / ${c.pin ?? 'no PIN'}${code}`,
+    );
+  }
+  console.log('Not yet registered (account number to register, or pre-enrolled user id):');
+  for (const c of SEED.customers.filter(customer => !customer.password)) {
+    const what = c.preEnrolled ? `user id ${c.loginId}` : `account ${c.accounts[0].accountNumber}`;
+    console.log(`  ${c.country.padEnd(8)} ${what} (${c.fullName})`);
   }
   console.log(
     'What the bank sends by SMS and e-mail is printed here and listed at /__sandbox/outbox:',
   );
   outbox.onMessage(m => {
-    if (m.channel === 'SMS') console.log(`  [outbox] ${m.loginId} (${m.to}): ${m.text}`);
+    if (m.channel === 'SMS')
+      console.log(`  [outbox] ${m.loginId ?? 'new customer'} (${m.to}): ${m.text}`);
   });
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -3,6 +3,7 @@ import { ROUTES } from '../core/routes';
 import { getCustomHeader, getScreenOptions } from '../ui';
 import { lazyScreen } from '../ui/screen';
 import { Login } from './login/Login';
+import { ONBOARDING_STACK_SCREENS } from './onboarding';
 
 const Stack = createStackNavigator();
 
@@ -13,7 +14,10 @@ const Terms = lazyScreen(() =>
   import('./terms/TermsAndConditions').then(m => m.TermsAndConditions),
 );
 
-/** Everything before the first sign-in of a session: sign-in, the forced password change, terms. */
+/**
+ * Everything before the first sign-in of a session: sign-in, registration, card activation,
+ * pre-enrolment, the forced password change, terms.
+ */
 export function LoginStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.LOGIN_HOME}>
@@ -22,6 +26,9 @@ export function LoginStack() {
         component={Login}
         options={{ header: getCustomHeader, headerShown: true }}
       />
+      {ONBOARDING_STACK_SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
       <Stack.Screen
         name={ROUTES.CHANGE_OLD_PASSWORD}
         component={ChangePassword}

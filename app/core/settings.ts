@@ -69,4 +69,6 @@ export const settings = {
     env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
   ownBankCode: env('OWN_BANK_CODE') ?? '999',
   ownSortCode: env('OWN_SORT_CODE') ?? '999001',
+  /** The contact centre's toll-free number, told to customers who need a transaction PIN. */
+  contactCentreNumber: env('CONTACT_CENTRE_NUMBER') ?? '0800 000 0000',
 };

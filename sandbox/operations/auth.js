@@ -1,6 +1,7 @@
 const { ok, refuse } = require('../envelope');
 const { SESSION_EXPIRED, customerAccount } = require('../bank');
 const outbox = require('../outbox');
+const { deviceRefusal, rememberDevice } = require('./onboarding-support.cjs');
 
 const BOTH = ['GHANA', 'NIGERIA'];
 
@@ -24,11 +25,14 @@ function loginAnswer(customer, sessionId) {
 
 /** Sign-in, the one-time-code challenge, sign-out and the account list. */
 module.exports = router => {
-  router.add(BOTH, 'POST', 'authenticate', ({ bank, country, form }) => {
+  router.add(BOTH, 'POST', 'authenticate', ({ bank, country, form, headers }) => {
     const customer = bank.customerByLogin(country, String(form.loginId ?? '').trim());
     if (!customer || customer.password !== form.password) {
       return refuse('Invalid login ID or password');
     }
+    const uuid = String(headers.uuid ?? form.uuid ?? '');
+    const otherDevice = deviceRefusal(customer, uuid);
+    if (otherDevice) return refuse(otherDevice);
     if (customer.oneTimeCode && !customer.challengePassed) {
       const sessionId = bank.openSession(customer, { verified: false });
       outbox.send(bank, customer, {
@@ -44,6 +48,7 @@ module.exports = router => {
       };
     }
     customer.challengePassed = false;
+    rememberDevice(customer, uuid);
     return loginAnswer(customer, bank.openSession(customer));
   });
 

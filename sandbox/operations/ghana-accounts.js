@@ -1,5 +1,6 @@
 const { ok } = require('../envelope');
 const { customerOf, ownAccount } = require('./ghana-support.cjs');
+const { acceptRegistrationTerms } = require('./onboarding-support.cjs');
 const { statementLine } = require('../statements');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -58,7 +59,9 @@ module.exports = router => {
     return ok({ data: TERMS });
   });
 
-  router.add('GHANA', 'POST', 'acceptTermsAndConditions', ({ bank, form }) => {
+  // Registration accepts the terms in both editions; a new customer is named by account number.
+  router.add(['GHANA', 'NIGERIA'], 'POST', 'acceptTermsAndConditions', ({ bank, form }) => {
+    if (form.isNewCustomer === 'true') acceptRegistrationTerms(bank, form.identifier);
     const customer = customerOfIdentifier(bank, form.identifier);
     customer.termsAccepted = true;
     return ok({ statusMessage: 'Thank you for accepting the terms and conditions' });

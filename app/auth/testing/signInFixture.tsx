@@ -22,7 +22,7 @@ import { quickActionsDouble } from '../../platform/testing/quickActions';
 import { secureStoreDouble } from '../../platform/testing/secureStore';
 import { LoginStack } from '../LoginStack';
 
-const Root = createStackNavigator();
+export const Root = createStackNavigator();
 type StoreSeed = Parameters<typeof createAppStore>[0];
 type ScreenComponent = NonNullable<Parameters<typeof Root.Screen>[0]['component']>;
 
@@ -33,7 +33,7 @@ jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown
   warn(first, ...rest);
 });
 
-function Probe({ route }: { route: { name: string } }) {
+export function Probe({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
@@ -89,7 +89,7 @@ export function withSandboxBank() {
 }
 
 /** A root stack of the given screens over a real store, the root navigator registered. */
-function renderTree(
+export function renderTree(
   country: Country,
   preloaded: StoreSeed,
   screens: React.ReactNode,

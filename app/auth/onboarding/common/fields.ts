@@ -1,0 +1,30 @@
+import { SECRET_QUESTIONS } from '../../../core/globals';
+import { alerts } from '../../../platform/alert';
+import type { DropdownDescriptor, FormValues, ValidationDescriptor } from '../../../transactions';
+
+/** Every failure of the bank's service is told the same way. */
+export const warn = (text?: string) => alerts.alert('Warning', text);
+
+/** The form's authorisation block: PIN or token, with the edition's PIN rule. */
+export const AUTHORISATION: ValidationDescriptor = { id: 'validation', type: 'validation' };
+
+/** The authorisation as the recovery and unlock bodies carry it. */
+export const authorisationOf = (values: FormValues) => ({
+  pinType: values.validationMode ?? 'PIN',
+  pin: String(values.modeValue ?? ''),
+});
+
+/** The secret question, chosen and handed back by its text. */
+export const secretQuestionField: DropdownDescriptor = {
+  id: 'secretQuestion',
+  type: 'dropdown',
+  props: {
+    label: 'Secret Question',
+    placeholder: 'Select Secret Question',
+    validationMode: 'req',
+    data: SECRET_QUESTIONS,
+    map: { desc: 'desc', val: 'val' },
+  },
+};
+
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,0 +1,1 @@
+export { UnlockDevice } from './UnlockDevice';
