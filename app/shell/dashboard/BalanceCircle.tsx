@@ -59,7 +59,13 @@ export function BalanceCircle({
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
       <View style={styles.circle}>
         <View style={styles.face}>
-          <Typography variant="h2" type="bold" color={COLORS.PRIMARY} testID="Balance circle">
+          <Typography
+            variant="h2"
+            type="bold"
+            color={COLORS.PRIMARY}
+            style={styles.balance}
+            testID="Balance circle"
+          >
             {text}
           </Typography>
         </View>

@@ -51,6 +51,7 @@ export const dashboardStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
+  balance: { textAlign: 'center' },
   body: { paddingBottom: 30 },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
   card: {
