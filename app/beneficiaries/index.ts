@@ -16,3 +16,6 @@ export {
   type LoaderOptions,
 } from './loaders';
 export type * from './records';
+export { BeneficiaryStack } from './BeneficiaryStack';
+export { BeneficiaryByCountry, ViewBeneficiaryByCountry, imageOptions } from './BeneficiaryScreens';
+export type { BeneficiaryViewParams } from './detail/resolvePayee';

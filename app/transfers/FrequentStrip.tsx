@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+export { initialsOf } from '../ui/format/initials';
 import { COLORS, Typography } from '../ui/theme';
 import { TouchItem } from '../ui/touchables';
 
@@ -26,12 +27,6 @@ export interface FrequentStripProps {
 }
 
 const AVATAR = 55;
-
-/** The first two characters of the first non-empty name, in capitals. */
-export const initialsOf = (...names: unknown[]): string => {
-  const name = names.find(candidate => typeof candidate === 'string' && candidate !== '');
-  return typeof name === 'string' ? name.slice(0, 2).toUpperCase() : '';
-};
 
 /** The recent payees above a transfers menu; fades in when its content arrives. */
 export function FrequentStrip({

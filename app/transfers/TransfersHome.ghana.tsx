@@ -9,7 +9,7 @@ import { useAppSelector } from '../core/store';
 import { TRANSFERS_MENU_ICONS } from '../ui/icons';
 import { ListContainer, type ListContainerItem } from '../ui/menus';
 import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
-import { openRoute } from './openRoute';
+import { openRoute } from '../ui/screen/openRoute';
 
 const WALLET_ROUTES: Record<number, string> = {
   2: ROUTES.WALLET_TO_BANK,

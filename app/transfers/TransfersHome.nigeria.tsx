@@ -6,7 +6,7 @@ import { API } from '../core/api';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ListContainer, type ListContainerItem } from '../ui/menus';
 import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
-import { openRoute } from './openRoute';
+import { openRoute } from '../ui/screen/openRoute';
 
 const stripItem = (record: FrequentTransactionNigeria): StripItem => {
   const name = record.destinationAccountName ?? '';

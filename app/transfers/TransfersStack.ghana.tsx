@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { BANKS_INSTANT_TYPES } from '../core/globals';
+import { ViewBeneficiaryByCountry } from '../beneficiaries';
 import { ROUTES } from '../core/routes';
 import { ReviewScreen } from '../transactions';
 import {
@@ -42,6 +43,11 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_TRANSFER}
         component={TavoraTransferByCountry}
         options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name="FrequentView"
+        component={ViewBeneficiaryByCountry}
+        options={titled('Frequent Transfer')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

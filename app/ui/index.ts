@@ -8,3 +8,4 @@ export * from './header';
 export * from './accountSelector';
 export * from './details';
 export * from './screen';
+export * from './swipeList';

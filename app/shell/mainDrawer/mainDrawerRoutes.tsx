@@ -30,6 +30,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.BENEFICIARY,
+    component: lazyScreen(() => import('../../beneficiaries').then(m => m.BeneficiaryStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.FREQUENT,
+    component: lazyScreen(() =>
+      import('../../beneficiaries/frequent/FrequentStack').then(m => m.FrequentStack),
+    ),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),

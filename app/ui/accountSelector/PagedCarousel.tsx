@@ -1,10 +1,23 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { usePagedScrolling } from './pagedScrolling';
 
 export interface PagedCarouselHandle {
   /** Moves to a page without reporting it as settled. */
   snapToItem(index: number): void;
+}
+
+/** Pages beside the one in view are drawn smaller and shifted towards it as they come in. */
+export interface CarouselParallax {
+  activeScale: number;
+  inactiveScale: number;
+  offset: number;
 }
 
 export interface PagedCarouselProps<T> {
@@ -15,9 +28,14 @@ export interface PagedCarouselProps<T> {
   height: number;
   /** Told of each page the carousel comes to rest on after a swipe, when it is a new one. */
   onSnapToItem: (index: number) => void;
+  /** While true the carousel does not move. */
+  locked?: boolean;
+  parallax?: CarouselParallax;
   testID?: string;
   ref?: Ref<PagedCarouselHandle>;
 }
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A horizontal row of pages, the current one centred; it ends at the first and last page. */
 export function PagedCarousel<T>({
@@ -27,11 +45,14 @@ export function PagedCarousel<T>({
   pageWidth,
   height,
   onSnapToItem,
+  locked = false,
+  parallax,
   testID,
   ref,
 }: PagedCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
 
   const settle = (offset: number) => {
     if (data.length === 0) return;
@@ -41,6 +62,13 @@ export function PagedCarousel<T>({
     onSnapToItem(at);
   };
   const { scrollProps, scrollStyle, pageStyle } = usePagedScrolling(pageWidth, settle);
+  const ownOnScroll = scrollProps.onScroll;
+  const onScroll = parallax
+    ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (event: ScrollEvent) => ownOnScroll?.(event),
+      })
+    : ownOnScroll;
 
   useImperativeHandle(ref, () => ({
     snapToItem(index: number) {
@@ -49,22 +77,52 @@ export function PagedCarousel<T>({
     },
   }));
 
+  const motionOf = (index: number) => {
+    if (!parallax) return undefined;
+    const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+    const { activeScale, inactiveScale, offset } = parallax;
+    return {
+      transform: [
+        {
+          scale: scrollX.interpolate({
+            inputRange,
+            outputRange: [inactiveScale, activeScale, inactiveScale],
+            extrapolate: 'clamp',
+          }),
+        },
+        {
+          translateX: scrollX.interpolate({
+            inputRange,
+            outputRange: [-offset, 0, offset],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  };
+
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroller}
       testID={testID}
       horizontal
+      scrollEnabled={!locked}
       showsHorizontalScrollIndicator={false}
       style={[{ width, height }, scrollStyle]}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       {...scrollProps}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
     >
       {data.map((item, index) => (
-        <View key={index} style={[styles.page, { width: pageWidth, height }, pageStyle]}>
+        <Animated.View
+          key={index}
+          style={[styles.page, { width: pageWidth, height }, pageStyle, motionOf(index)]}
+        >
           {renderItem(item, index)}
-        </View>
+        </Animated.View>
       ))}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -4,12 +4,15 @@ import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import { COLORS } from '../theme/colors';
 import { ScaleService } from '../theme/ScaleService';
 import { typeface } from '../theme/typeface';
+import { TouchItem } from '../touchables/TouchItem';
 
 export interface SearchProps extends TextInputProps {
   onSearch?: (text: string) => void;
   value?: string;
   testingString?: string;
   placeholder?: string;
+  /** Given, a typed text turns the magnifier into a cross that empties the search. */
+  onClear?: () => void;
   ref?: Ref<TextInput>;
 }
 
@@ -19,6 +22,7 @@ export function Search({
   value,
   testingString,
   placeholder = 'Search',
+  onClear,
   ref,
   ...inputProps
 }: SearchProps) {
@@ -38,9 +42,15 @@ export function Search({
         accessibilityLabel={testId}
         {...inputProps}
       />
-      <View style={styles.magnifier}>
-        <FontAwesome5 name="search" iconStyle="solid" size={16} />
-      </View>
+      {onClear && value ? (
+        <TouchItem onPress={onClear} style={styles.magnifier} testingSuffix="Clear search">
+          <FontAwesome5 name="times" iconStyle="solid" size={16} />
+        </TouchItem>
+      ) : (
+        <View style={styles.magnifier}>
+          <FontAwesome5 name="search" iconStyle="solid" size={16} />
+        </View>
+      )}
     </View>
   );
 }

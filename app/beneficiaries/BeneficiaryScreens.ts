@@ -1,0 +1,17 @@
+import { contrySeparator } from '../core/countryEditions';
+import type { PickerOptions } from '../platform/imagePicker/types';
+
+/** The beneficiary home of the edition in force. */
+export const BeneficiaryByCountry = contrySeparator({
+  GHANA: () => import('./list/Beneficiary.ghana'),
+  NIGERIA: () => import('./list/Beneficiary.nigeria'),
+});
+
+/** One payee's detail; also the transfers menu's "FrequentView". */
+export const ViewBeneficiaryByCountry = contrySeparator({
+  GHANA: () => import('./detail/ViewBeneficiary.ghana'),
+  NIGERIA: () => import('./detail/ViewBeneficiary.nigeria'),
+});
+
+/** What the beneficiary forms ask of the photo picker: a photo of at most 600 x 600. */
+export const imageOptions: PickerOptions = { mediaType: 'photo', maxWidth: 600, maxHeight: 600 };

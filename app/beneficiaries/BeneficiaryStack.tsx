@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTES } from '../core/routes';
+import { getScreenOptions, HeaderMenuButton } from '../ui/header';
+import { BeneficiaryByCountry, ViewBeneficiaryByCountry } from './BeneficiaryScreens';
+
+const Stack = createStackNavigator();
+
+/** Beneficiary management, on the drawer's BENEFICIARY. */
+export function BeneficiaryStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.BENEFICIARY_HOME}>
+      <Stack.Screen
+        name={ROUTES.BENEFICIARY_HOME}
+        component={BeneficiaryByCountry}
+        options={getScreenOptions({
+          headerTitle: 'Beneficiaries',
+          headerLeftButton: <HeaderMenuButton />,
+        })}
+      />
+      <Stack.Screen
+        name={ROUTES.BENEFICIARY_VIEW}
+        component={ViewBeneficiaryByCountry}
+        options={getScreenOptions({ headerTitle: 'View Beneficiary' })}
+      />
+    </Stack.Navigator>
+  );
+}

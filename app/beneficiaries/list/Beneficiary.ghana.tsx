@@ -1,0 +1,6 @@
+import { BeneficiaryList } from './BeneficiaryList';
+import { GHANA_LIST } from './ghanaList';
+
+export default function BeneficiaryGhana() {
+  return <BeneficiaryList edition={GHANA_LIST} />;
+}
