@@ -35,9 +35,11 @@ describe('Ghana transfers menu', () => {
     expect(screen.getByText('ABENA DARKO')).toBeOnTheScreen();
     expect(inOrder(GHANA_MENU)).toEqual(GHANA_MENU);
 
-    // The detail screen of a payee is not part of the app yet: a tap leaves the menu as it is.
     await user.press(screen.getByText('Ama'));
-    expect(current()?.name).toBe(ROUTES.TRANSFERS_GH_HOME);
+    expect(current()?.name).toBe('FrequentView');
+    expect(current()?.params).toMatchObject({ type: 'intra', item: { accountName: 'AMA OWUSU' } });
+    expect(await screen.findByText('Frequent Transfer')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Header back button'));
 
     await user.press(screen.getByText('To Own Account'));
     expect(current()?.name).toBe(ROUTES.OWN_TRANSFER);

@@ -1,0 +1,101 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ROUTES } from '../../core/routes';
+import { createAppStore, setScreenData } from '../../core/store';
+import { alertTitled, sandboxForFile, signIn } from '../../transfers/transfersFixture';
+import { renderArea } from '../testing/renderArea';
+import { ghanaCard } from './FrequentList.ghana';
+
+const sandbox = sandboxForFile();
+const user = userEvent.setup();
+
+async function openList(
+  name: 'kofi' | 'chidi',
+  type: string,
+  text: string,
+  store = createAppStore({ state: { country: name === 'kofi' ? 'GHANA' : 'NIGERIA' } }),
+) {
+  const accounts = await signIn(name);
+  return renderArea({
+    country: name === 'kofi' ? 'GHANA' : 'NIGERIA',
+    accounts,
+    store,
+    area: ROUTES.FREQUENT,
+    screen: ROUTES.FREQUENT_LIST,
+    params: { type, text },
+  });
+}
+
+describe('frequent lists', () => {
+  it('show the cached list at once, then the bank answer', async () => {
+    const store = createAppStore({ state: { country: 'GHANA' } });
+    store.dispatch(
+      setScreenData({ category: 'frequent-transfers', data: [{ accountName: 'CACHED PAYEE' }] }),
+    );
+    sandbox.current.fail({ op: 'frequentTransactions/transfers', mode: 'delay', ms: 800 });
+    await openList('kofi', 'transfers', 'Frequent Transfers', store);
+    expect(await screen.findByText('CACHED PAYEE')).toBeOnTheScreen();
+    expect(await screen.findByText('ABENA DARKO')).toBeOnTheScreen();
+    expect(screen.queryByText('CACHED PAYEE')).toBeNull();
+    expect(screen.getByText('Kente Commercial Bank')).toBeOnTheScreen();
+  });
+
+  it('a failed list is an alert titled with the bank text, over the empty text', async () => {
+    sandbox.current.fail({ op: 'frequentTransactions/payment', mode: 'envelope', text: 'Later' });
+    await openList('kofi', 'payment', 'Frequent Payments');
+    expect(await screen.findByText('No Frequent Payments available')).toBeOnTheScreen();
+    expect((await alertTitled('Later')).message).toBeUndefined();
+  });
+
+  it.each([
+    ['1250 shows in cedis', { lastAmount: 1250 }, '₵ 1,250.00'],
+    ['text amounts too', { lastAmount: '0.00' }, '₵ 0.00'],
+    ['0 has no amount row', { lastAmount: 0 }, undefined],
+    ['"" has no amount row', { lastAmount: '' }, undefined],
+  ])('Ghana card: %s', (_, record, amount) => {
+    const rows = ghanaCard('transfers', { ...record, isLocal: true }).rows;
+    expect(rows.find(row => row.label === 'Amount')?.value).toBe(amount);
+    expect(rows.some(row => row.label === 'Bank')).toBe(false);
+  });
+
+  it.each([
+    ['Non-Instant Transfer', 'ACH'],
+    ['nip', 'ACH'],
+    ['Instant Transfer', 'ETZ'],
+  ])('Ghana "Pay Again" on a "%s" payee opens the %s transfer', async (type, txnType) => {
+    const accounts = await signIn('kofi');
+    const store = createAppStore({ state: { country: 'GHANA' } });
+    const record = {
+      accountName: 'YAW BOATENG',
+      accountNumber: '2001000123',
+      isLocal: false,
+      type,
+      lastAmount: 40,
+    };
+    const { current } = renderArea({
+      country: 'GHANA',
+      accounts,
+      store,
+      area: ROUTES.FREQUENT,
+      screen: ROUTES.FREQUENT_LIST,
+      params: { type: 'transfers', text: 'Frequent Transfers' },
+    });
+    await screen.findByText('No Frequent Transfers available');
+    sandbox.current.fail({ op: 'frequentTransactions/transfers', mode: 'delay', ms: 5000 });
+    act(() => {
+      store.dispatch(setScreenData({ category: 'frequent-transfers', data: [record] }));
+    });
+    await user.press(await screen.findByLabelText('Pay Again YAW BOATENG'));
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.OTHER_TRANSFER));
+    expect(current()?.params).toEqual({ beneficiary: { ...record, lastAmount: 0 }, txnType });
+    expect(store.getState().footer.activeItem).toBe(1);
+  });
+
+  it('Nigeria airtime opens the payment as a mobile top-up', async () => {
+    const { current } = await openList('chidi', 'airtime', 'Frequent Airtime');
+    expect(await screen.findByText('Zenko Mobile')).toBeOnTheScreen();
+    expect(screen.getByText('₦ 500.00')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Pay Again Zenko Mobile'));
+    expect(current()?.name).toBe(ROUTES.FREQUENT_PAYMENT);
+    expect(current()?.params).toMatchObject({ categoryName: 'Mobile Topup' });
+  });
+});
