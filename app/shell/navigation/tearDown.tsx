@@ -1,5 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 /**
  * Draws a drawer route only while it is the drawer's focused route. Leaving it unmounts its screens
@@ -7,6 +12,8 @@ import { useNavigationState, type ParamListBase, type RouteProp } from '@react-n
  * Only the drawer's own focus counts: a home-stack screen pushed above the drawer changes nothing.
  */
 function DrawnWhileFocused({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  // A route out of view hears no state changes; its focus event is what draws it again.
+  useIsFocused();
   const focusedKey = useNavigationState(state => state.routes[state.index]?.key);
   return focusedKey === routeKey ? children : null;
 }

@@ -108,7 +108,7 @@ export function PagedCarousel<T>({
       horizontal
       scrollEnabled={!locked}
       showsHorizontalScrollIndicator={false}
-      style={[{ width, height }, scrollStyle]}
+      style={[{ width, height, flexGrow: 0 }, scrollStyle]}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       {...scrollProps}
       scrollEventThrottle={16}

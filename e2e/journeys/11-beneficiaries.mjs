@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+
+const PASSWORD = 'Tavora@2026';
+const AMA_SAVINGS = '1002004001001';
+
+async function signIn(page, origin, loginId, query = '') {
+  await page.goto(`${origin}/${query}`);
+  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your login').fill(loginId);
+  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
+  await page.getByText('SIGN IN', { exact: true }).last().click();
+  await page.getByLabel('Footer item 1').waitFor({ timeout: 20000 });
+}
+
+const FOOTER = { Frequent: 0, Dashboard: 1, Beneficiaries: 2 };
+const footer = (page, title) => page.getByLabel(`Footer item ${FOOTER[title]}`).click();
+
+/** Swipes the carousel of kinds one card on, as a sideways scroll of the customer's trackpad. */
+async function nextCard(page) {
+  const carousel = page.getByTestId('Beneficiary kinds');
+  const box = await carousel.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+}
+
+const row = (page, title) => page.getByLabel(`Beneficiary ${title}`, { exact: true });
+
+async function answer(page, title, button) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: 15000 });
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+const ghanaPayee = (sandbox, loginId, id) =>
+  sandbox.bank.customers
+    .find(customer => customer.loginId === loginId)
+    .transferBeneficiaries.find(payee => payee.beneficiaryID === id);
+
+export const journeys = {
+  async 'Ghana: a favoured payee keeps its heart; its transfer opens with the account locked'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await nextCard(page);
+    await row(page, 'Efua').click({ timeout: 15000 });
+    await page.getByText('EFUA MENSAH / Adom Rural Bank #3004000567').waitFor();
+    await page.getByLabel('Favourite off').click();
+    await page.getByLabel('Favourite on').waitFor();
+    for (let wait = 0; !ghanaPayee(sandbox, 'kofi.mensah', 1003).favourite && wait < 50; wait++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(ghanaPayee(sandbox, 'kofi.mensah', 1003).favourite, true);
+
+    await footer(page, 'Dashboard');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await nextCard(page);
+    await row(page, 'Efua').getByTestId('Favourite heart').waitFor({ timeout: 15000 });
+
+    await footer(page, 'Dashboard');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').click({ timeout: 15000 });
+    await page.getByText('Transfer to Beneficiary', { exact: true }).click();
+    const account = page.getByTestId('Input TavoraTransfer-accountNumber');
+    await account.waitFor({ timeout: 15000 });
+    assert.equal(await account.inputValue(), AMA_SAVINGS);
+    assert.equal(await account.isEditable(), false);
+  },
+
+  async 'Ghana: a payee deleted from the list is gone, also after reopening'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await page.getByLabel('Edit/Delete', { exact: true }).click();
+    await page.getByLabel('Delete Ama', { exact: true }).click();
+    await answer(page, 'Delete Beneficiary', 'Yes');
+    await page.getByText('No Beneficiaries available').waitFor({ timeout: 15000 });
+    assert.equal(ghanaPayee(sandbox, 'kofi.mensah', 1001), undefined);
+
+    await footer(page, 'Dashboard');
+    await footer(page, 'Beneficiaries');
+    await page.getByText('No Beneficiaries available').waitFor({ timeout: 15000 });
+    assert.equal(await row(page, 'Ama').count(), 0);
+  },
+
+  async 'Ghana: a transfer just made is listed among the frequent ones and paid again'({
+    page,
+    origin,
+  }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await page.getByTestId('Quick action Transfers').click();
+    await page.getByText('Tavora Bank', { exact: true }).click({ timeout: 15000 });
+    const route = 'TavoraTransfer';
+    await page.getByText('Select Beneficiary', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('AMA OWUSU', { exact: true }).last().click();
+    for (const [id, text] of [
+      ['amount', '1000'],
+      ['narration', 'Rent share'],
+    ]) {
+      await page.getByTestId(`Input ${route}-${id}`).fill(text);
+      await page.getByTestId(`Input ${route}-${id}`).blur();
+    }
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="Input TavoraTransfer-fee"]')?.value === '10.00',
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.getByTestId(`${route}-SendButton`).click();
+    await page.getByTestId('Confirm Button').click({ timeout: 15000 });
+    await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+    await page.getByText('Back To Home', { exact: true }).click();
+
+    await footer(page, 'Frequent');
+    await page.getByLabel('Frequent Transfers', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('₵ 1,000.00', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByLabel('Pay Again AMA OWUSU', { exact: true }).first().click();
+    const account = page.getByTestId('Input TavoraTransfer-accountNumber');
+    await account.waitFor({ timeout: 15000 });
+    assert.equal(await account.inputValue(), AMA_SAVINGS);
+    assert.equal(await page.getByTestId('Input TavoraTransfer-amount').inputValue(), '');
+  },
+
+  async 'Nigeria: the six kinds, and an airtime payee deleted'({ page, origin, sandbox }) {
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ngozi').waitFor({ timeout: 15000 });
+    for (const label of [
+      'Tavora Banks Transfers',
+      'Other Banks Transfers',
+      'International Transfers',
+      'Airtime',
+      'Data',
+      'Bill Payment',
+    ]) {
+      assert.equal(await page.getByText(label, { exact: true }).count(), 1, label);
+    }
+    for (const payee of ['Emeka', 'Tunde London', 'Folake']) {
+      await nextCard(page);
+      await row(page, payee).waitFor({ timeout: 15000 });
+    }
+    await page.getByLabel('Edit/Delete', { exact: true }).click();
+    await page.getByLabel('Delete Folake', { exact: true }).click();
+    await answer(page, 'Delete Beneficiary', 'Yes');
+    await page.getByText('No Beneficiaries available').waitFor({ timeout: 15000 });
+    const deleted = sandbox.bank.lastRequest('billsPaymentBeneficiary/v2/deleteBeneficiary');
+    assert.equal(deleted.form.referenceNumber, '08031234567');
+    assert.equal(deleted.form.module, 'Zenko Mobile');
+  },
+};
