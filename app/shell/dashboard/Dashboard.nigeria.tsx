@@ -1,35 +1,18 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, View } from 'react-native';
 import { API } from '../../core/api';
-import { STORAGE_KEYS, globals } from '../../core/globals';
-import { logs } from '../../core/logs';
-import type { ApiResponse } from '../../core/request';
-import { ROUTES } from '../../core/routes';
-import {
-  setAccounts,
-  setFooterState,
-  setScreenData,
-  useAppDispatch,
-  useAppSelector,
-  type CustomerAccount,
-} from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { STORAGE_KEYS } from '../../core/globals';
+import { setFooterState, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { keyValueStore } from '../../platform/keyValueStore';
-import {
-  AccountSelector,
-  COLORS,
-  TouchItem,
-  Typography,
-  dimensions,
-  imageCatalogue,
-} from '../../ui';
+import { dimensions, imageCatalogue } from '../../ui';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { confirmLogout } from '../logout/confirmLogout';
 import { signOutCustomer } from '../logout/signOutCustomer';
+import { loadAccounts } from './accountList';
+import { completeBiometricEnabling } from './biometricNotice';
 import { dashboardStyles as styles } from './dashboardStyles';
+import { MyAccounts } from './MyAccounts';
 import { AdvertSheet, type AdvertSheetHandle } from './nigeria/AdvertSheet';
 import { fetchAdvert, zoneOf } from './nigeria/advert';
 import { ChartFace } from './nigeria/ChartFace';
@@ -41,15 +24,6 @@ import { useSummaries } from './nigeria/useSummaries';
 
 const BIOMETRIC_NOTICE_DELAY = 500;
 const AD_FLAG = 'dashboardAdDisplayed';
-
-/** Completes an enabling of biometric sign-in that the sign-in screen started; its notice text. */
-function completeBiometricEnabling(): string | undefined {
-  if (globals.biometricData.initiated !== true) return undefined;
-  keyValueStore.setItem(STORAGE_KEYS.TOUCH_ID_ENABLED_NIGERIA, 'true').catch(() => undefined);
-  globals.biometricData.enabled = true;
-  globals.biometricData.initiated = false;
-  return `${globals.biometricData.type} enabled successfully`;
-}
 
 /** The Nigeria home screen: balance circle with the BVN, the net-flow chart, accounts, advert. */
 export default function Dashboard() {
@@ -87,22 +61,15 @@ export default function Dashboard() {
   useEffect(() => {
     mounted.current = true;
     if (!accounts || accounts.length === 0) {
-      API.getAccounts<ApiResponse & { accounts?: CustomerAccount[] }>({
-        success: answer => {
-          if (!mounted.current) return logs.bug('Dashboard', 'accounts after leaving');
-          dispatch(setFooterState('visible'));
-          dispatch(setAccounts(answer.accounts ?? []));
-        },
-        error: text => {
-          if (!mounted.current) return logs.bug('Dashboard', 'accounts failure after leaving');
-          alerts.alert('Warning', text);
-        },
-        complete: () => {
-          if (!mounted.current) return;
+      loadAccounts(
+        API.getAccounts,
+        dispatch,
+        () => mounted.current,
+        () => {
           setCircleLoader(false);
           setAccountsLoading(false);
         },
-      });
+      );
     } else {
       dispatch(setFooterState('visible'));
     }
@@ -116,7 +83,7 @@ export default function Dashboard() {
       return true;
     });
 
-    const notice = completeBiometricEnabling();
+    const notice = completeBiometricEnabling(STORAGE_KEYS.TOUCH_ID_ENABLED_NIGERIA);
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (notice) timer = setTimeout(() => dialog.current?.toggle(notice), BIOMETRIC_NOTICE_DELAY);
     else getAd();
@@ -196,28 +163,12 @@ export default function Dashboard() {
           />
         )}
         {hasAccounts && (
-          <View style={styles.section}>
-            <AccountSelector
-              title="My Accounts"
-              titleWeight="bold"
-              hideAmount
-              accountSelected={account => summaries.select(account ?? null)}
-              rightContent={
-                <TouchItem
-                  testingSuffix="Account History Button"
-                  style={styles.historyLink}
-                  onPress={() =>
-                    navigation.navigate(ROUTES.TRANSACTION_HISTORY, { account: selectedAccount })
-                  }
-                >
-                  <MaterialDesignIcons name="clock-outline" size={16} color={COLORS.PRIMARY} />
-                  <Typography variant="h5" color={COLORS.PRIMARY}>
-                    {' Transaction History'}
-                  </Typography>
-                </TouchItem>
-              }
-            />
-          </View>
+          <MyAccounts
+            selected={selectedAccount}
+            onSelect={summaries.select}
+            historyText=" Transaction History"
+            hideAmount
+          />
         )}
         <QuickActions />
       </ScrollView>

@@ -8,8 +8,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type CustomerAccount,
+  type RootState,
 } from '../../../core/store';
-import type { RootState } from '../../../core/store/createAppStore';
 import { alerts } from '../../../platform/alert';
 import { buildPoints, getExpenses, type ChartPoint } from './chartPoints';
 import type { Period } from './ChartFace';
