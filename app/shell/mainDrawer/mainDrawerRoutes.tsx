@@ -30,6 +30,14 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.CHANGE_TRANSACTION_LIMIT,
+    component: lazyScreen(() =>
+      import('../../transfers').then(m => m.ChangeTransactionLimitScreen),
+    ),
+    tornDown: true,
+    options: drawerHeader('Change Transaction Limit', 'menu'),
+  },
+  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),
