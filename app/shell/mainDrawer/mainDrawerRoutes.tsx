@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.VIEW_LINKED_WALLETS,
+    component: lazyScreen(() => import('../../transfers').then(m => m.ViewLinkedWalletsScreen)),
+    tornDown: true,
+    options: drawerHeader('View Linked Wallets', 'menu'),
+  },
+  {
     name: ROUTES.CHANGE_TRANSACTION_LIMIT,
     component: lazyScreen(() =>
       import('../../transfers').then(m => m.ChangeTransactionLimitScreen),

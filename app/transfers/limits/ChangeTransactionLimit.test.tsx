@@ -181,7 +181,8 @@ describe('change transaction limit', () => {
   ])('%s', async (_, values, title, buttons, press, endsOn) => {
     const { current } = await openFromDrawer();
     await fill(DRAWER, values);
-    if (values.daily === '60000') await user.type(field(DRAWER, 'reason'), 'School fees');
+    if ('daily' in values && values.daily === '60000')
+      await user.type(field(DRAWER, 'reason'), 'School fees');
     await user.press(sendButton(DRAWER));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     for (const button of buttons) expect(screen.getByText(button)).toBeOnTheScreen();
