@@ -9,6 +9,7 @@ import {
   TavoraTransferByCountry,
   TransfersHome,
 } from './TransferScreens';
+import { ChangeTransactionLimitScreen } from './limits/screens';
 import { menuScreenOptions, titled } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -48,6 +49,11 @@ export function TransfersStackGhana() {
         name="FrequentView"
         component={ViewBeneficiaryByCountry}
         options={titled('Frequent Transfer')}
+      />
+      <Stack.Screen
+        name={ROUTES.TRANSACTION_LIMIT}
+        component={ChangeTransactionLimitScreen}
+        options={titled('Transaction Limit')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
-import { setBeneficiaries } from '../../core/store';
+import { setBeneficiaries, type BeneficiaryRecord } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { alertTitled, sandboxForFile, signIn } from '../../transfers/transfersFixture';
 import { renderArea } from '../testing/renderArea';
@@ -20,7 +20,11 @@ const EFUA = {
   favourite: false,
 };
 
-async function openDetail(item: object, type: string, held: object[] = [item]) {
+async function openDetail(
+  item: BeneficiaryRecord,
+  type: string,
+  held: BeneficiaryRecord[] = [item],
+) {
   const accounts = await signIn('kofi');
   const area = renderArea({
     country: 'GHANA',

@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
-import { setBeneficiaries, setScreenData } from '../../core/store';
+import { setBeneficiaries, setScreenData, type BeneficiaryRecord } from '../../core/store';
 import { sandboxForFile, signIn } from '../../transfers/transfersFixture';
 import { renderArea } from '../testing/renderArea';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
 
-async function openDetail(item: object, type: string, held: object[] = []) {
+async function openDetail(item: BeneficiaryRecord, type: string, held: BeneficiaryRecord[] = []) {
   const accounts = await signIn('chidi');
   const area = renderArea({
     country: 'NIGERIA',

@@ -17,7 +17,7 @@ it('a torn-down drawer route opened again from outside the drawer is drawn afres
   await passSplash();
   globals.sessionId = 'S1';
   act(() => {
-    app.store.dispatch(setUserData({ sessionId: 'S1' }));
+    app.store.dispatch(setUserData({ sessionId: 'S1', cbaCustomerId: 'C1' }));
     app.store.dispatch(setFooterState('visible'));
   });
   act(() => navigationService.navigate('root', ROUTES.LOGIN_DRAWER));

@@ -1,3 +1,4 @@
 export { lazyScreen } from './lazyScreen';
 export { withLoading, type LoadingProps } from './withLoading';
 export { isRegistered, openRoute } from './openRoute';
+export { useOneRequest } from './useOneRequest';
