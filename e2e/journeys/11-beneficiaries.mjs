@@ -10,6 +10,9 @@ async function signIn(page, origin, loginId, query = '') {
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);
   await page.getByText('SIGN IN', { exact: true }).last().click();
   await page.getByLabel('Footer item 1').waitFor({ timeout: 20000 });
+  // The Nigeria dashboard greets the customer with the segment's advert first.
+  if (query.includes('NIGERIA'))
+    await page.getByTestId('Continue Button').click({ timeout: 10000 });
 }
 
 const FOOTER = { Frequent: 0, Dashboard: 1, Beneficiaries: 2 };
@@ -47,7 +50,7 @@ export const journeys = {
     await row(page, 'Ama').waitFor({ timeout: 15000 });
     await nextCard(page);
     await row(page, 'Efua').click({ timeout: 15000 });
-    await page.getByText('EFUA MENSAH / Adom Rural Bank #3004000567').waitFor();
+    await page.getByText('EFUA ASANTE / Volta Union Bank #3004000567').waitFor();
     await page.getByLabel('Favourite off').click();
     await page.getByLabel('Favourite on').waitFor();
     for (let wait = 0; !ghanaPayee(sandbox, 'kofi.mensah', 1003).favourite && wait < 50; wait++) {
@@ -65,7 +68,7 @@ export const journeys = {
     await footer(page, 'Beneficiaries');
     await row(page, 'Ama').click({ timeout: 15000 });
     await page.getByText('Transfer to Beneficiary', { exact: true }).click();
-    const account = page.getByTestId('Input TavoraTransfer-accountNumber');
+    const account = page.getByTestId('Input TavoraTransfer-destinationAccount');
     await account.waitFor({ timeout: 15000 });
     assert.equal(await account.inputValue(), AMA_SAVINGS);
     assert.equal(await account.isEditable(), false);
@@ -123,10 +126,10 @@ export const journeys = {
     await page.getByLabel('Frequent Transfers', { exact: true }).click({ timeout: 15000 });
     await page.getByText('₵ 1,000.00', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByLabel('Pay Again AMA OWUSU', { exact: true }).first().click();
-    const account = page.getByTestId('Input TavoraTransfer-accountNumber');
+    const account = page.getByTestId('Input LOCAL_TRANSFER-destinationAccount');
     await account.waitFor({ timeout: 15000 });
     assert.equal(await account.inputValue(), AMA_SAVINGS);
-    assert.equal(await page.getByTestId('Input TavoraTransfer-amount').inputValue(), '');
+    assert.equal(await page.getByTestId('Input LOCAL_TRANSFER-amount').inputValue(), '');
   },
 
   async 'Nigeria: the six kinds, and an airtime payee deleted'({ page, origin, sandbox }) {
