@@ -6,7 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
-    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess|pictureData)$':
       '<rootDir>/app/platform/testing/$1',
     // The chart kit loads a native gradient view at import; tests draw a plain view.
     '^react-native-linear-gradient$': '<rootDir>/jest/nativeMocks/linearGradient.tsx',

@@ -13,5 +13,11 @@ export const ViewBeneficiaryByCountry = contrySeparator({
   NIGERIA: () => import('./detail/ViewBeneficiary.nigeria'),
 });
 
+/** The add-beneficiary host of the edition in force; also "AddBeneficiary" of the payment stacks. */
+export const AddBeneficiaryByCountry = contrySeparator({
+  GHANA: () => import('./add/AddBeneficiary.ghana'),
+  NIGERIA: () => import('./add/AddBeneficiary.nigeria'),
+});
+
 /** What the beneficiary forms ask of the photo picker: a photo of at most 600 x 600. */
 export const imageOptions: PickerOptions = { mediaType: 'photo', maxWidth: 600, maxHeight: 600 };

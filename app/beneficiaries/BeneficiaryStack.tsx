@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/routes';
 import { getScreenOptions, HeaderMenuButton } from '../ui/header';
-import { BeneficiaryByCountry, ViewBeneficiaryByCountry } from './BeneficiaryScreens';
+import {
+  AddBeneficiaryByCountry,
+  BeneficiaryByCountry,
+  ViewBeneficiaryByCountry,
+} from './BeneficiaryScreens';
 
 const Stack = createStackNavigator();
 
@@ -16,6 +20,11 @@ export function BeneficiaryStack() {
           headerTitle: 'Beneficiaries',
           headerLeftButton: <HeaderMenuButton />,
         })}
+      />
+      <Stack.Screen
+        name={ROUTES.BENEFICIARY_ADD}
+        component={AddBeneficiaryByCountry}
+        options={getScreenOptions({ headerTitle: 'Add Beneficiary' })}
       />
       <Stack.Screen
         name={ROUTES.BENEFICIARY_VIEW}

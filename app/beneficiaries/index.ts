@@ -17,5 +17,11 @@ export {
 } from './loaders';
 export type * from './records';
 export { BeneficiaryStack } from './BeneficiaryStack';
-export { BeneficiaryByCountry, ViewBeneficiaryByCountry, imageOptions } from './BeneficiaryScreens';
+export {
+  AddBeneficiaryByCountry,
+  BeneficiaryByCountry,
+  ViewBeneficiaryByCountry,
+  imageOptions,
+} from './BeneficiaryScreens';
 export type { BeneficiaryViewParams } from './detail/resolvePayee';
+export type { AddBeneficiaryParams, AddFormProps, BeneficiaryFormResult } from './add/addTypes';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { BANKS_INSTANT_TYPES } from '../core/globals';
-import { ViewBeneficiaryByCountry } from '../beneficiaries';
+import { AddBeneficiaryByCountry, ViewBeneficiaryByCountry } from '../beneficiaries';
 import { ROUTES } from '../core/routes';
 import { ReviewScreen } from '../transactions';
 import {
@@ -49,6 +49,11 @@ export function TransfersStackGhana() {
         name="FrequentView"
         component={ViewBeneficiaryByCountry}
         options={titled('Frequent Transfer')}
+      />
+      <Stack.Screen
+        name="AddBeneficiary"
+        component={AddBeneficiaryByCountry}
+        options={titled('Add Beneficiary')}
       />
       <Stack.Screen
         name={ROUTES.TRANSACTION_LIMIT}

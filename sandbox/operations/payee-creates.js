@@ -1,0 +1,249 @@
+const { ok } = require('../envelope');
+const { SESSION_EXPIRED } = require('../bank');
+const { customerOf: ghanaCustomerOf } = require('./ghana-support.cjs');
+const { fixture, ghanaPayees, newId, nigeriaPayees } = require('./payee-support.cjs');
+
+const text = value => String(value ?? '').trim();
+
+function nigeriaCustomerOf(bank, headers) {
+  const customer = bank.customerOfSession(headers.sessionid);
+  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
+  return customer;
+}
+
+function needName(name) {
+  if (text(name) === '') throw new Error('Please enter a preferred name');
+}
+
+function refuseDuplicate(list, field, value) {
+  if (list.some(record => record[field] === value)) {
+    throw new Error('This beneficiary is already saved');
+  }
+}
+
+/** ISO 13616: the country code and check digits moved to the end, read as a number mod 97. */
+function validIban(iban) {
+  const compact = text(iban).replace(/\s+/g, '').toUpperCase();
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(compact)) return false;
+  const digits = (compact.slice(4) + compact.slice(0, 4)).replace(/[A-Z]/g, c =>
+    String(c.charCodeAt(0) - 55),
+  );
+  let rest = 0;
+  for (const digit of digits) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
+}
+
+/** The interbank enquiries made, by bank and account, so a create can prove it followed one. */
+const enquiries = new WeakMap();
+const enquiriesOf = bank => {
+  if (!enquiries.has(bank)) enquiries.set(bank, new Map());
+  return enquiries.get(bank);
+};
+
+function nigeriaHolder(bank, accountNumber) {
+  const held = bank.account(accountNumber);
+  if (held && held.customer.country === 'NIGERIA') return held.customer.fullName;
+  return fixture(bank).nigeriaBankHolders.find(h => h.accountNumber === accountNumber)?.accountName;
+}
+
+/** The catalogue kind of a biller, by the category that lists it. */
+function paymentKindOf(bank, billerName) {
+  for (const [categoryId, billers] of Object.entries(fixture(bank).qzrtBillers)) {
+    if (billers.some(biller => biller.billerName === billerName)) {
+      if (categoryId === '1006') return 'airtime';
+      if (categoryId === '1001') return 'data';
+      return 'bills';
+    }
+  }
+  throw new Error('The biller could not be found');
+}
+
+/** Adding payees of every kind, and the name look-ups the add forms make first. */
+module.exports = router => {
+  const ghanaPayment = (path, kind) =>
+    router.add('GHANA', 'POST', path, ({ bank, form }) => {
+      const customer = ghanaCustomerOf(bank, form.sessionId);
+      const reference = text(form.customerReference);
+      if (reference === '') throw new Error('Please enter the reference');
+      needName(form.nickName);
+      const list = ghanaPayees(bank, customer, kind);
+      if (
+        list.some(p => p.billerCode === text(form.billerCode) && p.customerReference === reference)
+      ) {
+        throw new Error('This beneficiary is already saved');
+      }
+      list.push({
+        beneficiaryID: newId(bank),
+        billerCode: text(form.billerCode),
+        billerName: text(form.billerName),
+        customerReference: reference,
+        nickName: text(form.nickName),
+        description: String(form.description ?? form.beneficiaryName ?? ''),
+        image: String(form.image ?? ''),
+        favourite: false,
+        ...(kind === 'airtime' && { internationalTopUp: false }),
+      });
+      return ok({ description: 'Beneficiary was added successfully' });
+    });
+  ghanaPayment('beneficiaries/v2/airtime/create', 'airtime');
+  ghanaPayment('beneficiaries/v2/billspayment/create', 'bills');
+
+  router.add('NIGERIA', 'GET', 'localNameInquiry', ({ bank, query }) => {
+    const name = nigeriaHolder(bank, text(query.accountNumber));
+    if (!name) throw new Error('No account was found with this account number');
+    return ok({ statusMessage: name });
+  });
+
+  router.add('NIGERIA', 'GET', 'nipNameInquiry2', ({ bank, query }) => {
+    const accountNumber = text(query.accountNumber);
+    const bankCode = text(query.destinationBankCode);
+    const found = fixture(bank).nigeriaOtherBankAccounts.find(
+      a => a.bankCode === bankCode && a.accountNumber === accountNumber,
+    );
+    if (!found) throw new Error('The account could not be found at the chosen bank');
+    const nipSessionId = `NIP${Date.now()}${newId(bank)}`;
+    enquiriesOf(bank).set(nipSessionId, { bankCode, accountNumber });
+    return ok({
+      statusMessage: found.accountName,
+      customerAccountName: found.accountName,
+      beneficiaryBvn: found.bvn,
+      nipSessionId,
+      kycLevel: found.kycLevel,
+      destinationBankCode: bankCode,
+      messageId: `MSG${newId(bank)}`,
+      channelCode: '2',
+    });
+  });
+
+  router.add('NIGERIA', 'POST', 'localTransfer/v2/createBeneficiary', ({ bank, headers, form }) => {
+    const customer = nigeriaCustomerOf(bank, headers);
+    const accountNumber = text(form.beneficiaryAccountNumber);
+    const name = nigeriaHolder(bank, accountNumber);
+    if (!name) throw new Error('No account was found with this account number');
+    needName(form.nickName);
+    const list = nigeriaPayees(bank, customer, 'intra');
+    refuseDuplicate(list, 'accountNumber', accountNumber);
+    list.push({
+      beneficiaryId: newId(bank),
+      accountNumber,
+      name,
+      alias: text(form.nickName),
+      image: String(form.image ?? ''),
+      favourite: false,
+    });
+    return ok({ statusMessage: 'Beneficiary added successfully' });
+  });
+
+  router.add(
+    'NIGERIA',
+    'POST',
+    'interbankTransfer/v2/createBeneficiary',
+    ({ bank, headers, form }) => {
+      const customer = nigeriaCustomerOf(bank, headers);
+      const accountNumber = text(form.beneficiaryAccountNumber);
+      const enquiry = enquiriesOf(bank).get(text(form.nipSessionId));
+      if (
+        !enquiry ||
+        enquiry.accountNumber !== accountNumber ||
+        enquiry.bankCode !== text(form.destinationBankCode)
+      ) {
+        throw new Error('Please confirm the account name before saving the beneficiary');
+      }
+      needName(form.nickName);
+      const list = nigeriaPayees(bank, customer, 'inter');
+      refuseDuplicate(list, 'accountNumber', accountNumber);
+      list.push({
+        beneficiaryId: newId(bank),
+        accountNumber,
+        name: text(form.beneficiaryAccountName),
+        alias: text(form.nickName),
+        bankName: text(form.bankName),
+        image: String(form.image ?? ''),
+        favourite: false,
+      });
+      return ok({ statusMessage: 'Beneficiary added successfully' });
+    },
+  );
+
+  router.add('NIGERIA', 'POST', 'fcy/v2/addBeneficiary', ({ bank, headers, form }) => {
+    const customer = nigeriaCustomerOf(bank, headers);
+    const iban = text(form.beneficiaryIBAN);
+    const accountNumber = text(form.benefAccNo);
+    if (iban !== '' && !validIban(iban)) throw new Error('The IBAN is not valid');
+    if (iban === '' && accountNumber === '')
+      throw new Error('Please enter an IBAN or an account number');
+    if (text(form.beneficiaryName) === '') throw new Error('Please enter the beneficiary name');
+    needName(form.nickName);
+    const list = nigeriaPayees(bank, customer, 'fcy');
+    if (iban !== '') refuseDuplicate(list, 'iban', iban);
+    else refuseDuplicate(list, 'accountNumber', accountNumber);
+    list.push({
+      beneficiaryId: newId(bank),
+      alias: text(form.nickName),
+      name: text(form.beneficiaryName),
+      address: text(form.beneficiaryAddress),
+      accountNumber,
+      swiftCode: text(form.benefSwiftCode),
+      iban,
+      bankName: text(form.benefBankName),
+      bankAddress: text(form.benefBankAddy),
+      bankCountry: text(form.benefBankCtry),
+      image: String(form.image ?? ''),
+      favourite: false,
+    });
+    return ok({ statusMessage: 'Beneficiary added successfully' });
+  });
+
+  // Filed as airtime, data or bills by the category of the biller named in `module`.
+  router.add(
+    'NIGERIA',
+    'POST',
+    'billsPaymentBeneficiary/v2/createBeneficiary',
+    ({ bank, headers, form }) => {
+      const customer = nigeriaCustomerOf(bank, headers);
+      const kind = paymentKindOf(bank, text(form.module));
+      const reference = text(form.referenceNumber);
+      if (reference === '') throw new Error('Please enter the reference');
+      if (text(form.name) === '') throw new Error('Please enter the beneficiary name');
+      needName(form.nickName);
+      const list = nigeriaPayees(bank, customer, kind);
+      const referenceField = kind === 'airtime' ? 'phoneNumber' : 'referenceNumber';
+      refuseDuplicate(list, referenceField, reference);
+      const billerField = { airtime: 'network', data: 'provider', bills: 'billerName' }[kind];
+      list.push({
+        beneficiaryId: newId(bank),
+        name: text(form.name),
+        alias: text(form.nickName),
+        [billerField]: text(form.module),
+        [referenceField]: reference,
+        image: String(form.image ?? ''),
+        favourite: false,
+      });
+      return ok({ statusMessage: 'Beneficiary added successfully' });
+    },
+  );
+
+  router.add('NIGERIA', 'GET', 'qzrt/getCategory', ({ bank }) =>
+    ok({
+      qzrtString: JSON.stringify({ categoryList: { category: fixture(bank).qzrtCategories } }),
+    }),
+  );
+
+  router.add('NIGERIA', 'GET', 'qzrt/getBiller', ({ bank, query }) => {
+    let categoryId;
+    try {
+      categoryId = JSON.parse(String(query.requestParam ?? '')).categoryId;
+    } catch {
+      throw new Error('The biller request could not be read');
+    }
+    const category = fixture(bank).qzrtCategories.find(
+      c => String(c.categoryId) === String(categoryId),
+    );
+    if (!category) throw new Error('Unknown category');
+    const entries = (fixture(bank).qzrtBillers[String(categoryId)] ?? []).map(biller => ({
+      ...category,
+      biller,
+    }));
+    return ok({ qzrtString: JSON.stringify({ billerList: { category: entries } }) });
+  });
+};
