@@ -52,7 +52,7 @@ const ACCOUNT_FIELDS: FormEntry[] = [
 const text = (value: unknown) => String(value ?? '');
 
 /** Nigeria: a payee abroad, by IBAN or by account with its bank's details. */
-export default function AddFcyBeneficiary({ onConfirm, loading }: AddFormProps) {
+export default function AddFcyBeneficiary({ navigation, onConfirm, loading }: AddFormProps) {
   const [mode, setMode] = useState(0);
   const byAccount = mode === 1;
 
@@ -89,6 +89,7 @@ export default function AddFcyBeneficiary({ onConfirm, loading }: AddFormProps) 
       </View>
       {/* Built afresh per mode, so nothing typed in one mode is sent in the other. */}
       <Form
+        navigation={navigation}
         key={mode}
         data={byAccount ? ACCOUNT_FIELDS : IBAN_FIELDS}
         onConfirm={confirm}

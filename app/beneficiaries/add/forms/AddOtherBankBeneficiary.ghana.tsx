@@ -19,7 +19,12 @@ const SCHEMES = {
 } as const;
 
 /** Ghana: a payee at another bank; the instant scheme checks the account first. */
-export default function AddOtherBankBeneficiaryGhana({ type, onConfirm, loading }: AddFormProps) {
+export default function AddOtherBankBeneficiaryGhana({
+  navigation,
+  type,
+  onConfirm,
+  loading,
+}: AddFormProps) {
   const scheme = SCHEMES[type === 'inter-instant' ? 'inter-instant' : 'inter-non-instant'];
   const instant = scheme.type === 1;
   const form = useRef<FormHandle | null>(null);
@@ -88,6 +93,7 @@ export default function AddOtherBankBeneficiaryGhana({ type, onConfirm, loading 
   const step = instant ? 1 : 0;
   return (
     <Form
+      navigation={navigation}
       onRef={handle => {
         form.current = handle;
       }}

@@ -14,7 +14,11 @@ const ACCOUNT_LENGTH = 10;
 const text = (value: unknown) => String(value ?? '');
 
 /** Nigeria: a payee at another bank, named by the interbank enquiry once bank and number are in. */
-export default function AddOtherBankBeneficiaryNigeria({ onConfirm, loading }: AddFormProps) {
+export default function AddOtherBankBeneficiaryNigeria({
+  navigation,
+  onConfirm,
+  loading,
+}: AddFormProps) {
   const form = useRef<FormHandle | null>(null);
   const { banks, loading: banksLoading } = useBankList('banks', callbacks =>
     API.getBanks(callbacks),
@@ -73,6 +77,7 @@ export default function AddOtherBankBeneficiaryNigeria({ onConfirm, loading }: A
 
   return (
     <Form
+      navigation={navigation}
       onRef={handle => {
         form.current = handle;
       }}

@@ -21,6 +21,7 @@ export default function AddPaymentBeneficiaryGhana({
   onConfirm,
   loading,
   route,
+  navigation,
 }: AddFormProps) {
   const airtime = subtype === 'airtime';
   const payload: BeneficiaryRecord =
@@ -87,6 +88,7 @@ export default function AddPaymentBeneficiaryGhana({
 
   return (
     <Form
+      navigation={navigation}
       data={[
         formHeading(subtype ?? ''),
         {

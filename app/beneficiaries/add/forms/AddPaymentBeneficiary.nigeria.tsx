@@ -37,6 +37,7 @@ export default function AddPaymentBeneficiaryNigeria({
   onConfirm,
   loading,
   route,
+  navigation,
 }: AddFormProps) {
   const params = (route.params ?? {}) as AddBeneficiaryParams;
   const payload: BeneficiaryRecord = params.payload ?? {};
@@ -145,6 +146,7 @@ export default function AddPaymentBeneficiaryNigeria({
   );
   return (
     <Form
+      navigation={navigation}
       onRef={handle => {
         form.current = handle;
       }}

@@ -64,6 +64,7 @@ export function AddTavoraBeneficiary({
 
   return (
     <Form
+      navigation={props.navigation}
       onRef={handle => {
         form.current = handle;
       }}
