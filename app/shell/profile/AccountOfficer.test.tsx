@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, signInAs, withSandboxBank } from '../../auth/testing/signInFixture';
+import { renderScreen, withSandboxBank } from '../../auth/testing/signInFixture';
 import { STORAGE_KEYS } from '../../core/globals';
 import { pageSettings } from '../../core/pageSettings';
-import type { CustomerAccount } from '../../core/store';
 import { shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { openedUrls } from '../../platform/testing/urlOpener';
 import { AccountOfficer } from './AccountOfficer';
+import { CHIDI_ACCOUNTS, openAsChidi } from '../testing/nigeriaCustomer';
 import { Profile } from './Profile';
 import { Share } from './Share';
 import { whatsappNumber } from './whatsapp';
@@ -15,24 +15,8 @@ const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const officerRequests = () => bank.sandbox.bank.requestsTo('extras/getAccountOfficer');
 
-const account = (accountNumber: string): CustomerAccount => ({
-  accountNumber,
-  accountType: 'SAVINGS',
-  availableBalance: 100,
-  bookBalance: 100,
-  currencyCode: 'NGN',
-});
-const CHIDI = ['0123456789', '0123456790', '0123456791'].map(account);
-
-async function openOfficer(accounts = CHIDI) {
-  const user = await signInAs(bank.sandbox, 'chidi.okafor', { country: 'NIGERIA' });
-  return renderScreen({
-    name: 'ACCOUNT_OFFICER',
-    component: AccountOfficer,
-    country: 'NIGERIA',
-    preloaded: { user: { userData: user, accounts, chartData: {}, history: {} } },
-  });
-}
+const openOfficer = (accounts = CHIDI_ACCOUNTS) =>
+  openAsChidi(bank.sandbox, { name: 'ACCOUNT_OFFICER', component: AccountOfficer }, accounts);
 const moveTo = async (index: number) => {
   fireEvent.press(screen.getAllByTestId(`AccountSelector ${index}`)[0]);
   await act(() => sleep(300));

@@ -1,38 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, signInAs, withSandboxBank } from '../../auth/testing/signInFixture';
-import type { CustomerAccount } from '../../core/store';
+import { withSandboxBank } from '../../auth/testing/signInFixture';
 import { shownAlerts } from '../../platform/testing/alert';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
 import { GenerateStatement } from './GenerateStatement';
 import { LinkBvn } from './LinkBvn';
+import { CHIDI_ACCOUNTS, openAsChidi } from '../testing/nigeriaCustomer';
 import { NO_ACCOUNT_TEXT } from './useServiceRequest';
 
 const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-const account = (accountNumber: string): CustomerAccount => ({
-  accountNumber,
-  accountType: 'SAVINGS',
-  availableBalance: 100,
-  bookBalance: 100,
-  currencyCode: 'NGN',
-});
-const CHIDI = ['0123456789', '0123456790', '0123456791'].map(account);
-
-async function open(
+const open = (
   name: string,
   component: typeof GenerateStatement | typeof LinkBvn,
-  accounts = CHIDI,
-) {
-  const user = await signInAs(bank.sandbox, 'chidi.okafor', { country: 'NIGERIA' });
-  return renderScreen({
-    name,
-    component,
-    country: 'NIGERIA',
-    probes: ['Dashboard'],
-    preloaded: { user: { userData: user, accounts, chartData: {}, history: {} } },
-  });
-}
+  accounts = CHIDI_ACCOUNTS,
+) => openAsChidi(bank.sandbox, { name, component, probes: ['Dashboard'] }, accounts);
 const send = () => fireEvent.press(screen.getByTestId(/SendButton$/));
 
 async function pick(label: string, date: Date) {
