@@ -48,7 +48,7 @@ export function renderPaymentsStack(
     /** The routes of the feature stack, bottom first. */
     stackRoutes: () => {
       const root = navigation.getRootState();
-      const feature = root.routes.find(route => route.name === drawerRoute)?.state as
+      const feature = root?.routes.find(route => route.name === drawerRoute)?.state as
         NavigationState | undefined;
       return feature?.routes.map(route => route.name) ?? [];
     },
