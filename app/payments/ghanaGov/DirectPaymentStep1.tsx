@@ -5,8 +5,8 @@ import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type TaxType } from '../../core/store';
 import { alerts } from '../../platform/alert';
-import { Form, type FormHandle, type FormValues } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormHandle, FormValues } from '../../transactions';
+import { FormScreen } from './FormScreen';
 import { setTaxTypes } from '../paymentActions';
 import { graDirectFields } from './govForms';
 import { textOf } from './govShared';
@@ -67,17 +67,12 @@ export default function DirectPaymentStep1() {
   };
 
   return (
-    <ScreenContainer>
-      <Form
-        data={graDirectFields(taxTypes, loadingTypes)}
-        buttonLabel="NEXT"
-        loading={lookup.running}
-        onConfirm={confirm}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <FormScreen
+      data={graDirectFields(taxTypes, loadingTypes)}
+      buttonLabel="NEXT"
+      loading={lookup.running}
+      onConfirm={confirm}
+      formRef={form}
+    />
   );
 }

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
-import { Form, type FormHandle, type FormValues } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormHandle, FormValues } from '../../transactions';
+import { FormScreen } from './FormScreen';
 import { graDocumentFields } from './govForms';
 import { textOf } from './govShared';
 import type { GraDocumentStepTwoParams } from './graParams';
@@ -33,17 +33,12 @@ export default function PaymentWithDocumentStep1() {
   };
 
   return (
-    <ScreenContainer>
-      <Form
-        data={graDocumentFields}
-        buttonLabel="NEXT"
-        loading={lookup.running}
-        onConfirm={confirm}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <FormScreen
+      data={graDocumentFields}
+      buttonLabel="NEXT"
+      loading={lookup.running}
+      onConfirm={confirm}
+      formRef={form}
+    />
   );
 }

@@ -5,19 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Operation } from '../../core/api';
 import { ROUTES } from '../../core/routes';
-import {
-  Form,
-  type FormFieldDescriptor,
-  type FormHandle,
-  type FormValues,
-} from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormFieldDescriptor, FormHandle, FormValues } from '../../transactions';
+import { FormScreen } from '../ghanaGov/FormScreen';
 import { useOneRequest } from '../ghanaGov/useOneRequest';
 import { proxyFailure } from './proxyFailure';
-import { RETRY_DELAY, type ProxyCodeParams, type ProxySuccessParams } from './proxyParams';
+import type { ProxyCodeParams, ProxySuccessParams } from './proxyParams';
+import { useRetryLater } from './useRetryLater';
 
 const FIELDS: FormFieldDescriptor[] = [
   {
@@ -44,26 +40,10 @@ export function ProxyCodeForm({ operation, result, okToMenu }: ProxyCodeFormProp
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id } = useRoute().params as ProxyCodeParams;
   const form = useRef<FormHandle | null>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const request = useOneRequest();
-
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
+  const retryLater = useRetryLater();
 
   const toMenu = () => navigation.dispatch(StackActions.popTo(ROUTES.PROXY_PAY_HOME));
-
-  // The challenge stays: the next code goes with the same id.
-  const retry = () => {
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = null;
-      form.current?.reset();
-    }, RETRY_DELAY);
-  };
 
   const confirm = (values: FormValues) =>
     request.run(
@@ -75,7 +55,8 @@ export function ProxyCodeForm({ operation, result, okToMenu }: ProxyCodeFormProp
         error: text =>
           form.current?.triggerSuccess(
             proxyFailure('Unsuccessful', text, undefined, {
-              onRetry: retry,
+              // The challenge stays: the next code goes with the same id.
+              onRetry: () => retryLater(() => form.current?.reset()),
               onOk: okToMenu ? toMenu : undefined,
             }),
           ),
@@ -83,17 +64,12 @@ export function ProxyCodeForm({ operation, result, okToMenu }: ProxyCodeFormProp
     );
 
   return (
-    <ScreenContainer>
-      <Form
-        data={FIELDS}
-        buttonLabel="CONTINUE"
-        loading={request.running}
-        onConfirm={confirm}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <FormScreen
+      data={FIELDS}
+      buttonLabel="CONTINUE"
+      loading={request.running}
+      onConfirm={confirm}
+      formRef={form}
+    />
   );
 }

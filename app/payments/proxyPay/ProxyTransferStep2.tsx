@@ -5,20 +5,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
-import {
-  Form,
-  type FormFieldDescriptor,
-  type FormHandle,
-  type FormValues,
-} from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormFieldDescriptor, FormHandle, FormValues } from '../../transactions';
+import { FormScreen } from '../ghanaGov/FormScreen';
 import { useOneRequest } from '../ghanaGov/useOneRequest';
 import { proxyFailure } from './proxyFailure';
-import { PROXY_RESULTS, RETRY_DELAY, type ProxyTransferValues } from './proxyParams';
+import { PROXY_RESULTS, type ProxyTransferValues } from './proxyParams';
+import { useRetryLater } from './useRetryLater';
 
 const FIELDS: FormFieldDescriptor[] = [{ id: 'validation', type: 'validation' }];
 
@@ -28,24 +24,18 @@ export default function ProxyTransferStep2() {
   const reviewed = (useRoute().params as { params: ProxyTransferValues }).params;
   const holder = useAppSelector(state => state.proxyPay.lookupProxyId);
   const form = useRef<FormHandle | null>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const request = useOneRequest();
+  const retryLater = useRetryLater();
 
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
+  const popTo = (route: string, params?: object) =>
+    navigation.dispatch(StackActions.popTo(route, params));
 
-  const retry = () => {
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = null;
+  // Step one still holds its values; the customer passes it and the review again.
+  const retry = () =>
+    retryLater(() => {
       form.current?.reset();
-      navigation.dispatch(StackActions.popTo(ROUTES.PROXY_PAY_TRANS_STEP_ONE));
-    }, RETRY_DELAY);
-  };
+      popTo(ROUTES.PROXY_PAY_TRANS_STEP_ONE);
+    });
 
   const confirm = (values: FormValues) => {
     if (Array.isArray(holder)) return;
@@ -60,15 +50,12 @@ export default function ProxyTransferStep2() {
         proxyId: holder.proxyId,
       },
       {
-        success: () =>
-          navigation.dispatch(
-            StackActions.popTo(ROUTES.PROXY_PAY_SUCCESS, PROXY_RESULTS.transferred),
-          ),
+        success: () => popTo(ROUTES.PROXY_PAY_SUCCESS, PROXY_RESULTS.transferred),
         error: text =>
           form.current?.triggerSuccess(
             proxyFailure('Unsuccessful', text, undefined, {
               onRetry: retry,
-              onOk: () => navigation.dispatch(StackActions.popTo(ROUTES.PROXY_PAY_HOME)),
+              onOk: () => popTo(ROUTES.PROXY_PAY_HOME),
             }),
           ),
       },
@@ -76,17 +63,12 @@ export default function ProxyTransferStep2() {
   };
 
   return (
-    <ScreenContainer>
-      <Form
-        data={FIELDS}
-        buttonLabel="CONTINUE"
-        loading={request.running}
-        onConfirm={confirm}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <FormScreen
+      data={FIELDS}
+      buttonLabel="CONTINUE"
+      loading={request.running}
+      onConfirm={confirm}
+      formRef={form}
+    />
   );
 }
