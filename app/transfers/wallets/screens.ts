@@ -4,3 +4,7 @@ import { lazyScreen } from '../../ui/screen';
 export const ViewLinkedWalletsScreen = lazyScreen(() =>
   import('./ViewLinkedWallets').then(m => m.default),
 );
+
+export const LinkMobileWalletScreen = lazyScreen(() =>
+  import('./LinkMobileWallet').then(m => m.default),
+);
