@@ -18,6 +18,7 @@ import { useOneRequest } from '../../ui/screen';
 import { HolderContent, Tooltip } from './Tooltip';
 import type { WalletProvider } from './types';
 import { loadWalletTypes } from './walletData';
+import { walletNumberInput } from './walletFields';
 import { useWalletLookUp } from './walletSteps';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -185,17 +186,7 @@ export default function LinkMobileWallet() {
         loading: walletTypesLoading,
       },
     },
-    {
-      id: 'walletNumber',
-      type: 'input',
-      props: {
-        label: 'Mobile Wallet Number',
-        placeholder: 'Enter Mobile Wallet Number',
-        validationMode: 'req|min10',
-        keyboardType: 'phone-pad',
-        maxLength: 13,
-      },
-    },
+    walletNumberInput,
     held?.status === 'ACTIVE' && (
       <Tooltip key="holder" onPressClose={resetWallet}>
         <HolderContent wallet={held} />

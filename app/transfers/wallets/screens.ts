@@ -8,3 +8,7 @@ export const ViewLinkedWalletsScreen = lazyScreen(() =>
 export const LinkMobileWalletScreen = lazyScreen(() =>
   import('./LinkMobileWallet').then(m => m.default),
 );
+
+export const WalletToBankScreen = lazyScreen(() => import('./WalletToBank').then(m => m.default));
+
+export const BankToWalletScreen = lazyScreen(() => import('./BankToWallet').then(m => m.default));
