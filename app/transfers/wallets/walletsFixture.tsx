@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts, setUserData } from '../../core/store';
+import type { Sandbox } from '../../../jest/sandbox';
 import { signIn, KOFI_SAVINGS } from '../transfersFixture';
 
 const Root = createStackNavigator();
@@ -48,4 +49,19 @@ export async function openDrawerScreen(name: string, Screen: ComponentType) {
     </Provider>,
   );
   return { store, current: () => navigation.getCurrentRoute()?.name };
+}
+
+interface WalletDirectoryState {
+  directory: { number: string; balance: number }[];
+}
+
+// The sandbox's wallet side is plain Node code, read here as the journeys read the bank.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const walletSupport = require('../../../sandbox/operations/ghana-wallets-support.cjs') as {
+  walletState: (bank: unknown) => WalletDirectoryState;
+};
+
+/** What a wallet of the sandbox's networks holds. */
+export function walletBalanceOf(sandbox: Sandbox, number: string): number | undefined {
+  return walletSupport.walletState(sandbox.bank).directory.find(w => w.number === number)?.balance;
 }
