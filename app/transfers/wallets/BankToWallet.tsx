@@ -138,8 +138,8 @@ export default function BankToWallet() {
     setAmount('');
     lookUp.clear();
     levy.clear();
-    for (const id of ['walletNumber', 'amount', 'fee', 'narration'])
-      form.current?.clear(id, 'Input');
+    // The fee field follows the emptied levy through its prefill.
+    for (const id of ['walletNumber', 'amount', 'narration']) form.current?.clear(id, 'Input');
   };
 
   const chooseSource = (account: CustomerAccount | undefined) => {
