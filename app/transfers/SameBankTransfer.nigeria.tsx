@@ -122,7 +122,11 @@ export default function SameBankTransferNigeria() {
   };
 
   const confirm = (values: FormValues) => {
-    if (!source) return;
+    // Without an account in the carousel there is nothing to pay from.
+    if (!source) {
+      alerts.alert('Warning', 'Please choose an account to transfer from');
+      return;
+    }
     if (nameLookupLoading) {
       alerts.alert('Warning', 'Please wait for the name lookup to complete');
       return;
