@@ -163,6 +163,8 @@ export const journeys = {
     sandbox,
   }) {
     await signIn(page, origin, 'chidi.okafor', 'NIGERIA');
+    // The dashboard greets the customer first.
+    await page.getByTestId('Continue Button').click({ timeout: 20000 });
     await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
     await page.getByLabel('Transfers Button').filter({ visible: true }).first().click();
     await page.getByText('Tavora Bank', { exact: true }).click({ timeout: 15000 });
