@@ -1,7 +1,7 @@
 import type { NigeriaTransferBeneficiary } from '../beneficiaries';
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { narrationField } from './transferFields';
+import { narrationField, payeeSelect } from './transferFields';
 
 export interface SameBankNigeriaFormState {
   source: CustomerAccount | undefined;
@@ -18,21 +18,12 @@ export interface SameBankNigeriaFormState {
 export function sameBankNigeriaFields(state: SameBankNigeriaFormState): FormEntry[] {
   const start = state.routeBeneficiary;
   return [
-    {
-      id: 'beneficiary',
-      type: 'select',
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.loadingBens,
-        editable: !state.nameLookupLoading,
-        map: { desc: 'alias', val: 'accountNumber', subline: 'accountNumber' },
-        initialValue: start?.alias && start.accountNumber ? start : null,
-      },
-    },
+    payeeSelect(
+      state.beneficiaries,
+      state.loadingBens,
+      start?.alias && start.accountNumber ? start : null,
+      { shown: 'alias', editable: !state.nameLookupLoading },
+    ),
     {
       id: 'destinationAccount',
       type: 'input',

@@ -18,7 +18,7 @@ import { useOneRequest } from '../../ui/screen';
 import { HolderContent, Tooltip } from './Tooltip';
 import type { WalletProvider } from './types';
 import { loadWalletTypes } from './walletData';
-import { walletNumberInput } from './walletFields';
+import { providerSelect, walletNumberInput } from './walletFields';
 import { useWalletLookUp } from './walletSteps';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -173,19 +173,12 @@ export default function LinkMobileWallet() {
   };
 
   const fields: FormEntry[] = [
-    {
+    providerSelect({
       id: 'walletType',
-      type: 'select',
-      props: {
-        label: 'Telco Network',
-        header: 'Select Telco Network',
-        placeholder: 'Select Telco Network',
-        required: true,
-        data: walletTypes,
-        map: { desc: 'walletName', val: 'walletTypeAlias' },
-        loading: walletTypesLoading,
-      },
-    },
+      providers: walletTypes,
+      loading: walletTypesLoading,
+      value: 'walletTypeAlias',
+    }),
     walletNumberInput,
     held?.status === 'ACTIVE' && (
       <Tooltip key="holder" onPressClose={resetWallet}>

@@ -27,19 +27,26 @@ export const linkedWalletSelect = (
   },
 });
 
-/** The telco network, picked (`editable`) or following the chosen wallet (`fill`). */
+/**
+ * The telco network, picked (`editable`) or following the chosen wallet (`fill`); its value is
+ * the network's name unless `value` names another field.
+ */
 export const providerSelect = ({
+  id = 'provider',
   providers,
   loading,
-  editable,
+  editable = true,
   fill,
+  value = 'walletName',
 }: {
+  id?: string;
   providers: WalletProvider[];
   loading: boolean;
-  editable: boolean;
+  editable?: boolean;
   fill?: Record<string, unknown>;
+  value?: string;
 }): FormFieldDescriptor => ({
-  id: 'provider',
+  id,
   type: 'select',
   props: {
     label: 'Telco Network',
@@ -47,7 +54,7 @@ export const providerSelect = ({
     placeholder: 'Select Telco Network',
     required: true,
     data: providers,
-    map: { desc: 'walletName', val: 'walletName' },
+    map: { desc: 'walletName', val: value },
     loading,
     editable,
     fill: filled(fill),
