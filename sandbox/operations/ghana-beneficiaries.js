@@ -45,7 +45,9 @@ module.exports = router => {
     if (type === 0 && !bank.account(accountNumber)) {
       throw new Error('No account was found with this account number');
     }
-    if (String(form.nickName ?? '').trim() === '') throw new Error('Please enter a preferred name');
+    if (String(form.nickName || form.accountName || '').trim() === '') {
+      throw new Error('Please enter a preferred name');
+    }
     const saved = (customer.transferBeneficiaries ??= []);
     if (saved.some(b => b.type === type && b.accountNumber === accountNumber)) {
       throw new Error('This beneficiary is already saved');
