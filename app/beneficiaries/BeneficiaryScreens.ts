@@ -19,5 +19,11 @@ export const AddBeneficiaryByCountry = contrySeparator({
   NIGERIA: () => import('./add/AddBeneficiary.nigeria'),
 });
 
+/** The edit host of the edition in force. */
+export const EditBeneficiaryByCountry = contrySeparator({
+  GHANA: () => import('./edit/EditBeneficiary.ghana'),
+  NIGERIA: () => import('./edit/EditBeneficiary.nigeria'),
+});
+
 /** What the beneficiary forms ask of the photo picker: a photo of at most 600 x 600. */
 export const imageOptions: PickerOptions = { mediaType: 'photo', maxWidth: 600, maxHeight: 600 };

@@ -4,6 +4,7 @@ import { getScreenOptions, HeaderMenuButton } from '../ui/header';
 import {
   AddBeneficiaryByCountry,
   BeneficiaryByCountry,
+  EditBeneficiaryByCountry,
   ViewBeneficiaryByCountry,
 } from './BeneficiaryScreens';
 
@@ -30,6 +31,11 @@ export function BeneficiaryStack() {
         name={ROUTES.BENEFICIARY_VIEW}
         component={ViewBeneficiaryByCountry}
         options={getScreenOptions({ headerTitle: 'View Beneficiary' })}
+      />
+      <Stack.Screen
+        name={ROUTES.BENEFICIARY_EDIT}
+        component={EditBeneficiaryByCountry}
+        options={getScreenOptions({ headerTitle: 'Edit Beneficiary' })}
       />
     </Stack.Navigator>
   );
