@@ -1,4 +1,14 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PHOTO = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'sandbox',
+  'receipt.jpg',
+);
 
 const PASSWORD = 'Tavora@2026';
 const AMA_SAVINGS = '1002004001001';
@@ -38,6 +48,16 @@ const ghanaPayee = (sandbox, loginId, id) =>
   sandbox.bank.customers
     .find(customer => customer.loginId === loginId)
     .transferBeneficiaries.find(payee => payee.beneficiaryID === id);
+
+/** Picks the photo through the browser's file chooser, as "Select from Gallery" opens it. */
+async function choosePhoto(page, opener) {
+  await page.getByTestId(opener).click({ timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('Modal folder-multiple-image_Button').click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+const addField = (page, id) => page.getByTestId(`Input BENEFICIARY_ADD-${id}`);
 
 export const journeys = {
   async 'Ghana: a favoured payee keeps its heart; its transfer opens with the account locked'({
@@ -157,5 +177,89 @@ export const journeys = {
     const deleted = sandbox.bank.lastRequest('billsPaymentBeneficiary/v2/deleteBeneficiary');
     assert.equal(deleted.form.referenceNumber, '08031234567');
     assert.equal(deleted.form.module, 'Zenko Mobile');
+  },
+
+  async 'Ghana: a same-bank payee added with a photo is listed and paid'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await page.getByLabel('Add Beneficiary Tavora Banks Transfers', { exact: true }).click();
+    await addField(page, 'lookupAccount').fill('1002003002001');
+    await page.getByText('Tavora Bank Account #1002003002001').waitFor({ timeout: 15000 });
+    await addField(page, 'nickName').fill('Kofi current');
+    await choosePhoto(page, 'PhotoPicker Upload Beneficiary Photo');
+    await page.getByText('receipt.jpg').waitFor({ timeout: 15000 });
+    await page.getByTestId('BENEFICIARY_ADD-SendButton').click();
+    await answer(page, 'Beneficiary was added successfully', 'OK');
+    await row(page, 'Kofi current').getByTestId('Beneficiary picture').waitFor({ timeout: 15000 });
+    const saved = sandbox.bank.customers
+      .find(customer => customer.loginId === 'kofi.mensah')
+      .transferBeneficiaries.find(payee => payee.nickName === 'Kofi current');
+    assert.match(saved.image, /^\/9j\//, 'the bank keeps the JPEG as Base64');
+
+    await row(page, 'Kofi current').click();
+    await page.getByText('Transfer to Beneficiary', { exact: true }).click();
+    const account = page.getByTestId('Input TavoraTransfer-destinationAccount');
+    await account.waitFor({ timeout: 15000 });
+    assert.equal(await account.inputValue(), '1002003002001');
+  },
+
+  async 'Ghana: a new preferred name and picture show in the list, also after reopening'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await page.getByLabel('Edit/Delete', { exact: true }).click();
+    await page.getByLabel('Edit Ama', { exact: true }).click();
+    const name = page.getByTestId('Input BENEFICIARY_EDIT-nickName');
+    await name.fill('Auntie Ama');
+    await choosePhoto(page, 'Choose Photo');
+    await page.getByTestId('Edited picture').waitFor({ timeout: 15000 });
+    await page.getByTestId('BENEFICIARY_EDIT-SendButton').click();
+    await page.getByText('Close', { exact: true }).click({ timeout: 15000 });
+    await row(page, 'Auntie Ama').getByTestId('Beneficiary picture').waitFor({ timeout: 15000 });
+    assert.equal(ghanaPayee(sandbox, 'kofi.mensah', 1001).nickName, 'Auntie Ama');
+
+    await footer(page, 'Dashboard');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Auntie Ama').getByTestId('Beneficiary picture').waitFor({ timeout: 15000 });
+  },
+
+  async 'Nigeria: an other-bank payee after the enquiry and a data payee are listed'({
+    page,
+    origin,
+  }) {
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    await footer(page, 'Beneficiaries');
+    await row(page, 'Ngozi').waitFor({ timeout: 15000 });
+    await nextCard(page);
+    await row(page, 'Emeka').waitFor({ timeout: 15000 });
+    await page.getByLabel('Add Beneficiary Other Banks Transfers', { exact: true }).click();
+    await page.getByText('Select Bank', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('Harbour Merchant Bank', { exact: true }).last().click();
+    await addField(page, 'lookupAccount').fill('4098765432');
+    await page.getByText('Harbour Merchant Bank Account #4098765432').waitFor({ timeout: 15000 });
+    await page.getByTestId('BENEFICIARY_ADD-SendButton').click();
+    await page.getByText('Close', { exact: true }).click({ timeout: 15000 });
+    await row(page, 'HALIMA YUSUF').waitFor({ timeout: 15000 });
+
+    for (let card = 0; card < 3; card++) await nextCard(page);
+    await row(page, 'Home router').waitFor({ timeout: 15000 });
+    await page.getByLabel('Add Beneficiary Data', { exact: true }).click();
+    await page.getByText('Select Biller', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('Kora Net', { exact: true }).last().click();
+    await addField(page, 'referenceNumber').fill('09011112222');
+    await addField(page, 'name').fill('OFFICE ROUTER');
+    await addField(page, 'nickName').fill('Office');
+    await page.getByTestId('BENEFICIARY_ADD-SendButton').click();
+    await page.getByText('Close', { exact: true }).click({ timeout: 15000 });
+    await row(page, 'Office').waitFor({ timeout: 15000 });
   },
 };
