@@ -156,4 +156,35 @@ describe('adding a Ghana payee', () => {
       beneficiaryName: 'Kofi',
     });
   });
+
+  it('opened from an airtime review: biller and number locked, taken from the payment; it stays', async () => {
+    const accounts = await signIn('kofi');
+    const callback = jest.fn();
+    const { current } = renderArea({
+      country: 'GHANA',
+      accounts,
+      screen: ROUTES.BENEFICIARY_ADD,
+      params: {
+        type: 'airtime',
+        beneficiary: { stay: true },
+        callback,
+        payload: { serviceProvider: 'Kora Net', billerCode: 'KNT', phoneNumber: '0209998888' },
+      },
+    });
+    expect(await screen.findByTestId('Input BENEFICIARY_ADD-referenceNumber')).toHaveProp(
+      'editable',
+      false,
+    );
+    await user.type(field('nickName'), 'Cousin');
+    await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
+    expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();
+    expect(lastForm('beneficiaries/v2/airtime/create')).toMatchObject({
+      billerCode: 'KNT',
+      billerName: 'Kora Net',
+      customerReference: '0209998888',
+    });
+    await user.press(screen.getByText('Close'));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(current()?.name).toBe(ROUTES.BENEFICIARY_ADD);
+  });
 });

@@ -166,4 +166,39 @@ describe('adding a Nigeria payee', () => {
     await send();
     expect((await alertTitled('Warning')).message).toBe('This beneficiary is already saved');
   });
+
+  it('opened from a prefilled payment review: locked fields, the payment biller sent as module', async () => {
+    const accounts = await signIn('chidi');
+    renderArea({
+      country: 'NIGERIA',
+      accounts,
+      screen: ROUTES.BENEFICIARY_ADD,
+      params: {
+        type: 'bills',
+        beneficiary: { stay: true },
+        callback: () => {},
+        payload: {
+          preCategory: 1003,
+          preCategoryName: 'Utility',
+          billerName: 'Lagoon Electric',
+          billerCode: 'LGE',
+          reference: '45099990000',
+          prefilled: true,
+        },
+      },
+    });
+    const reference = await screen.findByTestId('Input BENEFICIARY_ADD-referenceNumber');
+    expect(reference).toHaveProp('editable', false);
+    expect(reference).toHaveProp('value', '45099990000');
+    await user.type(field('name'), 'FLAT TWO');
+    await user.type(field('nickName'), 'Flat two');
+    await send();
+    expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();
+    expect(
+      sandbox.current.bank.lastRequest('billsPaymentBeneficiary/v2/createBeneficiary')?.form,
+    ).toMatchObject({
+      referenceNumber: '45099990000',
+      module: 'Lagoon Electric',
+    });
+  });
 });
