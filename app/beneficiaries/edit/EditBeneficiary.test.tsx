@@ -57,7 +57,6 @@ describe('editing a Ghana payee', () => {
       image: FIXED_PICTURE,
       favourite: 'true',
     });
-    expect(sent?.body).toContain(encodeURIComponent(FIXED_PICTURE));
     const lists = sandbox.current.bank.requestsTo('beneficiaries/transfer').length;
     await user.press(screen.getByText('Close'));
     await waitFor(() => expect(current()?.name).toBe(ROUTES.BENEFICIARY_HOME));

@@ -9,6 +9,7 @@ import type { AddFormProps } from '../addTypes';
 import { photoField } from '../photoField';
 import { AccountCard } from './AccountCard';
 import { formHeading } from './formHeading';
+import { nickNameField } from './paymentFields';
 import { bankSelect, useBankList } from './useBankList';
 import { useNameLookup } from './useNameLookup';
 
@@ -130,17 +131,7 @@ export default function AddOtherBankBeneficiaryGhana({
             testingSuffix="Look up Button"
           />
         ),
-        {
-          id: 'nickName',
-          type: 'input',
-          step,
-          prefill: lookup.name ?? '',
-          props: {
-            label: 'Preferred Name',
-            placeholder: 'Enter Preferred Name',
-            validationMode: 'req',
-          },
-        },
+        nickNameField(step, lookup.name ?? ''),
         photoField,
       ]}
       onInputChanged={changed}

@@ -7,6 +7,7 @@ import type { AddFormProps } from '../addTypes';
 import { photoField } from '../photoField';
 import { AccountCard } from './AccountCard';
 import { formHeading } from './formHeading';
+import { nickNameField } from './paymentFields';
 import { bankSelect, useBankList } from './useBankList';
 import { useNameLookup, type LookupQuery } from './useNameLookup';
 
@@ -103,16 +104,7 @@ export default function AddOtherBankBeneficiaryNigeria({
             onReset={reset}
           />
         ),
-        {
-          id: 'nickName',
-          type: 'input',
-          prefill: lookup.name ?? '',
-          props: {
-            label: 'Preferred Name',
-            placeholder: 'Enter Preferred Name',
-            validationMode: 'req',
-          },
-        },
+        nickNameField(undefined, lookup.name ?? ''),
         photoField,
       ]}
       onInputChanged={changed}

@@ -7,6 +7,7 @@ import type { AddFormProps } from '../addTypes';
 import { photoField } from '../photoField';
 import { AccountCard } from './AccountCard';
 import { formHeading } from './formHeading';
+import { nickNameField } from './paymentFields';
 import { useNameLookup, type LookupQuery } from './useNameLookup';
 
 /** How the editions' same-bank forms differ. */
@@ -90,16 +91,7 @@ export function AddTavoraBeneficiary({
             onReset={reset}
           />
         ),
-        {
-          id: 'nickName',
-          type: 'input',
-          prefill: lookup.name ?? '',
-          props: {
-            label: 'Preferred Name',
-            placeholder: 'Enter Preferred Name',
-            validationMode: 'req',
-          },
-        },
+        nickNameField(undefined, lookup.name ?? ''),
         photoField,
       ]}
       onInputChanged={changed}

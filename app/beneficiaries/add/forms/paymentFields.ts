@@ -30,9 +30,11 @@ export const nameField = (step?: number): FormEntry => ({
   props: { label: 'Name', placeholder: 'Enter Beneficiary Name', validationMode: 'req' },
 });
 
-export const nickNameField = (step?: number): FormEntry => ({
+/** The preferred name; `prefill` is a looked-up holder's name, put back on every redraw. */
+export const nickNameField = (step?: number, prefill?: string): FormEntry => ({
   id: 'nickName',
   type: 'input',
   ...(step !== undefined && { step }),
+  ...(prefill !== undefined && { prefill }),
   props: { label: 'Preferred Name', placeholder: 'Enter Preferred Name', validationMode: 'req' },
 });
