@@ -7,6 +7,7 @@ import { imageOptions } from '../BeneficiaryScreens';
  * that cannot be read here) gives "". The text goes out as it is: the request encodes it once.
  */
 export async function pictureText(file: PickedFile | undefined | null): Promise<string> {
+  if (typeof file?.base64 === 'string' && file.base64 !== '') return file.base64;
   if (!file?.uri) return '';
   try {
     return await pictureData.readAsBase64Jpeg(file.uri, {

@@ -4,11 +4,11 @@ import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { BeneficiaryRecord } from '../../core/store';
 import type { PickerResult } from '../../platform/imagePicker/types';
-import { pictureData } from '../../platform/pictureData';
 import { Form, type FormEntry, type FormValues } from '../../transactions';
 import { COLORS, RGBA_COLORS, TouchItem, Typography } from '../../ui';
 import { PhotoPickerModal, type PhotoPickerModalHandle } from '../../ui/photo';
 import type { BeneficiaryFormResult } from '../add/addTypes';
+import { pictureText } from '../add/picture';
 import { imageOptions } from '../BeneficiaryScreens';
 import { pictureAddress } from '../shared/picture';
 
@@ -43,11 +43,11 @@ export function EditFormFrame({
 
   // A cancelled or failed pick, or a picture that cannot be read, keeps the picture there was.
   const handlePhoto = (result: PickerResult) => {
-    const uri = result.assets?.[0]?.uri;
-    if (result.didCancel || result.errorCode || result.errorMessage || !uri) return;
-    pictureData
-      .readAsBase64Jpeg(uri, { maxWidth: imageOptions.maxWidth, maxHeight: imageOptions.maxHeight })
+    const asset = result.assets?.[0];
+    if (result.didCancel || result.errorCode || result.errorMessage || !asset?.uri) return;
+    pictureText(asset)
       .then(image => {
+        if (image === '') return;
         LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
         setValues(held => ({ ...held, image }));
       })

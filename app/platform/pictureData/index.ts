@@ -1,7 +1,7 @@
 import type { PictureData } from './types';
 
-// The phone's picker can hand the Base64 text over itself; reading a file by its address is not
-// part of the Android app yet, so the caller keeps the picture it had.
+// On the phone the picker hands the Base64 text over with the picture (`includeBase64`); reading a
+// file by its address is not part of the Android app, so a caller without that text keeps what it had.
 export const pictureData: PictureData = {
   readAsBase64Jpeg: () => Promise.reject(new Error('Reading a picture is not available here')),
 };
