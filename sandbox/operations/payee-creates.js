@@ -40,12 +40,6 @@ const enquiriesOf = bank => {
   return enquiries.get(bank);
 };
 
-function nigeriaHolder(bank, accountNumber) {
-  const held = bank.account(accountNumber);
-  if (held && held.customer.country === 'NIGERIA') return held.customer.fullName;
-  return fixture(bank).nigeriaBankHolders.find(h => h.accountNumber === accountNumber)?.accountName;
-}
-
 /** The catalogue kind of a biller, by the category that lists it. */
 function paymentKindOf(bank, billerName) {
   for (const [categoryId, billers] of Object.entries(fixture(bank).qzrtBillers)) {
@@ -58,7 +52,7 @@ function paymentKindOf(bank, billerName) {
   throw new Error('The biller could not be found');
 }
 
-/** Adding payees of every kind, and the name look-ups the add forms make first. */
+/** Adding payees (the Nigeria same-bank ones beside that transfer), and the interbank enquiry. */
 module.exports = router => {
   const ghanaPayment = (path, kind) =>
     router.add('GHANA', 'POST', path, ({ bank, form }) => {
@@ -88,12 +82,6 @@ module.exports = router => {
   ghanaPayment('beneficiaries/v2/airtime/create', 'airtime');
   ghanaPayment('beneficiaries/v2/billspayment/create', 'bills');
 
-  router.add('NIGERIA', 'GET', 'localNameInquiry', ({ bank, query }) => {
-    const name = nigeriaHolder(bank, text(query.accountNumber));
-    if (!name) throw new Error('No account was found with this account number');
-    return ok({ statusMessage: name });
-  });
-
   router.add('NIGERIA', 'GET', 'nipNameInquiry2', ({ bank, query }) => {
     const accountNumber = text(query.accountNumber);
     const bankCode = text(query.destinationBankCode);
@@ -113,25 +101,6 @@ module.exports = router => {
       messageId: `MSG${newId(bank)}`,
       channelCode: '2',
     });
-  });
-
-  router.add('NIGERIA', 'POST', 'localTransfer/v2/createBeneficiary', ({ bank, headers, form }) => {
-    const customer = nigeriaCustomerOf(bank, headers);
-    const accountNumber = text(form.beneficiaryAccountNumber);
-    const name = nigeriaHolder(bank, accountNumber);
-    if (!name) throw new Error('No account was found with this account number');
-    needName(form.nickName);
-    const list = nigeriaPayees(bank, customer, 'intra');
-    refuseDuplicate(list, 'accountNumber', accountNumber);
-    list.push({
-      beneficiaryId: newId(bank),
-      accountNumber,
-      name,
-      alias: text(form.nickName),
-      image: String(form.image ?? ''),
-      favourite: false,
-    });
-    return ok({ statusMessage: 'Beneficiary added successfully' });
   });
 
   router.add(

@@ -66,10 +66,10 @@ describe('adding a Nigeria payee', () => {
 
   it('same bank: a changed number drops the name, and nothing is sent without one', async () => {
     await openAdd(0, 'Tavora Banks Transfers');
-    await user.type(await screen.findByTestId('Input BENEFICIARY_ADD-lookupAccount'), '0345678912');
-    expect(await screen.findByText('Tavora Bank Account #0345678912')).toBeOnTheScreen();
+    await user.type(await screen.findByTestId('Input BENEFICIARY_ADD-lookupAccount'), '0345678901');
+    expect(await screen.findByText('Tavora Bank Account #0345678901')).toBeOnTheScreen();
     await user.type(field('lookupAccount'), '{Backspace}');
-    await waitFor(() => expect(screen.queryByText('BOLA AKINDE')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('FUNKE ADEYEMI')).toBeNull());
     await user.type(field('nickName'), 'Bola');
     await send();
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
@@ -161,8 +161,14 @@ describe('adding a Nigeria payee', () => {
 
   it('a refused create warns with the bank text', async () => {
     await openAdd(0, 'Tavora Banks Transfers');
-    await user.type(await screen.findByTestId('Input BENEFICIARY_ADD-lookupAccount'), '0234567891');
-    await screen.findByText('Tavora Bank Account #0234567891');
+    await user.type(await screen.findByTestId('Input BENEFICIARY_ADD-lookupAccount'), '0345678901');
+    await screen.findByText('Tavora Bank Account #0345678901');
+    await send();
+    expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();
+    await user.press(screen.getByText('Close'));
+    await user.press(await screen.findByLabelText('Add Beneficiary Tavora Banks Transfers'));
+    await user.type(await screen.findByTestId('Input BENEFICIARY_ADD-lookupAccount'), '0345678901');
+    await screen.findByText('Tavora Bank Account #0345678901');
     await send();
     expect((await alertTitled('Warning')).message).toBe('This beneficiary is already saved');
   });
