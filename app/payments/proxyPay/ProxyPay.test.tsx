@@ -62,7 +62,9 @@ describe('ProxyPay subscription', () => {
     expect(await screen.findByText('Account Number')).toBeOnTheScreen();
     expect(screen.getByText('Proxy ID')).toBeOnTheScreen();
     expect(screen.queryByText('Proxy ID:')).toBeNull();
-    expect(screen.getAllByText('Subscribe').length).toBeGreaterThan(0);
+    // The stack titles this review by its `anotherHeader`.
+    expect(screen.getByText('Subscribe')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm Payment')).toBeNull();
     await user.press(screen.getByTestId('Confirm Button'));
     await screen.findByTestId(`Input ${SUB_TWO}-otp`);
     expect(requests('enrollProxyId')[0].form).toEqual({
