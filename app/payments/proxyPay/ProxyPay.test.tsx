@@ -169,6 +169,7 @@ describe('ProxyPay update and unsubscription', () => {
     await user.press(await screen.findByTestId('OK Button'));
     await user.press(await screen.findByText('Unsubscribe'));
     await user.press(await screen.findByTestId('OK Button'));
+    await screen.findByTestId(`Input ${UPDATE_TWO}-otp`);
     await typeCode(UPDATE_TWO, '999999');
     await dialogSays('Unsuccessful');
     await user.press(dialogButton('Ok'));
