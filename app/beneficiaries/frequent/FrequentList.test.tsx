@@ -98,4 +98,15 @@ describe('frequent lists', () => {
     expect(current()?.name).toBe(ROUTES.FREQUENT_PAYMENT);
     expect(current()?.params).toMatchObject({ categoryName: 'Mobile Topup' });
   });
+
+  it('Ghana airtime fetches the networks, then opens the top-up with the payee as it is', async () => {
+    const { current, store } = await openList('kofi', 'airtime', 'Frequent Airtime');
+    expect(await screen.findByText('₵ 20.00')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Pay Again Mum'));
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.AIRTIME_PAYMENT));
+    const params = current()?.params as { billers: object[]; beneficiary: { lastAmount: number } };
+    expect(params.billers).toHaveLength(3);
+    expect(params.beneficiary.lastAmount).toBe(20);
+    expect(store.getState().footer.activeItem).toBe(1);
+  });
 });
