@@ -38,6 +38,13 @@ async function nextCard(page) {
 
 const row = (page, title) => page.getByLabel(`Beneficiary ${title}`, { exact: true });
 
+/** Kofi's beneficiary list, from the footer, once its first kind has loaded. */
+async function openGhanaList(page, origin) {
+  await signIn(page, origin, 'kofi.mensah');
+  await footer(page, 'Beneficiaries');
+  await row(page, 'Ama').waitFor({ timeout: 15000 });
+}
+
 async function answer(page, title, button) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor({ timeout: 15000 });
@@ -65,9 +72,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'kofi.mensah');
-    await footer(page, 'Beneficiaries');
-    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await openGhanaList(page, origin);
     await nextCard(page);
     await row(page, 'Efua').click({ timeout: 15000 });
     await page.getByText('EFUA ASANTE / Volta Union Bank #3004000567').waitFor();
@@ -99,9 +104,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'kofi.mensah');
-    await footer(page, 'Beneficiaries');
-    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await openGhanaList(page, origin);
     await page.getByLabel('Edit/Delete', { exact: true }).click();
     await page.getByLabel('Delete Ama', { exact: true }).click();
     await answer(page, 'Delete Beneficiary', 'Yes');
@@ -184,9 +187,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'kofi.mensah');
-    await footer(page, 'Beneficiaries');
-    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await openGhanaList(page, origin);
     await page.getByLabel('Add Beneficiary Tavora Banks Transfers', { exact: true }).click();
     await addField(page, 'lookupAccount').fill('1002003002001');
     await page.getByText('Tavora Bank Account #1002003002001').waitFor({ timeout: 15000 });
@@ -213,9 +214,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'kofi.mensah');
-    await footer(page, 'Beneficiaries');
-    await row(page, 'Ama').waitFor({ timeout: 15000 });
+    await openGhanaList(page, origin);
     await page.getByLabel('Edit/Delete', { exact: true }).click();
     await page.getByLabel('Edit Ama', { exact: true }).click();
     const name = page.getByTestId('Input BENEFICIARY_EDIT-nickName');
