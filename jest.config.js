@@ -8,6 +8,8 @@ module.exports = {
     // Device facilities resolve to their test doubles; tests configure them explicitly.
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
+    // The QR scanner and picture decoder.
+    '^(?:\\.\\./)+platform/qrScanner$': '<rootDir>/app/platform/testing/qrScanner',
     // The shell's facilities, on a line of their own.
     '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',

@@ -1,0 +1,101 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PickedFile } from '../imagePicker/types';
+import type { PictureDecoder, ScannerViewProps } from './types';
+import { CAMERA_OPTIONS, PICTURE_OPTIONS, textsOf, zxingReader } from './zxing.web';
+
+const FRAME_INTERVAL_MS = 150;
+
+/** The back camera into a video element; its frames are read for codes until the view goes. */
+export function ScannerView({ onCodes, style }: ScannerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const report = useRef(onCodes);
+  const [noCamera, setNoCamera] = useState(false);
+
+  useEffect(() => {
+    report.current = onCodes;
+  });
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+
+    const readFrame = async (read: Awaited<ReturnType<typeof zxingReader>>) => {
+      const element = video.current;
+      if (stopped || !element || !context) return;
+      if (element.videoWidth > 0) {
+        canvas.width = element.videoWidth;
+        canvas.height = element.videoHeight;
+        context.drawImage(element, 0, 0);
+        const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+        const texts = textsOf(await read(frame, CAMERA_OPTIONS));
+        if (texts.length > 0 && !stopped) report.current(texts.map(value => ({ value })));
+      }
+      if (!stopped) timer = setTimeout(() => void readFrame(read), FRAME_INTERVAL_MS);
+    };
+
+    const start = async () => {
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({
+          video: { facingMode: 'environment' },
+          audio: false,
+        });
+      } catch {
+        // No camera, or the browser refused it: the view stays empty.
+        if (!stopped) setNoCamera(true);
+        return;
+      }
+      const element = video.current;
+      if (stopped || !element) return;
+      element.srcObject = stream;
+      await element.play().catch(() => undefined);
+      await readFrame(await zxingReader());
+    };
+
+    void start().catch(() => undefined);
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      stream?.getTracks().forEach(track => track.stop());
+    };
+  }, []);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {!noCamera &&
+        createElement('video', {
+          ref: video,
+          muted: true,
+          playsInline: true,
+          autoPlay: true,
+          'aria-label': 'Camera',
+          style: { width: '100%', height: '100%', objectFit: 'cover' },
+        })}
+    </View>
+  );
+}
+
+async function pictureOf(picture: PickedFile): Promise<Blob> {
+  if (picture.file) return picture.file;
+  if (!picture.uri) throw new Error('The picture could not be read');
+  return (await fetch(picture.uri)).blob();
+}
+
+export const pictureDecoder: PictureDecoder = {
+  async decode(picture) {
+    const read = await zxingReader().catch(() => {
+      throw new Error('The code reader could not be loaded. Please try again.');
+    });
+    const texts = textsOf(await read(await pictureOf(picture), PICTURE_OPTIONS));
+    if (texts.length === 0) throw new Error('No QR code was found in the picture');
+    return texts;
+  },
+};
+export type * from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000' },
+});
