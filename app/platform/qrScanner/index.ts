@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadImage } from 'react-native-nitro-image';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
@@ -16,7 +16,9 @@ const codesOf = (barcodes: readonly Barcode[]): ScannedCode[] =>
 export function ScannerView({ onCodes, style }: ScannerViewProps) {
   const device = useCameraDevice('back');
   const report = useRef(onCodes);
-  report.current = onCodes;
+  useEffect(() => {
+    report.current = onCodes;
+  });
   const output = useBarcodeScannerOutput({
     barcodeFormats: ['qr-code', 'ean-13'],
     onBarcodeScanned: barcodes => {

@@ -6,9 +6,64 @@ import { CAMERA_OPTIONS, PICTURE_OPTIONS, textsOf, zxingReader } from './zxing.w
 
 const FRAME_INTERVAL_MS = 150;
 
-/** The back camera into a video element; its frames are read for codes until the view goes. */
+/**
+ * Shows the back camera in the element and reads its frames for codes until stopped; tells
+ * `onNoCamera` when there is no camera or the browser refuses it.
+ */
+function startCamera(
+  element: HTMLVideoElement,
+  onCodes: ScannerViewProps['onCodes'],
+  onNoCamera: () => void,
+): () => void {
+  let stopped = false;
+  let stream: MediaStream | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+
+  const readFrame = async (read: Awaited<ReturnType<typeof zxingReader>>) => {
+    if (stopped || !context) return;
+    if (element.videoWidth > 0) {
+      canvas.width = element.videoWidth;
+      canvas.height = element.videoHeight;
+      context.drawImage(element, 0, 0);
+      const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+      const texts = textsOf(await read(frame, CAMERA_OPTIONS));
+      if (texts.length > 0 && !stopped) onCodes(texts.map(value => ({ value })));
+    }
+    if (!stopped) timer = setTimeout(() => void readFrame(read), FRAME_INTERVAL_MS);
+  };
+
+  const start = async () => {
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+    } catch {
+      if (!stopped) onNoCamera();
+      return;
+    }
+    if (stopped) {
+      stream.getTracks().forEach(track => track.stop());
+      return;
+    }
+    element.srcObject = stream;
+    await element.play().catch(() => undefined);
+    await readFrame(await zxingReader());
+  };
+
+  void start().catch(() => undefined);
+  return () => {
+    stopped = true;
+    if (timer) clearTimeout(timer);
+    stream?.getTracks().forEach(track => track.stop());
+  };
+}
+
+/** The back camera into a video element; an empty view without one. */
 export function ScannerView({ onCodes, style }: ScannerViewProps) {
-  const video = useRef<HTMLVideoElement | null>(null);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const report = useRef(onCodes);
   const [noCamera, setNoCamera] = useState(false);
 
@@ -17,57 +72,19 @@ export function ScannerView({ onCodes, style }: ScannerViewProps) {
   });
 
   useEffect(() => {
-    let stopped = false;
-    let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const canvas = document.createElement('canvas');
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-
-    const readFrame = async (read: Awaited<ReturnType<typeof zxingReader>>) => {
-      const element = video.current;
-      if (stopped || !element || !context) return;
-      if (element.videoWidth > 0) {
-        canvas.width = element.videoWidth;
-        canvas.height = element.videoHeight;
-        context.drawImage(element, 0, 0);
-        const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-        const texts = textsOf(await read(frame, CAMERA_OPTIONS));
-        if (texts.length > 0 && !stopped) report.current(texts.map(value => ({ value })));
-      }
-      if (!stopped) timer = setTimeout(() => void readFrame(read), FRAME_INTERVAL_MS);
-    };
-
-    const start = async () => {
-      try {
-        stream = await navigator.mediaDevices.getUserMedia({
-          video: { facingMode: 'environment' },
-          audio: false,
-        });
-      } catch {
-        // No camera, or the browser refused it: the view stays empty.
-        if (!stopped) setNoCamera(true);
-        return;
-      }
-      const element = video.current;
-      if (stopped || !element) return;
-      element.srcObject = stream;
-      await element.play().catch(() => undefined);
-      await readFrame(await zxingReader());
-    };
-
-    void start().catch(() => undefined);
-    return () => {
-      stopped = true;
-      if (timer) clearTimeout(timer);
-      stream?.getTracks().forEach(track => track.stop());
-    };
-  }, []);
+    if (!video) return undefined;
+    return startCamera(
+      video,
+      codes => report.current(codes),
+      () => setNoCamera(true),
+    );
+  }, [video]);
 
   return (
     <View style={[styles.fill, style]}>
       {!noCamera &&
         createElement('video', {
-          ref: video,
+          ref: setVideo,
           muted: true,
           playsInline: true,
           autoPlay: true,

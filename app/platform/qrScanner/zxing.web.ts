@@ -1,4 +1,3 @@
-/// <reference path="./zxingAsset.d.ts" />
 import type { ReaderOptions, ReadResult } from 'zxing-wasm/reader';
 
 type Read = (input: Blob | ImageData, options: ReaderOptions) => Promise<ReadResult[]>;

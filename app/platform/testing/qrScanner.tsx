@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PickedFile } from '../imagePicker/types';
 import type { PictureDecoder, ScannedCode, ScannerViewProps } from '../qrScanner/types';
@@ -10,7 +10,7 @@ let answer: { texts: string[] } | { error: string } = { error: 'No QR code was f
 
 /** Every picture handed to the decoder, in order. */
 export const decodedPictures: PickedFile[] = [];
-/** How often a scanner view was drawn (each build of the camera window draws one). */
+/** How often a scanner view was built. */
 export const scannerMounts = { count: 0 };
 
 /** Test double: the test plays the camera's scan events and sets what the decoder reads. */
@@ -35,14 +35,18 @@ export const qrScannerDouble = {
 };
 
 export function ScannerView({ onCodes, style }: ScannerViewProps) {
+  const report = useRef(onCodes);
+  useEffect(() => {
+    report.current = onCodes;
+  });
   useEffect(() => {
     scannerMounts.count++;
-    const listener: Listener = codes => onCodes(codes);
+    const listener: Listener = codes => report.current(codes);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
-  }, [onCodes]);
+  }, []);
   return <View testID="Scanner view" style={style} />;
 }
 

@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.QR_PAYMENT,
+    component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),
