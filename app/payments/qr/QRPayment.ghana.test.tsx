@@ -16,7 +16,6 @@ import {
 import { renderPaymentStack } from '../testing/paymentsFixture';
 import { QRPaymentStack } from './QRPaymentStack';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { codeByKey } = require('../../../sandbox/qr/merchants') as {
   codeByKey(key: string): string;
 };

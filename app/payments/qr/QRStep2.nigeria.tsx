@@ -24,7 +24,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** The converted amount in an exchange-rate answer: in its JSON `data`, or at its top level. */
 function destinationAmountOf(answer: Record<string, unknown>): unknown {
   if (answer.data === undefined || answer.data === null) return answer.destinationAmount;
-  const parsed = JSON.parse(String(answer.data)) as {
+  // JSON text as the service writes it; a record is read as it stands.
+  const parsed = (typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data) as {
     data?: { destinationAmount?: unknown };
     destinationAmount?: unknown;
   };
