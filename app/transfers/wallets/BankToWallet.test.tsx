@@ -147,6 +147,15 @@ describe('bank to wallet', () => {
     expect(disabled()).toBe(false);
   });
 
+  it('a holder of another status shows no card, and the answer still counts', async () => {
+    await openForm({ other: true, page: 1 });
+    await toOtherWallet('0209999888', 'Kente Money');
+    await waitFor(() => expect(requests(LOOK_UP)).toHaveLength(1));
+    await typeInto('amount', '50');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(screen.queryByTestId('Wallet holder')).toBeNull();
+  });
+
   it('to an own linked wallet: no look-up, no holder name in the review or payload', async () => {
     await openForm();
     expect(await screen.findByText('233244000111')).toBeOnTheScreen();
