@@ -1,5 +1,1 @@
-export {
-  setBancassuranceDetails,
-  setBancassuranceHistory,
-  type InsuranceProductDetails,
-} from './bancassuranceActions';
+export * from './bancassurance';

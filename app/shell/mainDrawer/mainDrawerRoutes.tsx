@@ -51,6 +51,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     tornDown: true,
   },
   {
+    name: ROUTES.BANCASSURANCE,
+    component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.MD_LIVE_CHAT,
     component: lazyScreen(() => import('../../help').then(m => m.LiveChatSelector)),
     tornDown: true,
