@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { API_GHANA } from '../../core/api';
-import { CURRENCY, globals } from '../../core/globals';
+import { CURRENCY } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type InsuranceRisk } from '../../core/store';
@@ -57,13 +57,16 @@ export function BancassuranceHistory() {
   const dispatch = useAppDispatch();
   const { history, motorUsageTypes } = useAppSelector(state => state.bancassurance);
   const currency = CURRENCY[useAppSelector(state => state.state.country)];
-  const [loading, setLoading] = useState(false);
+  // The two lists load at once on opening.
+  const [loading, setLoading] = useState(true);
   const [buttonDisable, setButtonDisable] = useState(true);
   const [selectedItem, setSelectedItem] = useState<SelectedRisk>(NONE);
   const [checkPremiumData, setCheckPremiumData] = useState<PremiumCheckResult>(NO_CHECK);
   // The review's buttons outlive this drawing: they read the selection as it is then.
   const current = useRef({ selectedItem, checkPremiumData });
-  current.current = { selectedItem, checkPremiumData };
+  useEffect(() => {
+    current.current = { selectedItem, checkPremiumData };
+  }, [selectedItem, checkPremiumData]);
   const busy = useRef(false);
   const paidRisks = useRef(new Set<unknown>());
   const sheet = useRef<SlideModalHandle>(null);
@@ -83,7 +86,6 @@ export function BancassuranceHistory() {
 
   useEffect(() => {
     mounted.current = true;
-    setLoading(true);
     let answered = 0;
     let failed = false;
     const settle = (ok: boolean, text = '') => {
@@ -137,6 +139,7 @@ export function BancassuranceHistory() {
     // A premium checked for another risk is never shown or paid for this one.
     setSelectedItem(selected);
     setCheckPremiumData(NO_CHECK);
+    current.current = { selectedItem: selected, checkPremiumData: NO_CHECK };
     if (!sheetOpen.current) {
       sheetOpen.current = true;
       sheet.current?.toggle();

@@ -56,8 +56,15 @@ export function BancassurancePayment() {
   const dispatch = useAppDispatch();
   const { products, motorUsageTypes } = useAppSelector(state => state.bancassurance);
   const [loading, setLoading] = useState(false);
-  const [sourceAccount, setSourceAccount] = useState<CustomerAccount | undefined>();
-  const [isMotor, setIsMotor] = useState<boolean | ''>('');
+  // A change of details knows its class from the risk: the class whose name is the risk's.
+  const [riskProduct] = useState(() =>
+    selectedItem.details?.productClass
+      ? products.find(entry => entry.className === selectedItem.details?.productClass)
+      : undefined,
+  );
+  const [isMotor, setIsMotor] = useState<boolean | ''>(
+    riskProduct ? riskProduct.classId === MOTOR_CLASS_ID : '',
+  );
   const [productTypes, setProductTypes] = useState<InsuranceProductType[] | undefined>();
   const [vehicleCubicCapacity, setVehicleCubicCapacity] = useState<string | number>(0);
   const form = useRef<FormHandle | null>(null);
@@ -68,7 +75,6 @@ export function BancassurancePayment() {
     check: NO_CHECK,
     account: undefined as CustomerAccount | undefined,
   });
-  held.current.account = sourceAccount;
   const busy = useRef(false);
   const registered = useRef(false);
   const classAsked = useRef<unknown>(undefined);
@@ -96,18 +102,11 @@ export function BancassurancePayment() {
   useEffect(() => {
     mounted.current = true;
     dispatch(setFooterState('visible'));
-    const riskClass = selectedItem.details?.productClass;
-    if (riskClass) {
-      const product = products.find(entry => entry.className === riskClass);
-      if (product) {
-        setIsMotor(product.classId === MOTOR_CLASS_ID);
-        getProductTypes(product.classId);
-      }
-    }
+    if (riskProduct) getProductTypes(riskProduct.classId);
     return () => {
       mounted.current = false;
     };
-    // Opening only: the risk of this visit and the classes as they were stored.
+    // Opening only: the risk of this visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -270,7 +269,9 @@ export function BancassurancePayment() {
       <AccountSelector
         title="Source Account"
         loading={loading}
-        accountSelected={setSourceAccount}
+        accountSelected={account => {
+          held.current.account = account;
+        }}
       />
       <Form
         data={getForm(

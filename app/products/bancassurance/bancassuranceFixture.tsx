@@ -51,9 +51,10 @@ export const user = userEvent.setup();
 
 /** Types the PIN into the authorisation dialog and confirms it. */
 export async function authorise(pin = '1234') {
-  await user.type(await screen.findByTestId('Input PIN'), pin);
-  // The dialog belongs to a screen below the review, so its button comes first.
-  await user.press(screen.getAllByTestId('Confirm Button')[0]);
+  // The dialog belongs to a screen below the review: on a device it floats above it.
+  const hidden = { includeHiddenElements: true };
+  await user.type(await screen.findByTestId('Input PIN', hidden), pin);
+  await user.press(screen.getAllByTestId('Confirm Button', hidden)[0]);
 }
 
 export const waitForRoute = (current: () => string | undefined, name: string) =>
