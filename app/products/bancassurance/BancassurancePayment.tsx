@@ -265,7 +265,7 @@ export function BancassurancePayment() {
   };
 
   return (
-    <ScreenContainer noPadding>
+    <ScreenContainer>
       <AccountSelector
         title="Source Account"
         loading={loading}
