@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector, type InsuranceRisk } from '../../core/s
 import { alerts } from '../../platform/alert';
 import {
   AuthorizationModal,
-  formatMoney,
   type AuthorizationPayload,
   type ReviewParams,
 } from '../../transactions';
@@ -44,6 +43,7 @@ import {
 } from './bancassuranceForm';
 import { bancassuranceStyles as styles } from './bancassuranceStyles';
 import { HistoryItem, riskKey } from './HistoryItem';
+import { checkMotorPremium, failedDialog, premiumConfirmation } from './premiumDialogs';
 import { getRiskReviewDetails, sheetButtonTitle } from './riskDetails';
 
 const NONE: SelectedRisk = {};
@@ -186,48 +186,34 @@ export function BancassuranceHistory() {
   };
 
   const failed = (text = '') =>
-    dialog.current?.toggle({
-      success: false,
-      title: 'failed',
-      message: text,
-      successButton: 'Retry',
-      closeTitleButton: 'Close',
-      onPress: () => navigation.navigate(ROUTES.DASHBOARD),
-    });
+    dialog.current?.toggle(failedDialog(text, () => navigation.navigate(ROUTES.DASHBOARD)));
 
-  const checked = (answer: ApiResponse) => {
-    const check = dataOf<PremiumCheckResult | undefined>(answer) ?? NO_CHECK;
+  const hold = (check: PremiumCheckResult) => {
     setCheckPremiumData(check);
     current.current = { ...current.current, checkPremiumData: check };
     return check;
   };
 
+  const settled = () => {
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
   const checkPremiumMotor = ({ details = {}, insureData = {} }: SelectedRisk) => {
     busy.current = true;
     setLoading(true);
-    API_GHANA.getPremiumCheck(
-      {
-        success: answer => {
-          const check = checked(answer);
-          dialog.current?.toggle({
-            title: 'Confirmation',
-            message: `Premium amount to be paid is \n ${formatGhs(check.premium)}`,
-            closeTitleButton: 'Proceed',
-            onPress: () => renderReviewScreen(check),
-          });
-        },
-        error: text => alerts.alert('Warning', text),
-        complete: () => {
-          busy.current = false;
-          if (mounted.current) setLoading(false);
-        },
-      },
+    checkMotorPremium(
       {
         registrationNumber: insureData.vehicleRegistration,
         productTypeId: details.productTypeId,
         usageType: insureData.usageType,
         sumInsured: details.sumInsured,
       },
+      check => {
+        hold(check);
+        dialog.current?.toggle(premiumConfirmation(check.premium, () => renderReviewScreen(check)));
+      },
+      settled,
     );
   };
 
@@ -248,13 +234,10 @@ export function BancassuranceHistory() {
             });
             return;
           }
-          renderReviewScreen(checked(answer));
+          renderReviewScreen(hold(data ?? NO_CHECK));
         },
         error: failed,
-        complete: () => {
-          busy.current = false;
-          if (mounted.current) setLoading(false);
-        },
+        complete: settled,
       },
       { riskId: details.riskId },
     );
@@ -290,10 +273,7 @@ export function BancassuranceHistory() {
           });
         },
         error: failed,
-        complete: () => {
-          busy.current = false;
-          if (mounted.current) setLoading(false);
-        },
+        complete: settled,
       },
       {
         riskId: details.riskId,
@@ -362,6 +342,3 @@ export function BancassuranceHistory() {
     </View>
   );
 }
-
-const formatGhs = (premium: unknown) =>
-  formatMoney(premium === undefined || premium === null ? '' : String(premium), 'GHS') ?? '';

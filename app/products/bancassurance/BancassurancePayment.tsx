@@ -44,6 +44,7 @@ import {
   vehicleValueOf,
   type ReviewContext,
 } from './riskRegistration';
+import { checkMotorPremium, failedDialog, premiumConfirmation } from './premiumDialogs';
 
 const NO_CHECK: PremiumCheckResult = {};
 
@@ -172,33 +173,26 @@ export function BancassurancePayment() {
     });
   };
 
+  const settled = () => {
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
   const checkPremium = (values: FormValues) => {
     busy.current = true;
     setLoading(true);
-    API_GHANA.getPremiumCheck(
-      {
-        success: answer => {
-          const check = (answer.data as PremiumCheckResult | undefined) ?? NO_CHECK;
-          held.current.check = check;
-          form.current?.triggerSuccess({
-            title: 'Confirmation',
-            message: `Premium amount to be paid is \n ${formatMoney(String(check.premium ?? ''), 'GHS') ?? ''}`,
-            closeTitleButton: 'Proceed',
-            onPress: motorReview,
-          });
-        },
-        error: text => alerts.alert('Warning', text),
-        complete: () => {
-          busy.current = false;
-          if (mounted.current) setLoading(false);
-        },
-      },
+    checkMotorPremium(
       {
         registrationNumber: values.vehicleRegistration,
         productTypeId: values.productType,
         usageType: values.vehicleUsageType,
         sumInsured: vehicleValueOf(values),
       },
+      check => {
+        held.current.check = check;
+        form.current?.triggerSuccess(premiumConfirmation(check.premium, motorReview));
+      },
+      settled,
     );
   };
 
@@ -241,18 +235,10 @@ export function BancassurancePayment() {
           });
         },
         error: (text = '') =>
-          form.current?.triggerSuccess({
-            success: false,
-            title: 'failed',
-            message: text,
-            successButton: 'Retry',
-            closeTitleButton: 'Close',
-            onPress: () => navigation.navigate(ROUTES.DASHBOARD),
-          }),
-        complete: () => {
-          busy.current = false;
-          if (mounted.current) setLoading(false);
-        },
+          form.current?.triggerSuccess(
+            failedDialog(text, () => navigation.navigate(ROUTES.DASHBOARD)),
+          ),
+        complete: settled,
       },
       riskRegistration(formData, account, check, { pinType, pin: pin.trim() }),
     );
