@@ -1,1 +1,2 @@
 export * from './bancassurance';
+export * from './cardsGhana';

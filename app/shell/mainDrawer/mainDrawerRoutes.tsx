@@ -65,6 +65,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     tornDown: true,
   },
   {
+    name: ROUTES.CARDS_AND_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.GhanaChequesStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.BANCASSURANCE,
     component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
     tornDown: true,
