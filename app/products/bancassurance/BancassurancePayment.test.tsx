@@ -4,6 +4,7 @@ import {
   authorise,
   balanceOf,
   openBancassurance,
+  pick,
   sandboxForFile,
   user,
   waitForRoute,
@@ -30,13 +31,6 @@ async function openPurchase() {
   await user.press(screen.getByTestId('New Insurance Button'));
   await waitForRoute(view.current, ROUTE);
   return view;
-}
-
-async function pick(placeholder: string, row: number) {
-  // The label can read as the placeholder: the box's own text comes last.
-  const texts = await screen.findAllByText(placeholder);
-  await user.press(texts[texts.length - 1]);
-  await user.press(await screen.findByTestId(`List item button ${row}`));
 }
 
 // The review takes one press a second.
