@@ -15,7 +15,6 @@ import {
   sessionId,
   unsuccessful,
   validationField,
-  type PickupBranch,
 } from './chequeForms';
 import { useChequeForm } from './useChequeForm';
 import { useGhanaBranches } from './useGhanaBranches';
