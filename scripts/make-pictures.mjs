@@ -10,7 +10,7 @@ import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
-import { chequePictures } from './pictures/cheques.mjs';
+import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -21,6 +21,7 @@ for (const { file, width, height, draw, kind } of [
   ...shellPictures,
   ...pickerPictures,
   ...chequePictures,
+  ...instructionPictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);

@@ -1,2 +1,3 @@
 export * from './bancassurance';
 export * from './cardsGhana';
+export * from './standingInstructions';

@@ -1,5 +1,5 @@
 // The cheques grid's four tiles: a cheque drawn in the bank's blue with a mark for each service.
-import { circle, hex, line, minus, rect } from './canvas.mjs';
+import { circle, ellipse, hex, line, minus, rect } from './canvas.mjs';
 
 const PRIMARY = hex('#003883');
 const SECONDARY = hex('#B5D334');
@@ -52,4 +52,32 @@ export const chequePictures = [
   { file: 'cheques/confirm-cheque.png', width: 96, height: 96, draw: confirmCheque, kind: 'png' },
   { file: 'cheques/stop-cheque.png', width: 96, height: 96, draw: stopCheque, kind: 'png' },
   { file: 'cheques/request-draft.png', width: 96, height: 96, draw: requestDraft, kind: 'png' },
+];
+
+// The standing-instruction list: its empty state (190 x 150 points) and the header's plus (18 x 18).
+function emptyInstructions(c) {
+  c.paint(ellipse(190, 270, 150, 18), hex('#003883', 0.08));
+  c.paint(rect(95, 40, 190, 220, 14), hex('#003883', 0.15));
+  c.paint(rect(105, 50, 170, 200, 10), PAPER);
+  for (const [y, w] of [
+    [90, 110],
+    [130, 130],
+    [170, 90],
+  ]) {
+    c.paint(circle(130, y, 9), SECONDARY);
+    c.paint(line(152, y, 152 + w - 40, y, 8), hex('#003883', 0.35));
+  }
+  c.paint(minus(circle(268, 220, 44), circle(268, 220, 34)), PRIMARY);
+  c.paint(line(268, 220, 268, 196, 7), PRIMARY);
+  c.paint(line(268, 220, 286, 232, 7), PRIMARY);
+}
+
+function plus(c) {
+  c.paint(line(18, 5, 18, 31, 5), PAPER);
+  c.paint(line(5, 18, 31, 18, 5), PAPER);
+}
+
+export const instructionPictures = [
+  { file: 'emptyInstructions.png', width: 380, height: 300, draw: emptyInstructions, kind: 'png' },
+  { file: 'add.png', width: 36, height: 36, draw: plus, kind: 'png' },
 ];

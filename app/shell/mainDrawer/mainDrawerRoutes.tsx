@@ -71,6 +71,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.STANDING_INSTRUCTION,
+    component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.BANCASSURANCE,
     component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
     tornDown: true,
