@@ -30,7 +30,7 @@ export function AddInstructionScreen() {
   const [dates, setDates] = useState<ChosenDates>({});
   // The number now typed: a name answer for any other number is dropped.
   const typed = useRef('');
-  const { loading, submit, renderFooter, dialog } = useInstructionSubmit(onSuccess);
+  const { navigation, loading, submit, renderFooter, dialog } = useInstructionSubmit(onSuccess);
 
   const nameLookup = (accountno: string) => {
     setLookingUp(true);
@@ -126,6 +126,7 @@ export function AddInstructionScreen() {
         onConfirm={confirm}
         onInputChanged={changed}
         renderFooter={renderFooter}
+        navigation={navigation}
       />
       {dialog}
     </ScreenContainer>

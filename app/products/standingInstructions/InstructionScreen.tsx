@@ -15,7 +15,7 @@ export function InstructionScreen() {
     useAppSelector(state => state.user.accounts)?.find(entry => entry.accountNumber === account)
       ?.currencyCode ?? 'GHS';
   const [dates, setDates] = useState({ startDate: record.startDate, endDate: record.endDate });
-  const { loading, submit, renderFooter, dialog } = useInstructionSubmit(onSuccess);
+  const { navigation, loading, submit, renderFooter, dialog } = useInstructionSubmit(onSuccess);
   // The record's cycle holds only while its dates do.
   const untouched = dates.startDate === record.startDate && dates.endDate === record.endDate;
 
@@ -77,6 +77,7 @@ export function InstructionScreen() {
         onConfirm={confirm}
         onInputChanged={changed}
         renderFooter={renderFooter}
+        navigation={navigation}
       />
       {dialog}
     </ScreenContainer>

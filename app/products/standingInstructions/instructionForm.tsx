@@ -127,6 +127,7 @@ export function useInstructionSubmit(onSuccess: (() => void) | undefined) {
   };
 
   return {
+    navigation,
     loading,
     submit,
     renderFooter: () => (

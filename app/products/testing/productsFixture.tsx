@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts } from '../../core/store';
+import { NonBlockingModal } from '../../transactions/modalHost';
 import { signIn, type CustomerName } from '../../transfers/transfersFixture';
 
 export {
@@ -54,6 +55,7 @@ export async function openFeature({
           <Root.Screen name={route} component={component} />
         </Root.Navigator>
       </NavigationContainer>
+      <NonBlockingModal />
     </Provider>,
   );
   act(() => navigation.navigate(route, first ? { screen: first } : undefined));
