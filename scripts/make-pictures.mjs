@@ -11,6 +11,7 @@ import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
 import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
+import { proxyPayPictures } from './pictures/proxypay.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -22,6 +23,7 @@ for (const { file, width, height, draw, kind } of [
   ...pickerPictures,
   ...chequePictures,
   ...instructionPictures,
+  ...proxyPayPictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
