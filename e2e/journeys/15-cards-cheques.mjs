@@ -108,3 +108,70 @@ export const journeys = {
     assert.equal(sent.form.cardNumber, '1234');
   },
 };
+
+/** From the drawer's "Banking" group. */
+async function openStandingInstructions(page) {
+  await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
+  await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
+  await visible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
+  await page.getByTestId('Instruction SI-1001').waitFor({ timeout: 15000 });
+}
+
+async function authoriseInCard(page) {
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await visible(page.getByTestId('Verify Button')).click();
+}
+
+journeys['add a standing instruction, deactivate it, then edit and activate it'] = async ({
+  page,
+  origin,
+  sandbox,
+}) => {
+  await signInAsKofi(page, origin);
+  await openStandingInstructions(page);
+  await page.getByLabel('Header plus button').filter({ visible: true }).click();
+  const route = 'STANDING_INSTRUCTION_ADD';
+  await enter(page, route, 'destinationAccount', '1002004001001');
+  await page.getByText('Ama Owusu', { exact: true }).waitFor({ timeout: 15000 });
+  await enter(page, route, 'amount', '75');
+  await page.getByTestId('Datepicker Start Date').click();
+  await page.getByText('OK', { exact: true }).last().click();
+  await visible(page.getByText('Select Cycle', { exact: true })).click();
+  await visible(page.getByText('Daily', { exact: true })).click();
+  await visible(page.getByTestId('Select Day M')).click();
+  await visible(page.getByTestId('Select Day F')).click();
+  await enter(page, route, 'narration', 'Pocket money');
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await page.getByTestId(`${route}-SendButton`).click();
+  await page
+    .getByText('Standing Instruction updated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+
+  const added = page.getByTestId('Instruction SI-2001');
+  await added.getByText('Daily on MonFri', { exact: true }).waitFor({ timeout: 15000 });
+  await added.getByTestId('Deactivate Button').click();
+  await authoriseInCard(page);
+  await page
+    .getByText('Standing Instruction deactivated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+
+  await visible(page.getByText('INACTIVE', { exact: true })).click();
+  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Edit Button')).click({
+    timeout: 15000,
+  });
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await page.getByTestId('STANDING_INSTRUCTION_EDIT-SendButton').click();
+  await page
+    .getByText('Standing Instruction updated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+  await visible(page.getByText('ACTIVE', { exact: true })).click();
+  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Deactivate Button')).waitFor({
+    timeout: 15000,
+  });
+  const sent = sandbox.bank.lastRequest('standingInstruction/process');
+  assert.equal(sent.form.id, 'SI-2001');
+  assert.equal(sent.form.executionCycle, 'MonFri');
+};

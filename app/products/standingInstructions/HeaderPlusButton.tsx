@@ -1,27 +1,25 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { picture } from '../../ui/icons/picture';
 import addPicture from '../../assets/images/add.png';
+import { ListLoaderContext } from './listLoader';
 
 const add = picture(addPicture);
 
 /** Opens a new instruction; the list's loader goes along to reload it afterwards. */
 export function HeaderPlusButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const onSuccess = (route.params as { refetchContent?: () => void } | undefined)?.refetchContent;
+  const listLoader = useContext(ListLoaderContext);
   return (
     <TouchableOpacity
       accessibilityLabel="Header plus button"
       testID="Header plus button"
       style={styles.touch}
-      onPress={() => navigation.navigate(ROUTES.STANDING_INSTRUCTION_ADD, { onSuccess })}
+      onPress={() =>
+        navigation.navigate(ROUTES.STANDING_INSTRUCTION_ADD, { onSuccess: listLoader.current() })
+      }
     >
       <Image source={add} style={styles.picture} />
     </TouchableOpacity>

@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
@@ -19,6 +18,7 @@ import {
   type InstructionGroups,
   type StandingInstruction,
 } from './instructionCodes';
+import { ListLoaderContext } from './listLoader';
 import { MemoWrapper } from './MemoWrapper';
 
 const empty = picture(emptyPicture);
@@ -41,7 +41,6 @@ function EmptyInstructions() {
 
 /** The instructions of one account, open and inactive in two tabs. */
 export function StandingInstructionHome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accounts = useAppSelector(state => state.user.accounts);
   const entries = useMemo(() => mapAccountsToDropDownData(accounts), [accounts]);
   const [activeAccount, setActiveAccount] = useState(() => parseAccountNumber(entries[0]?.key));
@@ -68,21 +67,28 @@ export function StandingInstructionHome() {
     );
   }, []);
 
-  const load = useCallback(
+  // The header's plus hands this on: a new instruction reloads the chosen account's list.
+  const listLoader = useContext(ListLoaderContext);
+  const storeLoader = useCallback(
     (accountNumber: string) => {
-      chosen.current = accountNumber;
-      refetchContent(accountNumber, globals.sessionId);
-      // The header's plus hands this on: a new instruction reloads this account's list.
-      navigation.setParams({
-        refetchContent: () => refetchContent(accountNumber, globals.sessionId),
-      });
+      listLoader.store(() => refetchContent(accountNumber, globals.sessionId));
     },
-    [navigation, refetchContent],
+    [listLoader, refetchContent],
   );
 
+  const load = (accountNumber: string) => {
+    chosen.current = accountNumber;
+    refetchContent(accountNumber, globals.sessionId);
+    storeLoader(accountNumber);
+  };
+
   useEffect(() => {
-    load(chosen.current);
-  }, [load]);
+    refetchContent(chosen.current, globals.sessionId);
+  }, [refetchContent]);
+
+  useEffect(() => {
+    storeLoader(chosen.current);
+  }, [storeLoader]);
 
   const chooseAccount = (key: unknown) => {
     const accountNumber = parseAccountNumber(String(key ?? ''));
