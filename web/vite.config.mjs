@@ -80,6 +80,10 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
       },
       {
+        find: /^react-native-linear-gradient$/,
+        replacement: path.join(root, 'shims', 'linearGradient.tsx'),
+      },
+      {
         find: /^(?:\.{1,2}\/)+reanimatedWrapper$/,
         replacement: path.join(root, 'shims', 'gestureReanimated.js'),
       },
