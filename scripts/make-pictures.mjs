@@ -11,6 +11,7 @@ import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
 import { frequentPictures } from './pictures/frequent.mjs';
+import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,6 +23,8 @@ for (const { file, width, height, draw, kind } of [
   ...shellPictures,
   ...pickerPictures,
   ...frequentPictures,
+  ...chequePictures,
+  ...instructionPictures,
   ...proxyPayPictures,
 ]) {
   const canvas = new Canvas(width, height);
