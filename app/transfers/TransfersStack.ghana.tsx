@@ -9,6 +9,7 @@ import {
   TransfersHome,
 } from './TransferScreens';
 import { menuScreenOptions, titled } from './stackOptions';
+import { FCYTransferByCountry, FCYTransferStep2Screen } from './international/screens';
 
 const Stack = createStackNavigator();
 
@@ -42,6 +43,16 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_TRANSFER}
         component={TavoraTransferByCountry}
         options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.FCY_TRANSFER}
+        component={FCYTransferByCountry}
+        options={titled('International')}
+      />
+      <Stack.Screen
+        name={ROUTES.FCY_TRANSFER_STEP_TWO}
+        component={FCYTransferStep2Screen}
+        options={titled('International')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

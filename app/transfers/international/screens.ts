@@ -1,0 +1,16 @@
+import { contrySeparator } from '../../core/countryEditions';
+import { lazyScreen } from '../../ui/screen';
+
+/** SWIFT in the Ghana edition, the foreign-currency transfer in the Nigeria one. */
+export const FCYTransferByCountry = contrySeparator({
+  GHANA: () => import('./Fcy'),
+  NIGERIA: () => import('./FCYTransfer'),
+});
+
+export const FCYTransferStep2Screen = lazyScreen(() =>
+  import('./FCYTransferStep2').then(m => m.default),
+);
+
+export const FCYBeneficiaryScreen = lazyScreen(() =>
+  import('./FCYBeneficiary').then(m => m.default),
+);
