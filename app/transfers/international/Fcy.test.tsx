@@ -157,7 +157,9 @@ describe('SWIFT transfer, Ghana', () => {
     await choose('Select Country', 'United States');
     await fillTransfer({ account: `${KOFI_USD} (DOMICILIARY)`, currency: 'USD', amount: '850.01' });
     await user.press(sendButton(route));
-    expect(await screen.findByText('Total amount is bigger than available balance')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Total amount is bigger than available balance'),
+    ).toBeOnTheScreen();
     expect(sandbox.current.bank.requestsTo('fcy/getFeeSWIFT')).toHaveLength(0);
   });
 

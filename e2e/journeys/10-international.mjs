@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+const PASSWORD = 'Tavora@2026';
+const KOFI_USD = '1002003003001';
+
+const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
+
+async function signIn(page, origin, loginId, query = '') {
+  await page.goto(`${origin}/${query}`);
+  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your login').fill(loginId);
+  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
+  await page.getByText('SIGN IN', { exact: true }).last().click();
+}
+
+const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
+
+async function enter(page, route, id, text) {
+  await field(page, route, id).fill(text);
+  await field(page, route, id).blur();
+}
+
+/** Opens the select showing `shown` and picks the row reading `item`. */
+async function choose(page, shown, item) {
+  await page.getByText(shown, { exact: true }).first().click({ timeout: 15000 });
+  await page.getByText(item, { exact: true }).last().click({ timeout: 15000 });
+  await page.getByText(shown, { exact: true }).waitFor({ state: 'detached' });
+}
+
+async function toSuccess(page) {
+  await page.getByTestId('Transfer Button').click({ timeout: 15000 });
+  await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+}
+
+export const journeys = {
+  async 'SWIFT abroad by the IBAN step, debiting amount and charge'({ page, origin, sandbox }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await page.getByTestId('Quick action Transfers').click({ timeout: 15000 });
+    await page.getByText('International Funds Transfer', { exact: true }).click({ timeout: 15000 });
+    const route = 'FCYTransfer';
+    await choose(page, 'Select Country', 'United States');
+
+    await page.getByTestId('Beneficiary row').click();
+    await page.getByPlaceholder('Enter Name').fill('Abena Ofori');
+    await page.getByPlaceholder('Enter IBAN').fill('GB82WEST12345698765432');
+    await page.getByTestId('FCYTransferStep2-SendButton').click();
+    await page.getByText('GB82WEST12345698765432', { exact: true }).waitFor({ timeout: 15000 });
+
+    await choose(page, 'Select Fee', 'Fees paid by sender');
+    await choose(page, 'Select Account', `${KOFI_USD} (DOMICILIARY)`);
+    await enter(page, route, 'beneficiaryAddress', '1 Canal Street, Bristol');
+    await enter(page, route, 'benefAccNo', '55667788');
+    await enter(page, route, 'benefBankName', 'Westmoor Bank');
+    await enter(page, route, 'benefBankAddy', '2 Quay Road, Bristol');
+    await choose(page, 'Select Currency', 'USD');
+    await enter(page, route, 'transferAmount', '300.25');
+    await enter(page, route, 'paymentPurpose', 'Tuition');
+    await enter(page, route, 'mobileNo', '0244123456');
+    await enter(page, route, 'emailAddress', 'kofi@example.com');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+
+    await page.getByText('Charges:', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('$ 300.25', { exact: true }).waitFor();
+    await page.getByText('$ 25.00', { exact: true }).waitFor();
+    await toSuccess(page);
+    assert.equal(balanceOf(sandbox, KOFI_USD), 524.75);
+    assert.equal(
+      sandbox.bank.lastRequest('fcy/sendMoneySWIFT').form.iban,
+      'GB82WEST12345698765432',
+    );
+  },
+};
