@@ -8,6 +8,7 @@ import {
   TavoraTransferByCountry,
   TransfersHome,
 } from './TransferScreens';
+import { ChangeTransactionLimitScreen } from './limits/screens';
 import { menuScreenOptions, titled } from './stackOptions';
 import { FCYTransferByCountry, FCYTransferStep2Screen } from './international/screens';
 
@@ -53,6 +54,11 @@ export function TransfersStackGhana() {
         name={ROUTES.FCY_TRANSFER_STEP_TWO}
         component={FCYTransferStep2Screen}
         options={titled('International')}
+      />
+      <Stack.Screen
+        name={ROUTES.TRANSACTION_LIMIT}
+        component={ChangeTransactionLimitScreen}
+        options={titled('Transaction Limit')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>
