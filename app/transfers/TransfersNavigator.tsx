@@ -9,7 +9,11 @@ import {
 } from './TransferScreens';
 import { menuScreenOptions, titled } from './stackOptions';
 import { FCY_BENEFICIARY } from './international/foreignBeneficiary';
-import { FCYBeneficiaryScreen, FCYTransferByCountry } from './international/screens';
+import {
+  FCYBeneficiaryScreen,
+  FCYTransferByCountry,
+  TavoraAfricaScreen,
+} from './international/screens';
 
 const Stack = createStackNavigator();
 
@@ -42,6 +46,11 @@ export function TransfersNavigator() {
         name={FCY_BENEFICIARY}
         component={FCYBeneficiaryScreen}
         options={titled('Beneficiary')}
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_AFRICA}
+        component={TavoraAfricaScreen}
+        options={titled('Tavora Africa')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

@@ -10,7 +10,11 @@ import {
 } from './TransferScreens';
 import { ChangeTransactionLimitScreen } from './limits/screens';
 import { menuScreenOptions, titled } from './stackOptions';
-import { FCYTransferByCountry, FCYTransferStep2Screen } from './international/screens';
+import {
+  FCYTransferByCountry,
+  FCYTransferStep2Screen,
+  TavoraAfricaScreen,
+} from './international/screens';
 
 const Stack = createStackNavigator();
 
@@ -54,6 +58,11 @@ export function TransfersStackGhana() {
         name={ROUTES.FCY_TRANSFER_STEP_TWO}
         component={FCYTransferStep2Screen}
         options={titled('International')}
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_AFRICA}
+        component={TavoraAfricaScreen}
+        options={titled('Tavora Africa International Pay')}
       />
       <Stack.Screen
         name={ROUTES.TRANSACTION_LIMIT}

@@ -9,6 +9,7 @@ import {
   type ForeignBeneficiaryEntry,
   type ForeignBeneficiaryParams,
 } from './foreignBeneficiary';
+import { shownValues } from './shownValues';
 import { useHeldValues, type HeldValues } from './useHeldValues';
 
 const TABS = [
@@ -56,14 +57,7 @@ export function ForeignBeneficiaryTabs({ fieldsOf, onChanged }: ForeignBeneficia
   };
 
   const confirm = (values: FormValues) => {
-    const ids = new Set(
-      fieldsOf(screen, held).flatMap(entry =>
-        entry && typeof entry === 'object' && 'id' in entry ? [String(entry.id)] : [],
-      ),
-    );
-    const entry = Object.fromEntries(
-      Object.entries(values).filter(([id, value]) => ids.has(id) && value !== undefined),
-    ) as ForeignBeneficiaryEntry;
+    const entry = shownValues(values, fieldsOf(screen, held)) as ForeignBeneficiaryEntry;
     params.callback?.(entry, screen);
     navigation.goBack();
   };

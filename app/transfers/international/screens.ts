@@ -14,3 +14,8 @@ export const FCYTransferStep2Screen = lazyScreen(() =>
 export const FCYBeneficiaryScreen = lazyScreen(() =>
   import('./FCYBeneficiary').then(m => m.default),
 );
+
+/** The cross-border product: the same screen in both editions, on the Ghana catalogue. */
+export const TavoraAfricaScreen = lazyScreen(() =>
+  import('./TavoraAfricaGhana').then(m => m.default),
+);
