@@ -70,4 +70,35 @@ export const journeys = {
       'GB82WEST12345698765432',
     );
   },
+  async 'cross-border cash payout, debiting amount and fee'({ page, origin, sandbox }) {
+    await signIn(page, origin, 'kofi.mensah');
+    await page.getByTestId('Quick action Transfers').click({ timeout: 15000 });
+    await page
+      .getByText('Tavora Africa International Payment', { exact: true })
+      .click({ timeout: 15000 });
+    const route = 'TavoraAfrica';
+    await choose(page, 'Select Beneficiary Country', 'Nigeria');
+    await page.getByTestId('Radio Button Cash').click();
+    await enter(page, route, 'amount', '400');
+    await choose(page, 'Currency', 'Nigerian Naira');
+    await enter(page, route, 'benfFirstName', 'Amaka');
+    await enter(page, route, 'benfLastName', 'Obi');
+    await enter(page, route, 'benfPhone', '08031112222');
+    await enter(page, route, 'benfEmail', 'amaka@example.com');
+    await enter(page, route, 'benfAddress', '4 Marina Road, Lagos');
+    await enter(page, route, 'secretQuestion', 'First school');
+    await enter(page, route, 'secretAnswer', 'Unity');
+    await choose(page, 'Select Beneficiary ID type', 'National Identity Card');
+    await choose(page, 'Select Fee Payment', 'Sender');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+
+    await page.getByText('Payout Amount:', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('GHS 6.00', { exact: true }).waitFor();
+    assert.equal(await page.getByText('GHS 406.00', { exact: true }).count(), 2);
+    await page.getByTestId('Confirm Button').click();
+    await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+    assert.equal(balanceOf(sandbox, '1002003001001'), 5250.75 - 406);
+    assert.equal(sandbox.bank.lastRequest('v2/fcy/sendMoney').form.benfPaymentMode, 'Cash');
+  },
 };
