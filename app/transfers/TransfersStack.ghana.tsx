@@ -13,6 +13,7 @@ import { menuScreenOptions, titled } from './stackOptions';
 import {
   FCYTransferByCountry,
   FCYTransferStep2Screen,
+  PAPSSTransferScreen,
   TavoraAfricaScreen,
 } from './international/screens';
 
@@ -63,6 +64,11 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_AFRICA}
         component={TavoraAfricaScreen}
         options={titled('Tavora Africa International Pay')}
+      />
+      <Stack.Screen
+        name={ROUTES.PAPSS_TRANSFER}
+        component={PAPSSTransferScreen}
+        options={titled('PAPSS')}
       />
       <Stack.Screen
         name={ROUTES.TRANSACTION_LIMIT}

@@ -19,3 +19,6 @@ export const FCYBeneficiaryScreen = lazyScreen(() =>
 export const TavoraAfricaScreen = lazyScreen(() =>
   import('./TavoraAfricaGhana').then(m => m.default),
 );
+
+/** PAPSS: reached by its route name only, as no menu offers it. */
+export const PAPSSTransferScreen = lazyScreen(() => import('./PAPSSTransfer').then(m => m.default));
