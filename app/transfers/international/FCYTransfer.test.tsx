@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
+import { STORAGE_KEYS } from '../../core/globals';
 import { shownAlerts } from '../../platform/testing/alert';
+import { biometricsDouble } from '../../platform/testing/biometrics';
+import { storedValues } from '../../platform/testing/keyValueStore';
 import {
   alertTitled,
   balanceOf,
@@ -174,5 +177,31 @@ describe('foreign-currency transfer, Nigeria', () => {
     await user.press(sendButton(route));
     expect(current()?.name).toBe(route);
     expect(shownAlerts).toHaveLength(before);
+  });
+
+  it('pays with the kept PIN through the biometric button', async () => {
+    storedValues.set(STORAGE_KEYS.BIOMETRY_TYPE, 'Fingerprint');
+    storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, '1234');
+    biometricsDouble.setSensor('Biometrics');
+    biometricsDouble.setOutcome('succeed');
+    await openForm();
+    await openBeneficiary();
+    await typeInto(FCY_BENEFICIARY, 'beneficiaryName', 'Abebe Bekele');
+    await typeInto(FCY_BENEFICIARY, 'iBAN', 'GB82WEST12345698765432');
+    await user.press(sendButton(FCY_BENEFICIARY));
+    await choose('Select Fee Payment', 'Fees paid by sender');
+    await choose('Select Currency', 'United States dollar (USD)');
+    await typeInto(route, 'tranAmount', '20');
+    await typeInto(route, 'paymentPurpose', 'Gift');
+    await typeInto(route, 'mobileNo', '+2348012345678');
+    await user.press(await screen.findByTestId(`${route}-BiometricSendButton Action Fingerprint`));
+    await user.press(await screen.findByTestId('Transfer Button'));
+    expect(await screen.findByText('Transfer is\nSuccessful!')).toBeOnTheScreen();
+    expect(sandbox.current.bank.lastRequest('fcy/transfer')!.form).toMatchObject({
+      validationMode: 'PIN',
+      modeValue: '1234',
+    });
+    biometricsDouble.reset();
+    storedValues.clear();
   });
 });

@@ -174,6 +174,15 @@ describe('cross-border transfer', () => {
     expect(balanceOf(sandbox.current, KOFI_SAVINGS)).toBe(5250.75 - 1015);
   });
 
+  it('a second visit asks the data list again, not the countries already held', async () => {
+    const { navigation } = await openForm();
+    act(() => navigation.navigate(ROUTES.TRANSFERS_GH, { screen: ROUTES.TRANSFERS_GH_HOME }));
+    act(() => navigation.navigate(ROUTES.TRANSFERS_GH, { screen: route }));
+    await waitFor(() => expect(requests('getDataList')).toHaveLength(2));
+    await screen.findByText('Select Beneficiary Country');
+    expect(requests('getCountries')).toHaveLength(1);
+  });
+
   it('cash payout: no look-up, the typed names even after an earlier look-up', async () => {
     await openForm();
     await lookUpTavoraAccount();
