@@ -285,7 +285,7 @@ export default function PAPSSTransfer() {
       if (!accountLookUp.custName) return;
       setFormStep(1);
       form.current?.setStep(1);
-    } else if (sourceAccount) {
+    } else if (sourceAccount && accountLookUp.custName) {
       handleFormConfirm(values, sourceAccount);
     }
   };
@@ -301,7 +301,8 @@ export default function PAPSSTransfer() {
         )}
         buttonLabel="Continue"
         validateSteps
-        disableButton={formStep === 0 && !accountLookUp.custName}
+        // Both steps: nothing goes to an account the name enquiry has not confirmed.
+        disableButton={!accountLookUp.custName}
         buttonLoading={formStep === 0 ? accountLookUpLoading : rateLoading}
         onConfirm={confirm}
         onInputChanged={changed}
