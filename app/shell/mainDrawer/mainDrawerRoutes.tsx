@@ -30,6 +30,18 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.GHANA_GOV,
+    component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.PROXY_PAY,
+    component: lazyScreen(() => import('../../payments/proxyPay').then(m => m.ProxyPayStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.VIEW_LINKED_WALLETS,
     component: lazyScreen(() => import('../../transfers').then(m => m.ViewLinkedWalletsScreen)),
     tornDown: true,
