@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 const PASSWORD = 'Tavora@2026';
 const KOFI_USD = '1002003003001';
+const CHIDI_USD = '0123456790';
 
 const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
 
@@ -100,5 +101,49 @@ export const journeys = {
     await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
     assert.equal(balanceOf(sandbox, '1002003001001'), 5250.75 - 406);
     assert.equal(sandbox.bank.lastRequest('v2/fcy/sendMoney').form.benfPaymentMode, 'Cash');
+  },
+  async 'Nigeria foreign currency to a new beneficiary, saved on the review'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    // The welcome advert first; its picture shrinks and uncovers "Continue".
+    await page.getByTestId('Continue Button').click({ timeout: 20000 });
+    await page.getByLabel('Header menu button').click({ timeout: 15000 });
+    await page.getByLabel('Transfers Button', { exact: true }).click();
+    await page.getByText('International Transfer', { exact: true }).click({ timeout: 15000 });
+    const route = 'FCYTransfer';
+    const beneficiary = 'FCYBeneficiary';
+
+    await page.getByTestId('Beneficiary row').click({ timeout: 15000 });
+    await page.getByTestId('Segment control item Account 1').click();
+    await enter(page, beneficiary, 'beneficiaryName', 'Obinna Ude');
+    await enter(page, beneficiary, 'benefAccNo', '7766554433');
+    await enter(page, beneficiary, 'benefBankName', 'Rhine Valley Bank');
+    await enter(page, beneficiary, 'benefBankAddy', '3 Main Square, Cologne');
+    await enter(page, beneficiary, 'benefBankCtry', 'Germany');
+    await page.getByTestId(`${beneficiary}-SendButton`).click();
+    await page.getByText('Rhine Valley Bank', { exact: true }).waitFor({ timeout: 15000 });
+
+    await choose(page, 'Select Fee Payment', 'Fees paid by beneficiary');
+    await choose(page, 'Select Currency', 'United States dollar (USD)');
+    await enter(page, route, 'tranAmount', '250');
+    await enter(page, route, 'paymentPurpose', 'Rent');
+    await enter(page, route, 'mobileNo', '+2348012345678');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+
+    await page.getByText('$ 250.00', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('Save as Beneficiary switch').click();
+    await page.getByText('Obinna Ude saved as beneficiary.').waitFor({ timeout: 15000 });
+    await page.getByText('Close', { exact: true }).last().click();
+    await toSuccess(page);
+
+    assert.equal(balanceOf(sandbox, CHIDI_USD), 950);
+    const sent = sandbox.bank.lastRequest('fcy/transfer').form;
+    assert.equal(sent.feeType, 'byBeneficiary');
+    assert.equal(sent.currencySwap, 'N');
+    assert.equal(sandbox.bank.lastRequest('fcy/v2/addBeneficiary').form.benefAccNo, '7766554433');
   },
 };
