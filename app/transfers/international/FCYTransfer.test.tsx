@@ -17,6 +17,10 @@ import { FCY_BENEFICIARY } from './foreignBeneficiary';
 import { choose, touchableOf, typeInto, user, CHIDI_USD } from './internationalFixture';
 
 const sandbox = sandboxForFile();
+afterEach(() => {
+  biometricsDouble.reset();
+  storedValues.clear();
+});
 const route = ROUTES.FCY_TRANSFER;
 const LIST_OP = 'fcy/v2/getBeneficiary';
 
@@ -201,7 +205,5 @@ describe('foreign-currency transfer, Nigeria', () => {
       validationMode: 'PIN',
       modeValue: '1234',
     });
-    biometricsDouble.reset();
-    storedValues.clear();
   });
 });

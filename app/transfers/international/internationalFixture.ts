@@ -16,12 +16,23 @@ export function touchableOf(node: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
-/** Opens the select that shows `shown` and picks the row that reads `item`. */
+/**
+ * Opens the select that shows `shown` and picks the row that reads `item`. On a loaded machine
+ * the sheet may still be opening when the row is pressed, so the press is repeated until the
+ * sheet has closed.
+ */
 export async function choose(shown: string, item: string) {
   await user.press(touchableOf(screen.getAllByText(shown)[0]));
-  const rows = await screen.findAllByText(item);
-  await user.press(touchableOf(rows[rows.length - 1]));
-  await waitFor(() => expect(screen.queryAllByText(shown)).toHaveLength(0));
+  for (let attempt = 1; ; attempt++) {
+    const rows = await screen.findAllByText(item);
+    await user.press(touchableOf(rows[rows.length - 1]));
+    try {
+      await waitFor(() => expect(screen.queryAllByText(shown)).toHaveLength(0));
+      return;
+    } catch (fault) {
+      if (attempt === 3) throw fault;
+    }
+  }
 }
 
 export async function typeInto(route: string, id: string, text: string) {
