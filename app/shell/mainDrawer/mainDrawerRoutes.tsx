@@ -101,6 +101,35 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.PROFILE,
+    component: lazyScreen(() => import('../profile').then(m => m.ProfileStack)),
+    tornDown: true,
+  },
+  {
+    name: ROUTES.UPDATE_PROFILE,
+    component: lazyScreen(() => import('../profile').then(m => m.UpdateProfile)),
+    tornDown: true,
+    options: drawerHeader('Update Profile', 'menu'),
+  },
+  {
+    name: ROUTES.SHARE,
+    component: lazyScreen(() => import('../profile').then(m => m.Share)),
+    tornDown: true,
+    options: drawerHeader('Share', 'back'),
+  },
+  {
+    name: ROUTES.ACCOUNT_OFFICER,
+    component: lazyScreen(() => import('../profile').then(m => m.AccountOfficer)),
+    tornDown: false,
+    options: drawerHeader('Account Officer', 'back'),
+  },
+  {
+    name: ROUTES.SELF_SERVICE,
+    component: lazyScreen(() => import('../profile').then(m => m.SelfServiceStack)),
+    tornDown: false,
+    options: drawerHeader('Self Service', 'back'),
+  },
+  {
     name: ROUTES.LEGAL,
     component: lazyScreen(() =>
       import('../../auth/terms/TermsAndConditions').then(m => m.TermsAndConditions),
