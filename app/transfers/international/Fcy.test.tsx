@@ -97,6 +97,8 @@ describe('SWIFT transfer, Ghana', () => {
     await user.press(sendButton(step2));
     expect(await screen.findByText('GB82WEST12345698765432')).toBeOnTheScreen();
     expect(field(route, 'beneficiaryName').props.value).toBe('Abena Ofori');
+    // An edit of a prefilled field outlives the redraws that follow (the account chosen next).
+    await typeInto(route, 'beneficiaryName', 'Abena K Ofori');
 
     await fillTransfer({ account: `${KOFI_USD} (DOMICILIARY)`, currency: 'USD', amount: '500' });
     await user.press(sendButton(route));
@@ -117,7 +119,7 @@ describe('SWIFT transfer, Ghana', () => {
       feeType: 'S',
       debitAccountNumber: KOFI_USD,
       iban: 'GB82WEST12345698765432',
-      benfName: 'Abena Ofori',
+      benfName: 'Abena K Ofori',
       benfBankCountry: 'US',
       transferAmount: '500.00',
       msgId: expect.stringMatching(/^SWF/),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
@@ -115,40 +115,23 @@ export default function Fcy() {
     );
   };
 
-  const data = useMemo(
-    () =>
-      swiftFields({
-        countries,
-        countriesLoading,
-        currencies,
-        accounts,
-        sourceAccount,
-        transferCurrency,
-        held,
-        beneficiaryRow: activeStep === 1 && (
-          <BeneficiaryRow
-            key="beneficiary"
-            entry={toAccount}
-            isIban={isIban}
-            onPress={openBeneficiary}
-          />
-        ),
-      }),
-    // The row's handler reads the entry it shows, which is among the inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      countries,
-      countriesLoading,
-      currencies,
-      accounts,
-      sourceAccount,
-      transferCurrency,
-      held,
-      activeStep,
-      toAccount,
-      isIban,
-    ],
-  );
+  const data = swiftFields({
+    countries,
+    countriesLoading,
+    currencies,
+    accounts,
+    sourceAccount,
+    transferCurrency,
+    held,
+    beneficiaryRow: activeStep === 1 && (
+      <BeneficiaryRow
+        key="beneficiary"
+        entry={toAccount}
+        isIban={isIban}
+        onPress={openBeneficiary}
+      />
+    ),
+  });
 
   return (
     <ScreenContainer>
