@@ -105,6 +105,21 @@ describe('PAPSS transfer', () => {
     expect(balanceOf(sandbox.current, KOFI_SAVINGS)).toBe(4804.1);
   });
 
+  it('INVOICE with a debit above the balance: the debit field says so and Continue stops', async () => {
+    const { current } = await openForm();
+    await beneficiary('Invoice');
+    await toStepTwo();
+    await enterAmount('600,000');
+    await waitFor(() => expect(field(route, 'debitAmount').props.value).toBe('5,340.00'));
+    expect(
+      await screen.findByText('Total amount is bigger than available balance'),
+    ).toBeOnTheScreen();
+    await typeInto(route, 'narration', 'Invoice 2292');
+    await finish();
+    expect(current()?.name).toBe(route);
+    expect(sandbox.current.bank.requestsTo('papps/transfer')).toHaveLength(0);
+  });
+
   it('DIRECT over the balance asks no rate and is stopped', async () => {
     await openForm();
     await beneficiary('Direct');

@@ -89,7 +89,10 @@ export default function PAPSSTransfer() {
   }, []);
 
   useEffect(() => {
-    if (recheck) form.current?.validateField(recheck.id);
+    if (!recheck) return;
+    // After the form has put the new prefills into its fields, which is a render of its own.
+    const timer = setTimeout(() => form.current?.validateField(recheck.id), 0);
+    return () => clearTimeout(timer);
   }, [recheck]);
 
   const lookUpRate = (held: PapssFormValues, source: CustomerAccount | undefined) => {
