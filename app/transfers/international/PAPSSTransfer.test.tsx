@@ -7,6 +7,7 @@ import {
   sandboxForFile,
   sendButton,
   signIn,
+  swipe,
   KOFI_SAVINGS,
 } from '../transfersFixture';
 import { choose, typeInto, user } from './internationalFixture';
@@ -118,6 +119,19 @@ describe('PAPSS transfer', () => {
     await finish();
     expect(current()?.name).toBe(route);
     expect(sandbox.current.bank.requestsTo('papps/transfer')).toHaveLength(0);
+  });
+
+  it('a cedi amount above the single limit opens the limit dialog and no review', async () => {
+    const { current } = await openForm();
+    swipe(screen.getByTestId('Account carousel'), 1);
+    await beneficiary('Direct');
+    await toStepTwo();
+    await enterAmount('5,500');
+    await waitFor(() => expect(field(route, 'fee').props.value).toBe('6.70'));
+    await finish();
+    const shown = { includeHiddenElements: true };
+    expect(await screen.findByText('Change limit', shown)).toBeOnTheScreen();
+    expect(current()?.name).toBe(route);
   });
 
   it('DIRECT over the balance asks no rate and is stopped', async () => {
