@@ -9,6 +9,7 @@ import {
   TransfersHome,
 } from './TransferScreens';
 import { ChangeTransactionLimitScreen } from './limits/screens';
+import { BankToWalletScreen, WalletToBankScreen } from './wallets/screens';
 import { menuScreenOptions, titled } from './stackOptions';
 import {
   FCYTransferByCountry,
@@ -69,6 +70,16 @@ export function TransfersStackGhana() {
         name={ROUTES.PAPSS_TRANSFER}
         component={PAPSSTransferScreen}
         options={titled('PAPSS')}
+      />
+      <Stack.Screen
+        name={ROUTES.WALLET_TO_BANK}
+        component={WalletToBankScreen}
+        options={titled('From Wallet to Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.BANK_TO_WALLET}
+        component={BankToWalletScreen}
+        options={titled('From Bank to Wallet')}
       />
       <Stack.Screen
         name={ROUTES.TRANSACTION_LIMIT}

@@ -48,6 +48,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('View Linked Wallets', 'menu'),
   },
   {
+    name: ROUTES.LINK_MOBILE_WALLET,
+    component: lazyScreen(() => import('../../transfers').then(m => m.LinkMobileWalletScreen)),
+    tornDown: true,
+    options: drawerHeader('Link Mobile Wallet', 'menu'),
+  },
+  {
     name: ROUTES.CHANGE_TRANSACTION_LIMIT,
     component: lazyScreen(() =>
       import('../../transfers').then(m => m.ChangeTransactionLimitScreen),
