@@ -169,7 +169,7 @@ export const journeys = {
     ]) {
       assert.equal(await page.getByText(label, { exact: true }).count(), 1, label);
     }
-    for (const payee of ['Emeka', 'Tunde London', 'Folake']) {
+    for (const payee of ['Emeka', 'Aunt Ifeoma', 'Folake']) {
       await nextCard(page);
       await row(page, payee).waitFor({ timeout: 15000 });
     }

@@ -69,7 +69,7 @@ function paymentListOf(bank, customer, id) {
   throw new Error('The beneficiary could not be found');
 }
 
-/** The Nigeria payees of every kind beyond listing the transfer ones, and the bank list. */
+/** Listing the Nigeria payment payees, deleting and editing every kind, and the bank list. */
 module.exports = router => {
   const listing = (path, kind) =>
     router.add('NIGERIA', 'GET', path, ({ bank, headers }) =>
@@ -78,12 +78,6 @@ module.exports = router => {
   listing('billsPaymentBeneficiary/v2/getAirtimeBeneficiaries', 'airtime');
   listing('billsPaymentBeneficiary/v2/getDataBeneficiaries', 'data');
   listing('billsPaymentBeneficiary/v2/getBillsPaymentBeneficiaries', 'bills');
-
-  router.add('NIGERIA', 'POST', 'fcy/v2/getBeneficiary', ({ bank, headers, form }) => {
-    const customer = customerOf(bank, headers);
-    if (String(form.customerId ?? '') !== customer.id) throw new Error('Unknown customer');
-    return ok({ beneficiaryList: nigeriaPayees(bank, customer, 'fcy') });
-  });
 
   for (const [kind, service] of [
     ['intra', 'localTransfer'],

@@ -21,18 +21,6 @@ function refuseDuplicate(list, field, value) {
   }
 }
 
-/** ISO 13616: the country code and check digits moved to the end, read as a number mod 97. */
-function validIban(iban) {
-  const compact = text(iban).replace(/\s+/g, '').toUpperCase();
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(compact)) return false;
-  const digits = (compact.slice(4) + compact.slice(0, 4)).replace(/[A-Z]/g, c =>
-    String(c.charCodeAt(0) - 55),
-  );
-  let rest = 0;
-  for (const digit of digits) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
-
 /** The interbank enquiries made, by bank and account, so a create can prove it followed one. */
 const enquiries = new WeakMap();
 const enquiriesOf = bank => {
@@ -133,35 +121,6 @@ module.exports = router => {
       return ok({ statusMessage: 'Beneficiary added successfully' });
     },
   );
-
-  router.add('NIGERIA', 'POST', 'fcy/v2/addBeneficiary', ({ bank, headers, form }) => {
-    const customer = nigeriaCustomerOf(bank, headers);
-    const iban = text(form.beneficiaryIBAN);
-    const accountNumber = text(form.benefAccNo);
-    if (iban !== '' && !validIban(iban)) throw new Error('The IBAN is not valid');
-    if (iban === '' && accountNumber === '')
-      throw new Error('Please enter an IBAN or an account number');
-    if (text(form.beneficiaryName) === '') throw new Error('Please enter the beneficiary name');
-    needName(form.nickName);
-    const list = nigeriaPayees(bank, customer, 'fcy');
-    if (iban !== '') refuseDuplicate(list, 'iban', iban);
-    else refuseDuplicate(list, 'accountNumber', accountNumber);
-    list.push({
-      beneficiaryId: newId(bank),
-      alias: text(form.nickName),
-      name: text(form.beneficiaryName),
-      address: text(form.beneficiaryAddress),
-      accountNumber,
-      swiftCode: text(form.benefSwiftCode),
-      iban,
-      bankName: text(form.benefBankName),
-      bankAddress: text(form.benefBankAddy),
-      bankCountry: text(form.benefBankCtry),
-      image: String(form.image ?? ''),
-      favourite: false,
-    });
-    return ok({ statusMessage: 'Beneficiary added successfully' });
-  });
 
   // Filed as airtime, data or bills by the category of the biller named in `module`.
   router.add(

@@ -49,22 +49,6 @@ describe('the sandbox files new Nigeria payees', () => {
     expect(listed.beneficiaryList.map(payee => payee.alias)).toContain('Halima');
   });
 
-  it.each([
-    ['a bad IBAN', { beneficiaryIBAN: 'GB00BUKB20201555555555' }, 'The IBAN is not valid'],
-    [
-      'an empty name',
-      { beneficiaryIBAN: 'DE89370400440532013000', nickName: '' },
-      'Please enter a preferred name',
-    ],
-  ])('a foreign payee with %s is refused', async (_, fields, text) => {
-    const answer = await call('fcy/v2/addBeneficiary', {
-      beneficiaryName: 'Ines Duarte',
-      nickName: 'Ines',
-      ...fields,
-    });
-    expect(answer.description ?? answer.statusMessage).toBe(text);
-  });
-
   it('a payment payee is filed by the category of its biller, with its picture as sent', async () => {
     const picture = '/9j/4AAQ+abc/def==';
     const answer = await call('billsPaymentBeneficiary/v2/createBeneficiary', {

@@ -35,9 +35,9 @@ describe('Nigeria beneficiary list', () => {
     expect(requests('localTransfer/v2/getBeneficiary')).toHaveLength(0);
 
     restOnCard(2);
-    expect(await screen.findByText('Tunde London')).toBeOnTheScreen();
+    expect(await screen.findByText('Aunt Ifeoma')).toBeOnTheScreen();
     expect(screen.getByText('GB33BUKB20201555555555')).toBeOnTheScreen();
-    expect(screen.getByText('778899001 / Northshore Savings')).toBeOnTheScreen();
+    expect(screen.getByText('4455667788 / Gulfside Savings Bank')).toBeOnTheScreen();
     const [listed] = requests('fcy/v2/getBeneficiary');
     expect(listed.form).toEqual({ customerId: 'NG-C-2001' });
   });
