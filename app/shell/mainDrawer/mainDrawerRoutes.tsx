@@ -78,6 +78,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('Settings', 'menu'),
   },
   {
+    name: ROUTES.LOANS,
+    component: lazyScreen(() => import('../../products/loans').then(m => m.LoanNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDLESS_WITHDRAWAL,
+    component: lazyScreen(() =>
+      import('../../products/cardless').then(m => m.CardlessWithdrawalNavigator),
+    ),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.USER_HELP,
     component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
     tornDown: true,
