@@ -6,7 +6,6 @@ import { sandboxForFile, signIn } from '../../transfers/transfersFixture';
 import { getPercent, longDate, tenorProgress } from './fixedDeposits';
 import { LoanNavigator } from './LoanNavigator';
 import { HIDDEN, lastAlert, renderNigeriaStack } from './loansFixture';
-import { LOAN_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
