@@ -99,6 +99,8 @@ describe('paycode generation', () => {
     await fillPaycode('1000', '432');
     expect(await screen.findByText('4 digits required')).toBeOnTheScreen();
     expect(screen.queryByText('From:')).toBeNull();
+    await user.type(field(route, 'oneTimePin'), '98');
+    expect(field(route, 'oneTimePin').props.value).toBe('4329');
   });
 
   it('writes the time on the 12-hour clock without a mark', () => {
