@@ -74,11 +74,14 @@ export function RequestCard() {
     if (id === 'cardType' && value) {
       const previous = cardType;
       setCardType(String(value));
-      screen.form.current?.setStep(1);
-      if (previous !== undefined && previous !== value) {
-        setCardProduct(undefined);
-        screen.form.current?.clear('cardProducts', 'Select');
-      }
+      // After the form has taken the choice in.
+      setTimeout(() => {
+        screen.form.current?.setStep(1);
+        if (previous !== undefined && previous !== value) {
+          screen.form.current?.clear('cardProducts', 'Select');
+        }
+      }, 0);
+      if (previous !== undefined && previous !== value) setCardProduct(undefined);
       getCardProducts();
     } else if (id === 'cardProducts') {
       setCardProduct(products?.find(product => product.card_productid === value));

@@ -110,7 +110,6 @@ export function ViewCheques() {
       <View style={styles.dates}>
         <Datepicker
           ref={start}
-          noHeader
           required
           placeholder="Start Date"
           callbackFormat={DATE_FORMAT}
@@ -120,7 +119,6 @@ export function ViewCheques() {
         />
         <Datepicker
           ref={end}
-          noHeader
           required
           placeholder="End Date"
           callbackFormat={DATE_FORMAT}
