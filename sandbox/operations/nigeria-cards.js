@@ -56,7 +56,13 @@ module.exports = router => {
     const rows = (cardsState(bank).cheques[account.accountNumber] ?? [])
       .filter(cheque => cheque.status === text(form.request_type))
       .filter(cheque => within(cheque.cheque_date, text(form.start_date), text(form.end_date)))
-      .map(({ status, ...row }) => ({ ...row, account_no: account.accountNumber }));
+      .map(cheque => ({
+        cheque_no: cheque.cheque_no,
+        beneficiary_name: cheque.beneficiary_name,
+        amount: cheque.amount,
+        cheque_date: cheque.cheque_date,
+        account_no: account.accountNumber,
+      }));
     return ok({ data: rows });
   });
 
