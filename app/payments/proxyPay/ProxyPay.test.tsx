@@ -62,7 +62,9 @@ describe('ProxyPay subscription', () => {
     expect(await screen.findByText('Account Number')).toBeOnTheScreen();
     expect(screen.getByText('Proxy ID')).toBeOnTheScreen();
     expect(screen.queryByText('Proxy ID:')).toBeNull();
-    expect(screen.getAllByText('Subscribe').length).toBeGreaterThan(0);
+    // The stack titles this review by its `anotherHeader`.
+    expect(screen.getByText('Subscribe')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm Payment')).toBeNull();
     await user.press(screen.getByTestId('Confirm Button'));
     await screen.findByTestId(`Input ${SUB_TWO}-otp`);
     expect(requests('enrollProxyId')[0].form).toEqual({
@@ -74,10 +76,9 @@ describe('ProxyPay subscription', () => {
     await typeCode(SUB_TWO, '000000');
     await dialogSays('Unsuccessful', 'The one-time code is not correct');
     await user.press(dialogButton('Retry'));
-    await wait(300);
+    // The form empties once the dialog has gone, not at the tap.
     expect(field(SUB_TWO, 'otp').props.value).toBe('000000');
-    await wait(200);
-    expect(field(SUB_TWO, 'otp').props.value).toBe('');
+    await waitFor(() => expect(field(SUB_TWO, 'otp').props.value).toBe(''));
 
     await typeCode(SUB_TWO, CODE);
     expect(await screen.findByText('ProxyPay Subscription\nis Successful!')).toBeOnTheScreen();
@@ -149,8 +150,11 @@ describe('ProxyPay update and unsubscription', () => {
     expect(Object.keys(requests('deleteProxyId')[0].form)).toEqual(['sessionId']);
     expect(screen.getByText('Unsubscribe')).toBeOnTheScreen();
 
-    await typeCode(UPDATE_TWO, CODE);
+    await user.type(field(UPDATE_TWO, 'otp'), CODE);
+    fireEvent.press(sendButton(UPDATE_TWO));
+    fireEvent.press(sendButton(UPDATE_TWO));
     expect(await screen.findByText('Unsubscription\nis Successful!')).toBeOnTheScreen();
+    expect(requests('completeProxyDelete')).toHaveLength(1);
     expect(screen.getByText('GO TO DASHBOARD')).toBeOnTheScreen();
     expect(view.stackRoutes()).toEqual([ROUTES.PROXY_PAY_HOME, ROUTES.PROXY_PAY_SUCCESS]);
     await user.press(screen.getByTestId('GO TO DASHBOARD Button'));
@@ -164,6 +168,7 @@ describe('ProxyPay update and unsubscription', () => {
     await user.press(await screen.findByTestId('OK Button'));
     await user.press(await screen.findByText('Unsubscribe'));
     await user.press(await screen.findByTestId('OK Button'));
+    await screen.findByTestId(`Input ${UPDATE_TWO}-otp`);
     await typeCode(UPDATE_TWO, '999999');
     await dialogSays('Unsuccessful');
     await user.press(dialogButton('Ok'));
