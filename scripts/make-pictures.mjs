@@ -11,6 +11,7 @@ import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
+import { lifestylePictures } from './pictures/lifestyle.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -21,6 +22,7 @@ for (const { file, width, height, draw, kind } of [
   ...shellPictures,
   ...pickerPictures,
   ...proxyPayPictures,
+  ...lifestylePictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);

@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.LIFE_STYLE,
+    component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.GHANA_GOV,
     component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
     tornDown: true,
