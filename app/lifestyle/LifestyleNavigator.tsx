@@ -4,6 +4,8 @@ import { ReviewScreen } from '../transactions';
 import { HireAPro } from './HireAPro';
 import { Lifestyle } from './Lifestyle';
 import { firstScreen, titled } from './stackOptions';
+import { MovieTicketInfo } from './tickets/MovieTicketInfo';
+import { MovieTickets } from './tickets/MovieTickets';
 
 const Stack = createStackNavigator();
 
@@ -18,6 +20,16 @@ export function LifestyleNavigator() {
       />
       <Stack.Screen name="HireAPro" component={HireAPro} options={titled('Hire A Pro')} />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
+      <Stack.Screen
+        name="MovieTickets"
+        component={MovieTickets}
+        options={titled('Movie Tickets')}
+      />
+      <Stack.Screen
+        name="MovieTicketsInfo"
+        component={MovieTicketInfo}
+        options={titled('Movie Tickets')}
+      />
     </Stack.Navigator>
   );
 }
