@@ -10,6 +10,7 @@ import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
+import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
 import { lifestylePictures } from './pictures/lifestyle.mjs';
 
@@ -21,6 +22,8 @@ for (const { file, width, height, draw, kind } of [
   ...headerPictures,
   ...shellPictures,
   ...pickerPictures,
+  ...chequePictures,
+  ...instructionPictures,
   ...proxyPayPictures,
   ...lifestylePictures,
 ]) {
