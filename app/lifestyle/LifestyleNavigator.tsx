@@ -4,6 +4,8 @@ import { ReviewScreen } from '../transactions';
 import { HireAPro } from './HireAPro';
 import { Lifestyle } from './Lifestyle';
 import { firstScreen, titled } from './stackOptions';
+import { EventTicketInfo } from './tickets/EventTicketInfo';
+import { EventTickets } from './tickets/EventTickets';
 import { MovieTicketInfo } from './tickets/MovieTicketInfo';
 import { MovieTickets } from './tickets/MovieTickets';
 
@@ -29,6 +31,16 @@ export function LifestyleNavigator() {
         name="MovieTicketsInfo"
         component={MovieTicketInfo}
         options={titled('Movie Tickets')}
+      />
+      <Stack.Screen
+        name="EventTickets"
+        component={EventTickets}
+        options={titled('Event Tickets')}
+      />
+      <Stack.Screen
+        name="EventTicketsInfo"
+        component={EventTicketInfo}
+        options={titled('Event Tickets')}
       />
     </Stack.Navigator>
   );
