@@ -13,6 +13,7 @@ import { pickerPictures } from './pictures/pickers.mjs';
 import { frequentPictures } from './pictures/frequent.mjs';
 import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
+import { lifestylePictures } from './pictures/lifestyle.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -26,6 +27,7 @@ for (const { file, width, height, draw, kind } of [
   ...chequePictures,
   ...instructionPictures,
   ...proxyPayPictures,
+  ...lifestylePictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);
