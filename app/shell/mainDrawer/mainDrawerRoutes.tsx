@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.QR_PAYMENT,
+    component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.GHANA_GOV,
     component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
     tornDown: true,
@@ -81,6 +87,24 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     name: ROUTES.USER_HELP,
     component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
     tornDown: true,
+  },
+  {
+    name: ROUTES.CARDS_AND_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.GhanaChequesStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.STANDING_INSTRUCTION,
+    component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.BANCASSURANCE,
+    component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
+    tornDown: true,
+    options: { headerShown: false },
   },
   {
     name: ROUTES.MD_LIVE_CHAT,
