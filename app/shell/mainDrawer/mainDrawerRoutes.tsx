@@ -101,6 +101,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.CARDS_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.CardsChequesStack)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.BANCASSURANCE,
     component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
     tornDown: true,
