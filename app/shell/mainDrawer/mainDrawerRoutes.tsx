@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.LIFE_STYLE,
+    component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.QR_PAYMENT,
     component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
     tornDown: true,
@@ -82,6 +88,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     ),
     tornDown: true,
     options: drawerHeader('Settings', 'menu'),
+  },
+  {
+    name: ROUTES.LOANS,
+    component: lazyScreen(() => import('../../products/loans').then(m => m.LoanNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDLESS_WITHDRAWAL,
+    component: lazyScreen(() =>
+      import('../../products/cardless').then(m => m.CardlessWithdrawalNavigator),
+    ),
+    tornDown: false,
+    options: { headerShown: false },
   },
   {
     name: ROUTES.USER_HELP,
