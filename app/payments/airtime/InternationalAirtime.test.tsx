@@ -44,8 +44,6 @@ async function choose(select: keyof typeof SELECTS, item: string) {
   await user.press(items[items.length - 1]);
 }
 
-const continueDisabled = () => sendButton(route).props.accessibilityState?.disabled === true;
-
 describe('international airtime and data', () => {
   it.each([
     ['+233244123456', true],
