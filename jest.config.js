@@ -10,6 +10,8 @@ module.exports = {
       '<rootDir>/app/platform/testing/$1',
     // The QR scanner and picture decoder.
     '^(?:\\.\\./)+platform/qrScanner$': '<rootDir>/app/platform/testing/qrScanner',
+    // The chart kit loads a native gradient view at import; tests draw a plain view.
+    '^react-native-linear-gradient$': '<rootDir>/jest/nativeMocks/linearGradient.tsx',
     // The shell's facilities, on a line of their own.
     '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
@@ -21,7 +23,7 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer|gifted-charts-core)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
   // Several checkouts can share one machine; JEST_MAX_WORKERS keeps each run's share small.

@@ -36,6 +36,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.GHANA_GOV,
+    component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.AIRTIME,
     component: lazyScreen(() => import('../../payments/airtime').then(m => m.GhanaAirtimeStack)),
     tornDown: true,
@@ -44,6 +50,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
   {
     name: ROUTES.QR_PAYMENT,
     component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.PROXY_PAY,
+    component: lazyScreen(() => import('../../payments/proxyPay').then(m => m.ProxyPayStack)),
     tornDown: true,
     options: { headerShown: false },
   },
