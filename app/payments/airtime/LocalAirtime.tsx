@@ -9,13 +9,7 @@ import type { PaymentBeneficiary } from '../../beneficiaries';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
-import {
-  setBeneficiaries,
-  setScreenData,
-  useAppDispatch,
-  useAppSelector,
-  type CustomerAccount,
-} from '../../core/store';
+import { setBeneficiaries, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import {
   Form,
@@ -26,7 +20,8 @@ import {
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
-import { confirmationTime, locationText, lookUpCharge } from '../shared/chargeLookUp';
+import { confirmationTime, locationText } from '../shared/chargeLookUp';
+import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { usePosition } from '../shared/usePosition';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
 import { isInternational, type AirtimeBiller, type AirtimeParams } from './airtimeTypes';
@@ -49,9 +44,9 @@ export default function LocalAirtime() {
   const local = (saved ?? []).filter(payee => !isInternational(payee));
   const position = usePosition('LocAir position error');
   const form = useRef<FormHandle | null>(null);
-  const mounted = useRef(true);
-  const confirming = useRef(false);
-  const [source, setSource] = useState<CustomerAccount | undefined>();
+  const mounted = useMounted();
+  const { source, chooseSource } = useSourceAccount(form);
+  const { chargesLoading, openReview } = useChargedReview(navigation);
   // A screen opened with a payee starts with its network and number, and returns to them.
   const handedNetwork = () =>
     handed?.billerCode ? billers.find(entry => entry.billerCode === handed.billerCode) : undefined;
@@ -60,10 +55,8 @@ export default function LocalAirtime() {
   const [chosen, setChosen] = useState<PaymentBeneficiary | undefined>(handedPayee);
   const [billersLoading, setBillersLoading] = useState(!params.billers && !cached);
   const [beneficiariesLoading, setBeneficiariesLoading] = useState(false);
-  const [chargesLoading, setChargesLoading] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
     if (params.billers) form.current?.setStep(1);
     else if (!cached) {
       API_GHANA.getAirtimeBillers({
@@ -75,19 +68,9 @@ export default function LocalAirtime() {
         },
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once when the screen opens; the cache serves every later opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const hadSource = useRef(false);
-  const chooseSource = (account: CustomerAccount | undefined) => {
-    setSource(account);
-    if (hadSource.current) form.current?.validateField('amount');
-    if (account) hadSource.current = true;
-  };
 
   const chooseBiller = (code: unknown) => {
     setBiller(billers.find(entry => entry.billerCode === code));
@@ -120,7 +103,6 @@ export default function LocalAirtime() {
   };
 
   const confirm = (values: FormValues) => {
-    if (confirming.current) return;
     if (!source) {
       alerts.alert('Warning', 'Please choose the account to pay from.');
       return;
@@ -165,22 +147,7 @@ export default function LocalAirtime() {
       successCallback: answer => openAirtimeSuccess(navigation, answer, buyMore),
       errorCallback: message => showAirtimeFailure(form.current, navigation, message),
     };
-    confirming.current = true;
-    setChargesLoading(true);
-    lookUpCharge({
-      amount,
-      currency,
-      proceed: row => {
-        if (row) review.review?.push(row);
-        navigation.navigate(ROUTES.REVIEW, review);
-      },
-      complete: () => {
-        if (mounted.current) setChargesLoading(false);
-      },
-      settled: () => {
-        confirming.current = false;
-      },
-    });
+    openReview(review, amount, currency);
   };
 
   const handedBiller =

@@ -1,6 +1,7 @@
 import type { PaymentBeneficiary } from '../../beneficiaries';
 import type { CustomerAccount } from '../../core/store';
 import type { FormEntry } from '../../transactions';
+import { payeeField } from '../shared/paymentFields';
 import {
   limitText,
   PACKAGE_TYPES,
@@ -45,22 +46,14 @@ export function internationalFields(state: InternationalFormState): FormEntry[] 
         onClickRightIcon: state.onOpenContacts,
       },
     },
-    {
-      id: 'beneficiary',
-      type: 'select',
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.beneficiariesLoading,
-        map: { desc: 'nickName', val: 'customerReference', subline: 'customerReference' },
-        initialValue: handed?.customerReference
-          ? { nickName: handed.nickName, customerReference: handed.customerReference }
-          : null,
-      },
-    },
+    payeeField(
+      state.beneficiaries,
+      state.beneficiariesLoading,
+      'nickName',
+      handed?.customerReference
+        ? { nickName: handed.nickName, customerReference: handed.customerReference }
+        : null,
+    ),
     {
       id: 'biller',
       type: 'select',

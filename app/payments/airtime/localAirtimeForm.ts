@@ -1,6 +1,7 @@
 import type { PaymentBeneficiary } from '../../beneficiaries';
 import type { CustomerAccount } from '../../core/store';
 import type { FormEntry } from '../../transactions';
+import { amountField, payeeField } from '../shared/paymentFields';
 import type { AirtimeBiller } from './airtimeTypes';
 
 export interface LocalAirtimeFormState {
@@ -33,37 +34,16 @@ export function localAirtimeFields(state: LocalAirtimeFormState): FormEntry[] {
         initialValue: state.billerStart,
       },
     },
-    {
-      id: 'beneficiary',
-      type: 'select',
-      step: 1,
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.beneficiariesLoading,
-        map: { desc: 'nickName', val: 'customerReference', subline: 'customerReference' },
-        initialValue: handed?.customerReference
-          ? { nickName: handed.nickName, customerReference: handed.customerReference }
-          : null,
-      },
-    },
-    {
-      id: 'amount',
-      type: 'input',
-      step: 1,
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req|balance',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency: source?.currencyCode,
-        checkBalance: source?.availableBalance,
-      },
-    },
+    payeeField(
+      state.beneficiaries,
+      state.beneficiariesLoading,
+      'nickName',
+      handed?.customerReference
+        ? { nickName: handed.nickName, customerReference: handed.customerReference }
+        : null,
+      1,
+    ),
+    amountField(source, { step: 1 }),
     {
       id: 'reference',
       type: 'input',

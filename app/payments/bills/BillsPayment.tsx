@@ -8,7 +8,6 @@ import { useEffect, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
-import type { CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import {
   Form,
@@ -19,7 +18,8 @@ import {
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
-import { confirmationTime, locationText, lookUpCharge } from '../shared/chargeLookUp';
+import { confirmationTime, locationText } from '../shared/chargeLookUp';
+import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { billsFields } from './billsForm';
 import type { BillsBiller, BillsPayee, BillsPaymentParams } from './billsTypes';
 import { SURFLINE, surflines, type Surfline } from './surflines';
@@ -33,7 +33,8 @@ export default function BillsPayment() {
   const params = (useRoute().params ?? {}) as BillsPaymentParams;
   const handed = params.beneficiary;
   const form = useRef<FormHandle | null>(null);
-  const [source, setSource] = useState<CustomerAccount | undefined>();
+  const { source, chooseSource } = useSourceAccount(form);
+  const { chargesLoading, openReview } = useChargedReview(navigation);
   const [billers, setBillers] = useState<BillsBiller[]>(params.billers ?? []);
   const [billersLoading, setBillersLoading] = useState(!params.billers);
   const [biller, setBiller] = useState<BillsBiller>(handed ?? {});
@@ -43,15 +44,11 @@ export default function BillsPayment() {
   const [bouquet, setBouquet] = useState<Surfline | undefined>();
   const [withSurflines, setWithSurflines] = useState(false);
   const [amount, setAmount] = useState('');
-  const [chargesLoading, setChargesLoading] = useState(false);
   // The biller whose payees are wanted: an answer for another one is dropped.
   const wantedPayees = useRef<string | undefined>(undefined);
-  // One charge look-up, and so one review, per confirmation.
-  const confirming = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (!params.billers) {
       API_GHANA.getBillers(
         {
@@ -66,19 +63,9 @@ export default function BillsPayment() {
         { sessionId: globals.sessionId },
       );
     }
-    return () => {
-      mounted.current = false;
-    };
     // The list is loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const hadSource = useRef(false);
-  const chooseSource = (account: CustomerAccount | undefined) => {
-    setSource(account);
-    if (hadSource.current) form.current?.validateField('amount');
-    if (account) hadSource.current = true;
-  };
 
   const loadPayees = (billerCode: string) => {
     wantedPayees.current = billerCode;
@@ -142,7 +129,6 @@ export default function BillsPayment() {
   };
 
   const confirm = (values: FormValues) => {
-    if (confirming.current) return;
     if (!source) {
       alerts.alert('Warning', 'Please choose the account to pay from.');
       return;
@@ -191,22 +177,7 @@ export default function BillsPayment() {
           navigation.navigate(ROUTES.BILLS_PAYMENT, { screen: ROUTES.BILLS_PAYMENT_HOME }),
       },
     };
-    confirming.current = true;
-    setChargesLoading(true);
-    lookUpCharge({
-      amount: typedAmount,
-      currency,
-      proceed: row => {
-        if (row) review.review?.push(row);
-        navigation.navigate(ROUTES.REVIEW, review);
-      },
-      complete: () => {
-        if (mounted.current) setChargesLoading(false);
-      },
-      settled: () => {
-        confirming.current = false;
-      },
-    });
+    openReview(review, typedAmount, currency);
   };
 
   return (

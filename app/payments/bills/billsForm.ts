@@ -1,5 +1,6 @@
 import type { CustomerAccount } from '../../core/store';
 import type { FormEntry } from '../../transactions';
+import { amountField, payeeField } from '../shared/paymentFields';
 import type { BillsBiller, BillsPayee } from './billsTypes';
 import { surflines } from './surflines';
 
@@ -52,47 +53,20 @@ export function billsFields(state: BillsFormState): FormEntry[] {
         map: { desc: 'surfName', val: 'surfValue' },
       },
     },
-    {
-      id: 'beneficiary',
-      type: 'select',
-      step: 1,
-      props: {
-        label: 'Beneficiary',
-        header: 'Select Beneficiary',
-        placeholder: 'Select Beneficiary',
-        theme: 'plain',
-        data: state.beneficiaries,
-        loading: state.beneficiariesLoading,
-        map: {
-          desc: chosen?.nickName ? 'nickName' : 'description',
-          val: 'customerReference',
-          subline: 'customerReference',
-        },
-        initialValue: chosen?.customerReference
-          ? {
-              nickName: chosen.nickName,
-              description: chosen.nickName || chosen.description,
-              customerReference: chosen.customerReference,
-            }
-          : null,
-      },
-    },
-    {
-      id: 'amount',
-      type: 'input',
-      step: 1,
-      prefill: state.amount,
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req|balance',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency: source?.currencyCode,
-        checkBalance: source?.availableBalance,
-        editable: !state.withSurflines,
-      },
-    },
+    payeeField(
+      state.beneficiaries,
+      state.beneficiariesLoading,
+      chosen?.nickName ? 'nickName' : 'description',
+      chosen?.customerReference
+        ? {
+            nickName: chosen.nickName,
+            description: chosen.nickName || chosen.description,
+            customerReference: chosen.customerReference,
+          }
+        : null,
+      1,
+    ),
+    amountField(source, { step: 1, prefill: state.amount, editable: !state.withSurflines }),
     {
       id: 'reference',
       type: 'input',
