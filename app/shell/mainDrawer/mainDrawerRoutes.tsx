@@ -30,6 +30,18 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.BILLS_PAYMENT,
+    component: lazyScreen(() => import('../../payments/bills').then(m => m.BillsPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.AIRTIME,
+    component: lazyScreen(() => import('../../payments/airtime').then(m => m.GhanaAirtimeStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.QR_PAYMENT,
     component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
     tornDown: true,
