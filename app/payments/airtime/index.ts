@@ -1,1 +1,2 @@
 export { GhanaAirtimeStack } from './GhanaAirtimeStack';
+export { default as LocalAirtime } from './LocalAirtime';

@@ -1,1 +1,2 @@
 export { BillsPaymentStack } from './BillsPaymentStack';
+export { default as BillsPayment } from './BillsPayment';
