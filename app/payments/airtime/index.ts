@@ -1,2 +1,1 @@
 export { GhanaAirtimeStack } from './GhanaAirtimeStack';
-export { default as LocalAirtime } from './LocalAirtime';

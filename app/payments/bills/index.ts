@@ -1,2 +1,1 @@
 export { BillsPaymentStack } from './BillsPaymentStack';
-export { default as BillsPayment } from './BillsPayment';
