@@ -77,10 +77,13 @@ describe('the main drawer and its menus', () => {
     expect(screen.getByTestId('Accounts Button', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Transfers Button', hidden)).toBeOnTheScreen();
     const registered = new Set(MAIN_DRAWER_ROUTES.map(entry => entry.name));
-    const rows = GHANA_MENU.flatMap(entry => entry.children ?? [entry]);
-    for (const { label, route } of rows.filter(row => row.route)) {
+    const rows = GHANA_MENU.flatMap(entry =>
+      (entry.children ?? [entry]).map(({ label, route }) => ({ label, route })),
+    );
+    for (const { label, route } of rows) {
+      if (!route) continue;
       const shown = screen.queryByTestId(`${label} Button`, hidden) !== null;
-      expect([label, shown]).toEqual([label, registered.has(route!)]);
+      expect([label, shown]).toEqual([label, registered.has(route)]);
     }
     const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
     expect(pictures.length).toBeGreaterThan(0);

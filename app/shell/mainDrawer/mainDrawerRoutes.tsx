@@ -42,6 +42,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.LIFE_STYLE,
+    component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.QR_PAYMENT,
     component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
     tornDown: true,
@@ -96,6 +102,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('Settings', 'menu'),
   },
   {
+    name: ROUTES.LOANS,
+    component: lazyScreen(() => import('../../products/loans').then(m => m.LoanNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDLESS_WITHDRAWAL,
+    component: lazyScreen(() =>
+      import('../../products/cardless').then(m => m.CardlessWithdrawalNavigator),
+    ),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.USER_HELP,
     component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
     tornDown: true,
@@ -110,6 +130,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     name: ROUTES.STANDING_INSTRUCTION,
     component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
     tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDS_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.CardsChequesStack)),
+    tornDown: false,
     options: { headerShown: false },
   },
   {
