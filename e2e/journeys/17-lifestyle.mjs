@@ -85,4 +85,35 @@ export const journeys = {
     await confirmAndTransfer(page, '₦ 15,100.00');
     assert.equal(balanceOf(sandbox), before - 15100);
   },
+
+  async 'Dubai visa: the fee calculated for two travellers and paid'({ page, origin, sandbox }) {
+    await signIn(page, origin);
+    await openLifestyle(page);
+    const before = balanceOf(sandbox);
+    await page.getByLabel('Dubai Visa').first().click();
+    // The note on attachments comes as a dialog of its own.
+    await page.getByText('For multiple applicants', { exact: false }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await visible(page.getByText('Select VISA Type')).first().click();
+    await visible(page.getByText('Service Single Entry (14 days)')).last().click();
+    await visible(page.getByLabel('Input DubaiVisa-noof_travellers')).fill('2');
+    await visible(page.getByText('Calculate', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('Pay Dubai Visa', { exact: true }))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page.getByLabel('Input PIN')).first().fill('1234');
+    await visible(page.getByText('Pay Dubai Visa', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('DUBAI VISA FEE PAID SUCCESSFULLY'))
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(balanceOf(sandbox), before - 91935);
+    await visible(page.getByText('Close', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('Get Dubai Visa Now')).first().waitFor({ timeout: 15000 });
+  },
 };
