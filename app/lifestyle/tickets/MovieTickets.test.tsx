@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
   alertTitled,
@@ -133,5 +133,18 @@ describe('Movie tickets', () => {
     expect((await alertTitled('Warning')).message).toBe('Charges are not available');
     expect(view.current()?.name).toBe('MovieTicketsInfo');
     expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('asks for the charges once however often CONFIRM is pressed', async () => {
+    await openFirstShow();
+    await increase(0);
+    await payWith('SAVINGS');
+    sandbox.current.fail({ op: 'esbnbox/getCharges', mode: 'delay', ms: 300 });
+    const confirm = screen.getByText('CONFIRM', HIDDEN);
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Transfer')).toBeOnTheScreen();
+    expect(requests('getCharges')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
   alertTitled,
@@ -69,8 +69,10 @@ describe('Dubai visa fee', () => {
     );
     await user.type(screen.getByTestId('Input PIN'), '1234');
     const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
-    await user.press(payButton()!);
+    fireEvent.press(payButton()!);
+    fireEvent.press(payButton()!);
     expect(await screen.findByText('DUBAI VISA FEE PAID SUCCESSFULLY', HIDDEN)).toBeOnTheScreen();
+    expect(requests('makePayment')).toHaveLength(1);
     expect(requests('makePayment')[0].form).toMatchObject({
       visa_type: 'SERV_SINGLE_ENTRY',
       principal_visacost: '90000',
@@ -89,7 +91,9 @@ describe('Dubai visa fee', () => {
     await openVisa();
     await fillInputs('1');
     sandbox.current.fail({ op: 'doBookDubaiVisa/calculateCostOfVisa', mode: 'delay', ms: 500 });
-    await user.press(screen.getByText('Calculate'));
+    const calculateButton = screen.getByTestId('Calculate Button');
+    fireEvent.press(calculateButton);
+    fireEvent.press(calculateButton);
     await user.type(travellers(), '3');
     await act(() => new Promise(resolve => setTimeout(resolve, 900)));
     expect(requests('calculateCostOfVisa')).toHaveLength(1);
