@@ -116,4 +116,16 @@ export const journeys = {
       .click();
     await visible(page.getByText('Get Dubai Visa Now')).first().waitFor({ timeout: 15000 });
   },
+
+  async 'Hire A Pro: the partner enquiry page with the bank partner id'({ page, origin }) {
+    await signIn(page, origin);
+    await openLifestyle(page);
+    await page.getByLabel('Hire A Pro').first().click();
+    const frame = page.locator('iframe[title="Hire A Pro"]');
+    await frame.waitFor({ timeout: 15000 });
+    const address = new URL(await frame.getAttribute('src'));
+    assert.equal(address.pathname, '/enquiry');
+    assert.equal(address.searchParams.get('EnquiryPartner'), 'TAVORA-NG');
+    await page.frameLocator('iframe[title="Hire A Pro"]').getByText('Send enquiry').waitFor();
+  },
 };
