@@ -3,6 +3,7 @@ const fixture = require('./fixture.json');
 const signinFixture = require('./fixtures/signin.json');
 const { expandStatements } = require('./statements');
 const onboardingFixture = require('./fixtures/onboarding.json');
+const instantFixture = require('./fixtures/instant.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
 
@@ -27,7 +28,12 @@ const round2 = amount => Math.round(amount * 100) / 100;
 
 /** Every fixture customer: the shared file's and those of the feature fixture files. */
 const SEED = {
-  customers: [...fixture.customers, ...signinFixture.customers, ...onboardingFixture.customers],
+  customers: [
+    ...fixture.customers,
+    ...signinFixture.customers,
+    ...onboardingFixture.customers,
+    ...instantFixture.customers,
+  ],
 };
 
 /** The sandbox's in-memory bank: customers, accounts with real balances, sessions. */

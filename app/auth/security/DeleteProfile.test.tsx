@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { globals } from '../../core/globals';
+import { storedValues } from '../../platform/testing/keyValueStore';
+import { storedCredentials } from '../../platform/testing/secureStore';
+import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
+import { DeleteProfile } from '.';
+
+const bank = withSandboxBank();
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function open() {
+  await signInAs(bank.sandbox, 'kojo.antwi');
+  return renderScreen({
+    name: 'DELETE_PROFILE',
+    component: DeleteProfile,
+    probes: ['Dashboard', 'HOME'],
+    preloaded: { footer: { state: 'visible', activeItem: 1 } },
+  });
+}
+
+const reasonField = () => screen.findByPlaceholderText('Enter a Reason');
+const verify = () => fireEvent.press(screen.getByTestId(/SendButton$/));
+
+async function deleteWith(pin: string) {
+  fireEvent.changeText(await reasonField(), 'I bank elsewhere now');
+  verify();
+  fireEvent.press(await screen.findByText('DELETE PROFILE'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter your PIN'), pin);
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+const signInAnswer = async () => {
+  const answer = await fetch(`${bank.sandbox.origin}/TavoraMobileGhana/webresources/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'loginId=kojo.antwi&password=Tavora%402026',
+  });
+  return (await answer.json()) as { responseCode: string; description?: string };
+};
+
+it('counts the reason against 250 characters and enables "Verify" from the first keystroke', async () => {
+  await open();
+  expect(await screen.findByText('0/250')).toBeOnTheScreen();
+  expect(await reasonField()).toHaveProp('maxLength', 250);
+  verify();
+  expect(screen.queryByText('Are you sure you want to delete your profile?')).toBeNull();
+
+  fireEvent.changeText(await reasonField(), 'Moving');
+  expect(screen.getByText('6/250')).toBeOnTheScreen();
+  fireEvent.changeText(await reasonField(), '');
+  verify();
+  expect(await screen.findByText('Cannot be empty')).toBeOnTheScreen();
+});
+
+it.each([
+  ['answers', undefined],
+  ['fails', 'http500'],
+])(
+  'deletion then "LOG OUT": the profile ends at the bank and the device keeps nothing (logout %s)',
+  async (_, logoutFailure) => {
+    storedValues.set('savedLogin', 'kojo.antwi');
+    storedValues.set('biometricPINGHANA', '1470');
+    storedCredentials.set('GHANA', { service: 'GHANA', username: 'kojo.antwi', password: 'x' });
+    storedCredentials.set('NIGERIA', { service: 'NIGERIA', username: 'kojo', password: 'y' });
+    if (logoutFailure) bank.sandbox.fail({ op: 'logout', mode: logoutFailure });
+    const app = await open();
+    await deleteWith('1470');
+    expect(await screen.findByText('The Profile has been deleted')).toBeOnTheScreen();
+    const sent = bank.sandbox.bank.lastRequest('deleteProfile')!.form;
+    expect(Object.keys(sent)).toEqual(['pinType', 'pin', 'reason', 'sessionId']);
+    expect(sent).toMatchObject({ pinType: 'PIN', pin: '1470', reason: 'I bank elsewhere now' });
+
+    fireEvent.press(screen.getByText('LOG OUT'));
+    await waitFor(() => expect(app.current()?.name).toBe('HOME'));
+    expect(storedValues.size).toBe(0);
+    expect(storedCredentials.size).toBe(0);
+    expect(globals.sessionId).toBe('');
+    expect(app.store.getState().footer.state).toBe('hidden');
+    expect(app.store.getState().user.accounts).toEqual([]);
+    expect(await signInAnswer()).toMatchObject({ responseCode: '99' });
+  },
+);
+
+it('a wrong PIN: "Profile Deletion Unsuccessful", the profile stays, "OK" opens the dashboard', async () => {
+  storedValues.set('savedLogin', 'kojo.antwi');
+  const app = await open();
+  await deleteWith('0000');
+  expect(
+    await screen.findByText('Profile Deletion Unsuccessful', {}, { timeout: 3000 }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('The PIN you entered is not correct')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('OK'));
+  await act(() => sleep(100));
+  expect(app.current()?.name).toBe('Dashboard');
+  expect(storedValues.get('savedLogin')).toBe('kojo.antwi');
+  expect(await signInAnswer()).toMatchObject({ responseCode: '00' });
+});
