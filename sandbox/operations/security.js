@@ -29,10 +29,16 @@ function changePin(customer, country, oldPin, newPin) {
   customer.pin = newPin;
 }
 
-/** The profile ends: every session of it closes and its sign-in no longer opens. */
-function deleteProfile(bank, customer) {
+/**
+ * The profile ends: its sign-in no longer opens and its other sessions close. The deleting
+ * session lives on until the app's logout, so the account refresh that follows every answer does
+ * not read as an expired session.
+ */
+function deleteProfile(bank, customer, deletingSession) {
   for (const [sessionId, session] of bank.sessions) {
-    if (session.customerId === customer.id) bank.sessions.delete(sessionId);
+    if (session.customerId === customer.id && sessionId !== deletingSession) {
+      bank.sessions.delete(sessionId);
+    }
   }
   customer.deletedProfile = { loginId: customer.loginId };
   delete customer.loginId;
@@ -69,7 +75,7 @@ module.exports = router => {
     const customer = signedIn(bank, country, form.sessionId);
     checkAuthorisation(customer, form);
     if (!text(form.reason).trim()) throw new Error('Please tell us why you delete your profile');
-    deleteProfile(bank, customer);
+    deleteProfile(bank, customer, form.sessionId);
     return ok({ statusMessage: 'The profile has been deleted' });
   });
 };

@@ -5,7 +5,12 @@ import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormHandle, type FormValues } from '../../transactions';
 import { ScreenContainer } from '../../ui';
-import { AUTHORISATION, secretQuestionField, text } from '../onboarding/common/fields';
+import {
+  AUTHORISATION,
+  secretAnswerField,
+  secretQuestionField,
+  text,
+} from '../onboarding/common/fields';
 import { useOneRequest } from '../onboarding/common/useOneRequest';
 import type { SecurityScreenProps } from './pinForm';
 
@@ -13,20 +18,7 @@ const CHANGED = 'Secret question changed successfully';
 const NOT_CHANGED = "Secret question didn't change";
 const IOS_ALERT_DELAY = 300;
 
-const FIELDS: FormEntry[] = [
-  secretQuestionField,
-  {
-    id: 'secretAnswer',
-    type: 'input',
-    props: {
-      label: 'Secret Answer',
-      placeholder: 'Enter Secret Answer',
-      validationMode: 'req',
-      autoCapitalize: 'none',
-    },
-  },
-  AUTHORISATION,
-];
+const FIELDS: FormEntry[] = [secretQuestionField, secretAnswerField, AUTHORISATION];
 
 /** A new secret question and answer, authorised by PIN or token; one edition for both. */
 export function ChangeSecretQuestion({ navigation }: SecurityScreenProps) {

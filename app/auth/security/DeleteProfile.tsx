@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { API_GHANA } from '../../core/api';
+import { globals } from '../../core/globals';
 import { logs } from '../../core/logs';
 import { ROUTES } from '../../core/routes';
 import { signOutLocally } from '../../core/signOut';
@@ -43,6 +44,9 @@ function logOut() {
     success: () => undefined,
     error: reason => logs.err('logout after profile deletion', reason),
   });
+  // The logout carries the session; nothing after it may (an account refresh would read the ended
+  // session as expired and sign out a second time).
+  globals.sessionId = '';
   void wipeDevice().finally(() => signOutLocally({ route: ROUTES.HOME }));
 }
 
