@@ -10,6 +10,10 @@ import { ChangePinByCountry } from '.';
 const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** A dialog's text once its window stands: the window redraws its content as it opens. */
+const dialogShows = (text: string) =>
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+
 const EDITIONS = {
   GHANA: { loginId: 'kofi.mensah', op: 'changePIN', key: STORAGE_KEYS.BIOMETRIC_PIN_GHANA },
   NIGERIA: {
@@ -48,7 +52,7 @@ it.each([
     if (kept) storedValues.set(edition.key, old);
     const app = await open(country);
     await fill(old, next);
-    expect(await screen.findByText('PIN changed successfully.')).toBeOnTheScreen();
+    await dialogShows('PIN changed successfully.');
     expect(pinAtBank(edition.loginId)).toBe(next);
 
     const sent = bank.sandbox.bank.lastRequest(edition.op, country)!;

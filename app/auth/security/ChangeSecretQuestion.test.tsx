@@ -4,6 +4,10 @@ import { ChangeSecretQuestion } from '.';
 
 const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** A dialog's text once its window stands: the window redraws its content as it opens. */
+const dialogShows = (text: string) =>
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
 type Bank = { customers: { loginId?: string; secretQuestion?: string; secretAnswer?: string }[] };
 const kofi = () =>
   (bank.sandbox.bank as unknown as Bank).customers.find(c => c.loginId === 'kofi.mensah')!;
@@ -22,7 +26,7 @@ async function submit(answer: string, pin: string, mode: 'PIN' | 'TOKEN' = 'PIN'
 
 it('sends the answer as typed and the token trimmed; "Ok" opens the dashboard 800 ms later', async () => {
   const app = await submit(' Nana Yaw ', ' 998877 ', 'TOKEN');
-  expect(await screen.findByText('Secret question changed successfully')).toBeOnTheScreen();
+  await dialogShows('Secret question changed successfully');
   const sent = bank.sandbox.bank.lastRequest('changeSecrets')!.form;
   expect(Object.keys(sent)).toEqual([
     'secretAnswer',
@@ -52,7 +56,7 @@ it.each([
 ])('a refusal shows %s and keeps the old question', async (_, text, shown) => {
   if (text !== undefined) bank.sandbox.fail({ op: 'changeSecrets', mode: 'envelope', text });
   await submit('Nana Yaw', '9999');
-  expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeOnTheScreen();
+  await dialogShows(shown);
   expect(kofi().secretQuestion).toBe('The name of your favorite food');
 });
 

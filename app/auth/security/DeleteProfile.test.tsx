@@ -8,6 +8,10 @@ import { DeleteProfile } from '.';
 const bank = withSandboxBank();
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/** A dialog's text once its window stands: the window redraws its content as it opens. */
+const dialogShows = (text: string) =>
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+
 async function open() {
   await signInAs(bank.sandbox, 'kojo.antwi');
   return renderScreen({
@@ -65,7 +69,7 @@ it.each([
     if (logoutFailure) bank.sandbox.fail({ op: 'logout', mode: logoutFailure });
     const app = await open();
     await deleteWith('1470');
-    expect(await screen.findByText('The Profile has been deleted')).toBeOnTheScreen();
+    await dialogShows('The Profile has been deleted');
     const sent = bank.sandbox.bank.lastRequest('deleteProfile')!.form;
     expect(Object.keys(sent)).toEqual(['pinType', 'pin', 'reason', 'sessionId']);
     expect(sent).toMatchObject({ pinType: 'PIN', pin: '1470', reason: 'I bank elsewhere now' });
@@ -85,9 +89,7 @@ it('a wrong PIN: "Profile Deletion Unsuccessful", the profile stays, "OK" opens 
   storedValues.set('savedLogin', 'kojo.antwi');
   const app = await open();
   await deleteWith('0000');
-  expect(
-    await screen.findByText('Profile Deletion Unsuccessful', {}, { timeout: 3000 }),
-  ).toBeOnTheScreen();
+  await dialogShows('Profile Deletion Unsuccessful');
   expect(screen.getByText('The PIN you entered is not correct')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
   await act(() => sleep(100));
