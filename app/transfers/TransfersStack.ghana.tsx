@@ -8,6 +8,7 @@ import {
   TavoraTransferByCountry,
   TransfersHome,
 } from './TransferScreens';
+import { ChangeTransactionLimitScreen } from './limits/screens';
 import { menuScreenOptions, titled } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -42,6 +43,11 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_TRANSFER}
         component={TavoraTransferByCountry}
         options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.TRANSACTION_LIMIT}
+        component={ChangeTransactionLimitScreen}
+        options={titled('Transaction Limit')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

@@ -15,5 +15,7 @@ export {
   TavoraTransferByCountry,
 } from './TransferScreens';
 export { LimitsBar } from './limits/LimitsBar';
+export { ChangeTransactionLimitScreen } from './limits/screens';
+export { ViewLinkedWalletsScreen } from './wallets/screens';
 export { getModalContent, validateAmount } from './limits/limitCheck';
 export { useELevy, type ELevyCharge, type ELevyChargeRequest } from './eLevy/useELevy';

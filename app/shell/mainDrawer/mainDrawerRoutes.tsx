@@ -30,6 +30,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.VIEW_LINKED_WALLETS,
+    component: lazyScreen(() => import('../../transfers').then(m => m.ViewLinkedWalletsScreen)),
+    tornDown: true,
+    options: drawerHeader('View Linked Wallets', 'menu'),
+  },
+  {
+    name: ROUTES.CHANGE_TRANSACTION_LIMIT,
+    component: lazyScreen(() =>
+      import('../../transfers').then(m => m.ChangeTransactionLimitScreen),
+    ),
+    tornDown: true,
+    options: drawerHeader('Change Transaction Limit', 'menu'),
+  },
+  {
     name: ROUTES.CHANGE_PASSWORD,
     component: lazyScreen(() =>
       import('../../auth/changePassword').then(m => m.ChangePasswordByCountry),

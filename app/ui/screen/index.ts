@@ -1,2 +1,3 @@
 export { lazyScreen } from './lazyScreen';
 export { withLoading, type LoadingProps } from './withLoading';
+export { useOneRequest } from './useOneRequest';
