@@ -16,7 +16,7 @@ import { getForm } from './instantAccountForm';
 import { validateAccountNumber } from './instantAccountConstants';
 import { useOpeningLists } from './openingLists';
 import { buildRegistration, registrationBody, reviewRows, selfieBody } from './registration';
-import { registrationFailure, submitRegistration, type OpeningNavigation } from './submission';
+import { registrationFailure, useRegistration, type OpeningNavigation } from './submission';
 import type { IdVerification, InstantRegistrationForm, InstantReviewPayload } from './types';
 
 const NO_ID_TYPES = 'The identity card types could not be loaded. Please try again later.';
@@ -41,12 +41,12 @@ export function InstantOpenAccount({ navigation }: { navigation: OpeningNavigati
   const [isVerified, setIsVerified] = useState(false);
   const [verifiedIdData, setVerifiedIdData] = useState<IdVerification>({});
   const [formData, setFormData] = useState<Record<string, unknown>>({});
-  const [busy, setBusy] = useState({ verifying: false, checks: 0, submitting: false });
+  const [busy, setBusy] = useState({ verifying: false, checks: 0 });
+  const registration = useRegistration(navigation);
   // The last account check's answer, with the number it was asked for.
   const [accountCheck, setAccountCheck] = useState<{ number: string; exists: boolean }>();
   const latest = useRef<Record<string, unknown>>({});
   const verifying = useRef(false);
-  const submitting = useRef(false);
   const form = useRef<FormHandle | null>(null);
 
   const state = { ...lists, isVerified, verifiedIdData, formData, loadings };
@@ -114,19 +114,11 @@ export function InstantOpenAccount({ navigation }: { navigation: OpeningNavigati
     );
   };
 
-  // One registration per press of "Confirm", however often it is pressed while one runs.
-  const submitDirectly = (record: InstantRegistrationForm) => () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(now => ({ ...now, submitting: true }));
-    submitRegistration(registrationBody(record), navigation, {
-      failed: message => form.current?.triggerSuccess(registrationFailure(message, navigation)),
-      complete: () => {
-        submitting.current = false;
-        setBusy(now => ({ ...now, submitting: false }));
-      },
-    });
-  };
+  const submitDirectly = (record: InstantRegistrationForm) => () =>
+    registration.send(
+      () => registrationBody(record),
+      message => form.current?.triggerSuccess(registrationFailure(message, navigation)),
+    );
 
   const handleFormConfirm = (values: FormValues) => {
     const record = buildRegistration(values, state, accountVerified);
@@ -162,7 +154,7 @@ export function InstantOpenAccount({ navigation }: { navigation: OpeningNavigati
         padding
         buttonLabel={isVerified ? 'Submit' : 'Verify'}
         validateSteps={!isVerified}
-        loading={busy.verifying || busy.checks > 0 || busy.submitting}
+        loading={busy.verifying || busy.checks > 0 || registration.busy}
         onInputChanged={handleInputChange}
         onInputBlurred={id => {
           if (id === 'accountNumber') verifyAccountNumber(text(latest.current.accountNumber));

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { PickedFile } from '../../platform/imagePicker';
 import { Form, type FormEntry, type FormHandle, type FormValues } from '../../transactions';
 import { COLORS, ScreenContainer, Typography } from '../../ui';
-import { useOneRequest } from '../onboarding/common/useOneRequest';
 import { IMAGE_OPTIONS } from './instantAccountConstants';
 import { registrationBody } from './registration';
-import { registrationFailure, submitRegistration, type OpeningNavigation } from './submission';
+import { registrationFailure, useRegistration, type OpeningNavigation } from './submission';
 import type { DocumentFiles, DocumentType, InstantReviewPayload } from './types';
 
 export interface InstantPhotoProps {
@@ -30,18 +29,18 @@ const documentField = ({ id, description }: DocumentType): FormEntry => ({
 /** A new customer's documents, one picture per type the bank asks for, sent with the application. */
 export function InstantPhoto({ route, navigation }: InstantPhotoProps) {
   const { form: record, documentTypes = [] } = route.params?.params ?? {};
-  const sending = useOneRequest();
+  const registration = useRegistration(navigation);
   const form = useRef<FormHandle | null>(null);
 
   const upload = (values: FormValues) => {
-    if (!record || !sending.start()) return;
+    if (!record) return;
     const documents: DocumentFiles = Object.fromEntries(
       documentTypes.map(type => [type.id, values[type.id] as PickedFile | undefined]),
     );
-    submitRegistration(registrationBody(record, documents), navigation, {
-      failed: message => form.current?.triggerSuccess(registrationFailure(message, navigation)),
-      complete: sending.end,
-    });
+    registration.send(
+      () => registrationBody(record, documents),
+      message => form.current?.triggerSuccess(registrationFailure(message, navigation)),
+    );
   };
 
   return (
@@ -58,7 +57,7 @@ export function InstantPhoto({ route, navigation }: InstantPhotoProps) {
       <Form
         data={documentTypes.map(documentField)}
         buttonLabel="Upload"
-        loading={sending.busy}
+        loading={registration.busy}
         onRef={handle => (form.current = handle)}
         onConfirm={upload}
       />
