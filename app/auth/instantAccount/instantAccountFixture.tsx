@@ -33,8 +33,11 @@ export async function photograph(title: string, fileName: string, source = 'Take
   const result = { assets: [picture(fileName)] };
   if (source === 'Take picture') imagePickerDouble.camera(result);
   else imagePickerDouble.library(result);
-  fireEvent.press(last(await screen.findAllByText(title)));
-  fireEvent.press(last(await screen.findAllByText(source)));
+  // A sheet once opened stays drawn: this field's sheet is the one that comes with the tap.
+  const before = screen.queryAllByText(source).length;
+  fireEvent.press(last(await screen.findAllByTestId(`PhotoPicker ${title}`)));
+  await waitFor(() => expect(screen.queryAllByText(source).length).toBeGreaterThan(before));
+  fireEvent.press(last(screen.getAllByText(source)));
   await screen.findByText(fileName);
 }
 
