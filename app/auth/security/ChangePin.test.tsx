@@ -5,6 +5,7 @@ import { shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
+import { envelope, installFakeTransport } from '../../../jest/fakeTransport';
 import { ChangePinByCountry } from '.';
 
 const bank = withSandboxBank();
@@ -127,4 +128,21 @@ it('the toll-free number dials the contact centre', async () => {
   await waitFor(() =>
     expect(openedUrls).toEqual([`tel:${settings.contactCentreNumber.replace(/\s/g, '')}`]),
   );
+});
+
+it('Ghana tells a refusal 200 ms after the failure report', async () => {
+  let answered = 0;
+  const transport = installFakeTransport(() => {
+    answered = Date.now();
+    return envelope({ responseCode: '99', description: 'Your PIN is locked' });
+  });
+  try {
+    renderScreen({ name: 'CHANGE_TRANSACTION_PIN', component: ChangePinByCountry });
+    await fill('1234', '4821');
+    await waitFor(() => expect(shownAlerts.at(-1)?.message).toBe('Your PIN is locked'));
+    // The failure report itself comes 400 ms after the answer.
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(580);
+  } finally {
+    transport.restore();
+  }
 });
