@@ -32,7 +32,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: ['e2e/**/*', 'bench/**/*'],
+    files: ['e2e/**/*', 'bench/**/*', 'web/shims/**/*'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

@@ -8,6 +8,8 @@ module.exports = {
     // Device facilities resolve to their test doubles; tests configure them explicitly.
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
+    // The chart kit loads a native gradient view at import; tests draw a plain view.
+    '^react-native-linear-gradient$': '<rootDir>/jest/nativeMocks/linearGradient.tsx',
     // The shell's facilities, on a line of their own.
     '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
@@ -19,7 +21,7 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer|gifted-charts-core)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
   // Several checkouts can share one machine; JEST_MAX_WORKERS keeps each run's share small.

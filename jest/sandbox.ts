@@ -1,3 +1,4 @@
+import { pageSettings } from '../app/core/pageSettings';
 import { URL_COUNTRIES } from '../app/core/request';
 
 // The sandbox bank is plain Node code shared with `npm start`.
@@ -21,6 +22,8 @@ export interface Sandbox {
   /** The outside pages and the map database, on a second port. */
   companionOrigin?: string;
   mapQueries: string[];
+  /** The zones the advert server was asked for, in order. */
+  advertZones: string[];
   bank: {
     lastRequest(op: string, country?: string): SandboxRequest | undefined;
     requestsTo(op: string): SandboxRequest[];
@@ -46,6 +49,7 @@ const BASE_PATHS = {
 /** Starts the sandbox on a free loopback port and points every base address at it. */
 export async function startSandbox(): Promise<Sandbox> {
   const sandbox = await createSandbox({ port: 0 });
+  if (sandbox.companionOrigin) pageSettings.ADVERT_SERVER_URL = sandbox.companionOrigin;
   for (const country of Object.keys(BASE_PATHS) as (keyof typeof BASE_PATHS)[]) {
     for (const environment of Object.keys(URL_COUNTRIES[country]) as (
       'LIVE' | 'TEST' | 'PILOT'

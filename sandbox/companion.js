@@ -1,12 +1,15 @@
 const http = require('node:http');
 const { answerQuery } = require('./mapDatabase');
 const { chatPage, enquiryPage } = require('./companion-pages');
+const { answerAdvert } = require('./advert');
 
 /** The services outside the bank, on a port of their own so that they are another origin. */
 function createCompanion() {
   const queries = [];
+  const adverts = [];
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://companion');
+    if (answerAdvert(req, res, url, adverts)) return;
     if (req.method === 'GET' && url.pathname === '/api/v2/sql') {
       const query = url.searchParams.get('q');
       queries.push(query);
@@ -26,7 +29,7 @@ function createCompanion() {
     }
     res.writeHead(404).end('Not found');
   });
-  return { server, queries };
+  return { server, queries, adverts };
 }
 
 /** Listens on 127.0.0.1:port; resolves false when the port is taken. */

@@ -186,6 +186,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     companionOrigin,
     /** Every query text the map database was sent, in order. */
     mapQueries: companion.queries,
+    /** Every advert zone asked of the advert server, in order. */
+    advertZones: companion.adverts,
     /** Fails the next `times` (default 1) answers to operation `op`. */
     fail({ op, mode, country, times = 1, ms, text }) {
       state.failures.push({ op, mode, country, times, ms, text });
@@ -195,6 +197,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       state.bank = new Bank();
       state.failures = [];
       companion.queries.length = 0;
+      companion.adverts.length = 0;
     },
     /** Lets another service (the push service) answer beside the bank: handler returns true when it answered. */
     use(handler) {

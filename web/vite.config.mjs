@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deepImports } from './deepImports.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -16,6 +18,25 @@ const extensions = [
   '.json',
 ];
 
+/** The folder of package `name` as package `from` finds it; Vite resolves its entry from there. */
+const packageDir = (from, name) =>
+  path.dirname(
+    createRequire(createRequire(import.meta.url).resolve(`${from}/package.json`)).resolve(
+      `${name}/package.json`,
+    ),
+  );
+
+// The stack and the drawer each bring their own copy of the same navigation elements package;
+// one copy serves both, so its code ships once and both share its contexts.
+const navigationElements = packageDir('@react-navigation/stack', '@react-navigation/elements');
+
+// Each icon set nests its own copy of the icon kit (three majors that share one API); the newest
+// serves them all.
+const iconKit = packageDir(
+  '@react-native-vector-icons/ionicons',
+  '@react-native-vector-icons/common',
+);
+
 // Only the app's own settings reach the bundle, never the rest of the build machine's environment.
 const buildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('TAVORA_')),
@@ -25,7 +46,7 @@ const buildEnv = Object.fromEntries(
 // build wherever nothing of theirs is used. The gesture toolkit's entry stays, as it sets the
 // toolkit up; a module that registers itself elsewhere when loaded never belongs here.
 const SIDE_EFFECT_FREE = [
-  /[\\/]app[\\/]ui[\\/]/,
+  /[\\/]app[\\/](?!shell[\\/]root[\\/])/,
   /[\\/]node_modules[\\/]react-native-svg[\\/]/,
   /[\\/]node_modules[\\/]@react-native-vector-icons[\\/]/,
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/](?!lib[\\/]module[\\/]index\.js$)/,
@@ -43,9 +64,24 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@react-navigation\/elements$/, replacement: navigationElements },
+      { find: /^@react-native-vector-icons\/common$/, replacement: iconKit },
+      { find: /^color$/, replacement: path.join(root, 'shims', 'color.js') },
+      {
+        find: /^\.\/components\/AnimatedFlatList$/,
+        replacement: path.join(root, 'shims', 'animatedFlatList.js'),
+      },
+      {
+        find: /^\.\/components\/AnimatedSectionList$/,
+        replacement: path.join(root, 'shims', 'animatedSectionList.js'),
+      },
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
+      },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: path.join(root, 'shims', 'linearGradient.tsx'),
       },
       {
         find: /^(?:\.{1,2}\/)+reanimatedWrapper$/,
@@ -59,6 +95,7 @@ export default defineConfig(({ mode }) => ({
   },
   oxc: { jsx: { runtime: 'automatic' } },
   plugins: [
+    deepImports(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),
@@ -72,7 +109,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files, fetched when shown, instead of base64 text inside the scripts.
     assetsInlineLimit: file => (/\.(png|jpe?g)$/.test(file) ? false : undefined),
     rolldownOptions: {
-      treeshake: { moduleSideEffects: id => !sideEffectFree(id) },
+      treeshake: { moduleSideEffects: id => (sideEffectFree(id) ? false : undefined) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

@@ -24,6 +24,12 @@ export const pageSettings = {
   LIVE_CHAT_ORIGINS: list(env('LIVE_CHAT_ORIGINS') ?? companion),
   /** Base address of the partner's enquiry widget. */
   ENQUIRY_WIDGET_URL: env('ENQUIRY_WIDGET_URL') ?? `${companion}/enquiry`,
+  /** Base address of the advert server that the Nigeria dashboard asks by segment. */
+  ADVERT_SERVER_URL: env('ADVERT_SERVER_URL') ?? companion,
+  /** The bank's pages on the social networks, opened from "Share". */
+  FACEBOOK_PAGE_URL: env('FACEBOOK_PAGE_URL') ?? 'https://www.facebook.com/tavorabank.example',
+  TWITTER_PAGE_URL: env('TWITTER_PAGE_URL') ?? 'https://twitter.com/tavorabank_example',
+  INSTAGRAM_PAGE_URL: env('INSTAGRAM_PAGE_URL') ?? 'https://www.instagram.com/tavorabank.example',
 };
 
 /** Every origin a web view of the app may show. */

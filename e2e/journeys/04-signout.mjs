@@ -41,6 +41,8 @@ export const journeys = {
     sandbox,
   }) {
     await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    // The segment's welcome advert comes first; "Continue" shows once the picture shrinks.
+    await page.getByTestId('Continue Button').click({ timeout: 15000 });
     await page.getByLabel('Header menu button').click({ timeout: 15000 });
     await page.getByText('Chidi Okafor').waitFor();
     await page.getByLabel('Logout Button', { exact: true }).click();

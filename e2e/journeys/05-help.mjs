@@ -161,6 +161,8 @@ export const journeys = {
 
   async 'Nigeria signed in: "Help", its ATM list and its "Live Chat"'({ page, origin, sandbox }) {
     await signIn(page, origin, 'chidi.okafor', LAGOS, 'NIGERIA');
+    // The segment's welcome advert comes first; "Continue" shows once the picture shrinks.
+    await page.getByTestId('Continue Button').click({ timeout: 15000 });
     await openMenuEntry(page, 'Help');
     // Signed in, the menu sits under the stack's header and shows the inflow row sixth.
     await page.getByLabel('Tavora Bank Inflow Details Button').waitFor();

@@ -163,6 +163,7 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
       <ChallengePanel
         challenge={signIn.challenge}
         loading={signIn.challengeLoading}
+        signingIn={signIn.loginLoading}
         onRef={handle => (panel.current = handle)}
         onClosed={signIn.closeChallenge}
         onSend={values =>

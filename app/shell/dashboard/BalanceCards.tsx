@@ -4,7 +4,18 @@ import { COLORS, Typography } from '../../ui';
 import { formatMoney } from '../../ui/format/formatMoney';
 import { dashboardStyles as styles } from './dashboardStyles';
 
-function BalanceCard({ label, dot, amount }: { label: string; dot: string; amount: string }) {
+/** One white balance tile; `fontSize` sizes the amount instead of the usual heading size. */
+export function BalanceCard({
+  label,
+  dot,
+  amount,
+  fontSize,
+}: {
+  label: string;
+  dot: string;
+  amount: string;
+  fontSize?: number;
+}) {
   return (
     <View style={styles.card}>
       <View style={styles.cardLabel}>
@@ -13,7 +24,12 @@ function BalanceCard({ label, dot, amount }: { label: string; dot: string; amoun
           {label}
         </Typography>
       </View>
-      <Typography variant="h4" type="bold" numberOfLines={1}>
+      <Typography
+        variant={fontSize === undefined ? 'h4' : ''}
+        fontSize={fontSize}
+        type="bold"
+        numberOfLines={1}
+      >
         {amount}
       </Typography>
     </View>

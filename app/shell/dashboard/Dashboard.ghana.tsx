@@ -1,4 +1,3 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import {
   StackActions,
   useNavigation,
@@ -10,11 +9,9 @@ import { Image, ScrollView, View } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import { logs } from '../../core/logs';
-import type { ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { signOutLocally } from '../../core/signOut';
 import {
-  setAccounts,
   setFooterState,
   setUserData,
   useAppDispatch,
@@ -23,28 +20,21 @@ import {
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { AccountSelector, COLORS, TouchItem, Typography, imageCatalogue } from '../../ui';
+import { imageCatalogue } from '../../ui';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { loadAccounts } from './accountList';
+import { completeBiometricEnabling } from './biometricNotice';
 import { ActionsList } from './ActionsList';
 import { BalanceCards } from './BalanceCards';
 import { BalanceCircle } from './BalanceCircle';
 import { dashboardStyles as styles } from './dashboardStyles';
+import { MyAccounts } from './MyAccounts';
 import { termsPrompt } from './termsPrompt';
 
 const BIOMETRIC_NOTICE_DELAY = 500;
 
 const logoutAtBank = () =>
   API_GHANA.logout({ success: () => {}, error: text => logs.err('logout', text) });
-
-/** Completes an enabling of biometric sign-in that the sign-in screen started; its notice text. */
-function completeBiometricEnabling(): string | undefined {
-  if (globals.biometricData.initiated !== true) return undefined;
-  keyValueStore.setItem(STORAGE_KEYS.TOUCH_ID_ENABLED_GHANA, 'true').catch(() => undefined);
-  globals.biometricData.enabled = true;
-  globals.biometricData.initiated = false;
-  return `${globals.biometricData.type} enabled successfully`;
-}
 
 /** The Ghana home screen: balances, accounts, quick actions; updated terms and biometrics. */
 export default function Dashboard() {
@@ -94,20 +84,12 @@ export default function Dashboard() {
   useEffect(() => {
     let mounted = true;
     if (!accounts || accounts.length === 0) {
-      API_GHANA.getAccounts<ApiResponse & { accounts?: CustomerAccount[] }>({
-        success: answer => {
-          if (!mounted) return logs.bug('Dashboard', 'accounts after leaving');
-          dispatch(setFooterState('visible'));
-          dispatch(setAccounts(answer.accounts ?? []));
-        },
-        error: text => {
-          if (!mounted) return logs.bug('Dashboard', 'accounts failure after leaving');
-          alerts.alert('Warning', text);
-        },
-        complete: () => {
-          if (mounted) setLoading(false);
-        },
-      });
+      loadAccounts(
+        API_GHANA.getAccounts,
+        dispatch,
+        () => mounted,
+        () => setLoading(false),
+      );
     } else {
       dispatch(setFooterState('visible'));
     }
@@ -128,7 +110,7 @@ export default function Dashboard() {
     });
 
     // Both messages due at one mount share the one dialog: the biometric notice heads the prompt.
-    const notice = completeBiometricEnabling();
+    const notice = completeBiometricEnabling(STORAGE_KEYS.TOUCH_ID_ENABLED_GHANA);
     const promptTerms = latest.current.userData?.showTermsAndConditions === true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (promptTerms) dialog.current?.toggle(termsPrompt(openTerms, notice));
@@ -159,27 +141,11 @@ export default function Dashboard() {
       <ScrollView contentContainerStyle={styles.body}>
         {selectedAccount && <BalanceCards account={selectedAccount} />}
         {hasAccounts && (
-          <View style={styles.section}>
-            <AccountSelector
-              title="My Accounts"
-              titleWeight="bold"
-              accountSelected={account => setSelectedAccount(account ?? null)}
-              rightContent={
-                <TouchItem
-                  testingSuffix="Account History Button"
-                  style={styles.historyLink}
-                  onPress={() =>
-                    navigation.navigate(ROUTES.TRANSACTION_HISTORY, { account: selectedAccount })
-                  }
-                >
-                  <MaterialDesignIcons name="clock-outline" size={16} color={COLORS.PRIMARY} />
-                  <Typography variant="h5" color={COLORS.PRIMARY}>
-                    {' History'}
-                  </Typography>
-                </TouchItem>
-              }
-            />
-          </View>
+          <MyAccounts
+            selected={selectedAccount}
+            onSelect={setSelectedAccount}
+            historyText=" History"
+          />
         )}
         {hasAccounts && <ActionsList />}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, ScaleService, appStyles } from '../../ui';
+import { COLORS, ScaleService, appStyles, dimensions } from '../../ui';
 
 const { hscale, vscale, scale } = ScaleService;
 export const HEADER_HEIGHT = 210;
@@ -52,6 +52,77 @@ export const dashboardStyles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   balance: { textAlign: 'center' },
+  // The Nigeria circle's two faces, its switch and BVN buttons
+  flipFace: {
+    position: 'absolute',
+    top: (CIRCLE_SIZE - FACE_SIZE) / 2,
+    left: (CIRCLE_SIZE - FACE_SIZE) / 2,
+    backfaceVisibility: 'hidden',
+  },
+  switchButton: {
+    position: 'absolute',
+    top: 8,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLORS.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bvnButton: { position: 'absolute', top: 44, right: -6 },
+  bvnButtonTouch: {
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS.GREEN,
+  },
+  headerFace: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  circleFace: { alignItems: 'center', justifyContent: 'center' },
+  // The chart face
+  chartBusy: {
+    width: dimensions.WIDTH,
+    height: 199,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chartTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 6,
+  },
+  chartAccount: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  chartBack: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: COLORS.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  periods: { flexDirection: 'row', gap: 12 },
+  // The Nigeria quick actions
+  quickRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  quickItem: { alignItems: 'center', gap: 6, width: hscale(80) },
+  quickCaption: { textAlign: 'center' },
+  // The welcome advert's sheet
+  advertSheet: { height: dimensions.HEIGHT * 0.8, alignItems: 'center', paddingTop: 30, gap: 10 },
+  advertPanel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: dimensions.WIDTH,
+    height: dimensions.HEIGHT * 0.8,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  advertPicture: { width: '100%', height: '100%' },
+  advertContinue: { marginTop: 10, width: hscale(200) },
   body: { paddingBottom: 30 },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
   card: {

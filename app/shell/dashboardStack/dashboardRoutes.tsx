@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { contrySeparator, type CountryMap } from '../../core/countryEditions';
 import { ROUTES } from '../../core/routes';
-import { loadGhanaDashboard } from '../dashboard';
+import { loadGhanaDashboard, loadNigeriaDashboard } from '../dashboard';
 import { HeaderMenuButton, getScreenOptions } from '../../ui';
 import { lazyScreen } from '../../ui/screen';
 import type { RouteEntry } from '../navigation/routeEntry';
@@ -11,6 +11,7 @@ import { LogoutButton } from './LogoutButton';
 /** The dashboard of each edition, loaded the first time it is shown. */
 const DASHBOARD_TWINS: CountryMap<object> = {
   GHANA: loadGhanaDashboard,
+  NIGERIA: loadNigeriaDashboard,
 };
 
 export const DashboardByCountry = contrySeparator(DASHBOARD_TWINS);

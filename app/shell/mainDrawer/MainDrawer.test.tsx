@@ -79,7 +79,7 @@ describe('the main drawer and its menus', () => {
     expect(pictures.length).toBeGreaterThan(0);
   });
 
-  it('the Nigeria menu lists the registered routes in drawer order, hidden ones left out', async () => {
+  it('the Nigeria menu lists the registered routes in drawer order, hidden ones and the transaction screens left out', async () => {
     const { store } = await signedInOnDrawer('NIGERIA');
     expect(screen.getByText('Chidi Okafor', hidden)).toBeOnTheScreen();
     const rows = screen
@@ -88,15 +88,7 @@ describe('the main drawer and its menus', () => {
       .filter(id =>
         /^(Dashboard|Help|Live Chat|Settings|Review|Receipt|Success|Legal|Logout) Button$/.test(id),
       );
-    expect(rows).toEqual([
-      'Dashboard Button',
-      'Help Button',
-      'Review Button',
-      'Receipt Button',
-      'Success Button',
-      'Legal Button',
-      'Logout Button',
-    ]);
+    expect(rows).toEqual(['Dashboard Button', 'Help Button', 'Legal Button', 'Logout Button']);
 
     fireEvent.press(screen.getByTestId('Dashboard Button', hidden));
     expect(store.getState().footer.activeItem).toBe(1);

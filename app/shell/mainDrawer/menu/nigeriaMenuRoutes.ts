@@ -1,7 +1,10 @@
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import { ROUTES } from '../../../core/routes';
 
-/** Main-drawer routes the Nigeria menu never lists. */
+/**
+ * Main-drawer routes the Nigeria menu never lists. The transaction screens are reached with the
+ * record of a transaction; opened bare from the menu they would have nothing to show.
+ */
 export const HIDDEN_MENU_ROUTES = [
   ROUTES.BENEFICIARY,
   ROUTES.FREQUENT,
@@ -18,6 +21,9 @@ export const HIDDEN_MENU_ROUTES = [
   ROUTES.CHANGE_SECRET_QUESTION,
   ROUTES.CHANGE_TRANSACTION_LIMIT,
   ROUTES.SETTINGS,
+  ROUTES.REVIEW,
+  ROUTES.RECEIPT,
+  ROUTES.SUCCESS,
 ];
 
 /** Glyph per route; the keys that name no route go to the route they plainly stand for. */
@@ -53,9 +59,6 @@ export const MENU_ROUTE_LABELS: Record<string, string> = {
   [ROUTES.PROFILE]: 'Profile',
   [ROUTES.DELETE_PROFILE]: 'Delete Profile',
   [ROUTES.SHARE]: 'Share',
-  [ROUTES.REVIEW]: 'Review',
-  [ROUTES.RECEIPT]: 'Receipt',
-  [ROUTES.SUCCESS]: 'Success',
   [ROUTES.ACCOUNT_OFFICER]: 'Account Officer',
   [ROUTES.TRANSFERS]: 'Transfers',
   [ROUTES.PAYMENTS]: 'Payments',

@@ -1,0 +1,119 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { ActivityIndicator, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import type { CustomerAccount } from '../../../core/store';
+import { COLORS, RGBA_COLORS, TouchItem, Typography, dimensions } from '../../../ui';
+import { formatMoney } from '../../../ui/format/formatMoney';
+import { dashboardStyles as styles } from '../dashboardStyles';
+import type { ChartPoint } from './chartPoints';
+
+const LABELS = 10;
+const CHART_HEIGHT = 140;
+const PERIODS = [7, 30] as const;
+export type Period = (typeof PERIODS)[number];
+
+export interface ChartFaceProps {
+  loading: boolean;
+  shown: boolean;
+  points: ChartPoint[];
+  account: CustomerAccount | null;
+  noOfDays: Period;
+  onBack: () => void;
+  onPeriod: (days: Period) => void;
+}
+
+/** About ten day labels under the chart, spread evenly over the points. */
+function labelled(points: ChartPoint[]) {
+  const every = Math.max(1, Math.ceil(points.length / LABELS));
+  return points.map((point, index) => ({
+    value: point.y,
+    label: index % every === 0 ? point.x : '',
+  }));
+}
+
+/** The account's daily net flow over the chosen period, with the way back to the circle. */
+export function ChartFace({
+  loading,
+  shown,
+  points,
+  account,
+  noOfDays,
+  onBack,
+  onPeriod,
+}: ChartFaceProps) {
+  if (loading) {
+    return (
+      <View style={styles.chartBusy}>
+        <ActivityIndicator size="large" color={COLORS.GREEN} testID="Chart loading" />
+      </View>
+    );
+  }
+  if (!shown || points.length === 0) return null;
+  const data = labelled(points);
+  const values = points.map(point => point.y);
+  const lowest = Math.min(0, ...values);
+  const width = dimensions.WIDTH;
+  return (
+    <View testID="Chart face">
+      <View style={styles.chartTop}>
+        <View style={styles.chartAccount}>
+          <TouchItem testingSuffix="Chart back" style={styles.chartBack} onPress={onBack}>
+            <MaterialDesignIcons name="chevron-left" size={20} color={COLORS.WHITE} />
+          </TouchItem>
+          <View>
+            <Typography variant="h6" color={COLORS.WHITE}>
+              {account?.accountType ?? ''}
+            </Typography>
+            <Typography variant="h5" type="bold" color={COLORS.WHITE}>
+              {account ? formatMoney(account.availableBalance as number, account.currencyCode) : ''}
+            </Typography>
+          </View>
+        </View>
+        <View style={styles.periods}>
+          {PERIODS.map(days => (
+            <TouchItem key={days} testingSuffix={`${days} DAYS`} onPress={() => onPeriod(days)}>
+              <Typography
+                variant="h5"
+                type="bold"
+                color={days === noOfDays ? COLORS.PRIMARY : COLORS.WHITE}
+              >
+                {`${days} DAYS`}
+              </Typography>
+            </TouchItem>
+          ))}
+        </View>
+      </View>
+      <LineChart
+        data={data}
+        areaChart
+        curved
+        isAnimated
+        animationDuration={200}
+        height={CHART_HEIGHT}
+        width={width}
+        adjustToWidth
+        disableScroll
+        initialSpacing={0}
+        endSpacing={0}
+        spacing={points.length > 1 ? width / (points.length - 1) : width}
+        color={COLORS.WHITE}
+        thickness={2}
+        startFillColor={COLORS.SECONDARY}
+        endFillColor={COLORS.SECONDARY}
+        startOpacity={1}
+        endOpacity={1}
+        hideDataPoints
+        hideYAxisText
+        yAxisThickness={0}
+        yAxisLabelWidth={0}
+        xAxisThickness={0}
+        xAxisLabelTextStyle={{ color: COLORS.WHITE, fontSize: 9 }}
+        xAxisLabelsHeight={12}
+        rulesColor={RGBA_COLORS.WHITE_25}
+        noOfSections={3}
+        // Days of net outflow lie below zero: the scale starts at the lowest day.
+        yAxisOffset={lowest}
+      />
+    </View>
+  );
+}
