@@ -12,11 +12,16 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const dialogShows = (text: string) =>
   waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
 
-async function open() {
-  await signInAs(bank.sandbox, 'kojo.antwi');
+const KOJO = { country: 'GHANA', loginId: 'kojo.antwi', pin: '1470' } as const;
+const CHIDI = { country: 'NIGERIA', loginId: 'chidi.okafor', pin: '1234' } as const;
+type Customer = typeof KOJO | typeof CHIDI;
+
+async function open({ country, loginId }: Customer = KOJO) {
+  await signInAs(bank.sandbox, loginId, { country });
   return renderScreen({
     name: 'DELETE_PROFILE',
     component: DeleteProfile,
+    country,
     probes: ['Dashboard', 'HOME'],
     preloaded: { footer: { state: 'visible', activeItem: 1 } },
   });
@@ -33,11 +38,12 @@ async function deleteWith(pin: string) {
   fireEvent.press(screen.getByText('Confirm'));
 }
 
-const signInAnswer = async () => {
-  const answer = await fetch(`${bank.sandbox.origin}/TavoraMobileGhana/webresources/authenticate`, {
+const signInAnswer = async ({ country, loginId }: Customer = KOJO) => {
+  const base = country === 'GHANA' ? 'TavoraMobileGhana' : 'TavoraMobile';
+  const answer = await fetch(`${bank.sandbox.origin}/${base}/webresources/authenticate`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'loginId=kojo.antwi&password=Tavora%402026',
+    body: `loginId=${loginId}&password=Tavora%402026`,
   });
   return (await answer.json()) as { responseCode: string; description?: string };
 };
@@ -57,22 +63,27 @@ it('counts the reason against 250 characters and enables "Verify" from the first
 });
 
 it.each([
-  ['answers', undefined],
-  ['fails', 'http500'],
+  ['Ghana, the logout answering', KOJO, undefined],
+  ['Ghana, the logout failing', KOJO, 'http500'],
+  ['Nigeria', CHIDI, undefined],
 ])(
-  'deletion then "LOG OUT": the profile ends at the bank and the device keeps nothing (logout %s)',
-  async (_, logoutFailure) => {
-    storedValues.set('savedLogin', 'kojo.antwi');
+  'deletion then "LOG OUT" (%s): the profile ends at the bank and the device keeps nothing',
+  async (_, customer, logoutFailure) => {
+    storedValues.set('savedLogin', customer.loginId);
     storedValues.set('biometricPINGHANA', '1470');
     storedCredentials.set('GHANA', { service: 'GHANA', username: 'kojo.antwi', password: 'x' });
     storedCredentials.set('NIGERIA', { service: 'NIGERIA', username: 'kojo', password: 'y' });
     if (logoutFailure) bank.sandbox.fail({ op: 'logout', mode: logoutFailure });
-    const app = await open();
-    await deleteWith('1470');
+    const app = await open(customer);
+    await deleteWith(customer.pin);
     await dialogShows('The Profile has been deleted');
-    const sent = bank.sandbox.bank.lastRequest('deleteProfile')!.form;
+    const sent = bank.sandbox.bank.lastRequest('deleteProfile', customer.country)!.form;
     expect(Object.keys(sent)).toEqual(['pinType', 'pin', 'reason', 'sessionId']);
-    expect(sent).toMatchObject({ pinType: 'PIN', pin: '1470', reason: 'I bank elsewhere now' });
+    expect(sent).toMatchObject({
+      pinType: 'PIN',
+      pin: customer.pin,
+      reason: 'I bank elsewhere now',
+    });
 
     fireEvent.press(screen.getByText('LOG OUT'));
     await waitFor(() => expect(app.current()?.name).toBe('HOME'));
@@ -81,7 +92,7 @@ it.each([
     expect(globals.sessionId).toBe('');
     expect(app.store.getState().footer.state).toBe('hidden');
     expect(app.store.getState().user.accounts).toEqual([]);
-    expect(await signInAnswer()).toMatchObject({ responseCode: '99' });
+    expect(await signInAnswer(customer)).toMatchObject({ responseCode: '99' });
   },
 );
 
