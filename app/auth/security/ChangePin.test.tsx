@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS, type Country } from '../../core/globals';
 import { settings } from '../../core/settings';
-import { shownAlerts } from '../../platform/testing/alert';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { openedUrls } from '../../platform/testing/urlOpener';
+import { onPlatform } from '../../../jest/platform';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
 import { envelope, installFakeTransport } from '../../../jest/fakeTransport';
 import { ChangePinByCountry } from '.';
@@ -144,5 +145,19 @@ it('Ghana tells a refusal 200 ms after the failure report', async () => {
     expect(Date.now() - answered).toBeGreaterThanOrEqual(580);
   } finally {
     transport.restore();
+  }
+});
+
+it('on iOS the Ghana edition also confirms by the system alert, whose "OK" opens the dashboard', async () => {
+  onPlatform('ios');
+  try {
+    const app = await open('GHANA');
+    await fill('1234', '4821');
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('PIN changed successfully.'));
+    alertDouble.press('OK');
+    expect(app.current()?.name).toBe('Dashboard');
+  } finally {
+    // Only after the last test: the restore also ends the fixture's console filter.
+    jest.restoreAllMocks();
   }
 });

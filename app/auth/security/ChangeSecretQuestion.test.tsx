@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onPlatform } from '../../../jest/platform';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
 import { ChangeSecretQuestion } from '.';
 
@@ -66,4 +68,19 @@ it('sends nothing without a question, an answer and a PIN', async () => {
   fireEvent.press(await screen.findByTestId(/SendButton$/));
   await waitFor(() => expect(screen.getAllByText('Cannot be empty').length).toBeGreaterThan(1));
   expect(bank.sandbox.bank.requestsTo('changeSecrets')).toHaveLength(0);
+});
+
+it('on iOS a success also shows the system alert, whose "OK" opens the dashboard', async () => {
+  onPlatform('ios');
+  try {
+    const app = await submit('Nana Yaw', '1234');
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.title).toBe('Secret question changed successfully.'),
+    );
+    alertDouble.press('OK');
+    expect(app.current()?.name).toBe('Dashboard');
+  } finally {
+    // Only after the last test: the restore also ends the fixture's console filter.
+    jest.restoreAllMocks();
+  }
 });
