@@ -4,6 +4,7 @@ const signinFixture = require('./fixtures/signin.json');
 const { expandStatements } = require('./statements');
 const onboardingFixture = require('./fixtures/onboarding.json');
 const instantFixture = require('./fixtures/instant.json');
+const nigeriaSameBankFixture = require('./fixtures/nigeria-same-bank.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
 
@@ -33,6 +34,7 @@ const SEED = {
     ...signinFixture.customers,
     ...onboardingFixture.customers,
     ...instantFixture.customers,
+    ...nigeriaSameBankFixture.customers,
   ],
 };
 

@@ -16,6 +16,7 @@ const LIVE = {
   TAVORA_LOCATOR_SQL_URL: 'https://maps.partner.example',
   TAVORA_LIVE_CHAT_PAGE_URL: 'https://chat.partner.example/client',
   TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example, https://chat2.partner.example',
+  TAVORA_ADVERT_SERVER_URL: 'https://ads.bank.example',
 };
 
 describe('release settings', () => {
@@ -32,6 +33,7 @@ describe('release settings', () => {
         'TAVORA_LOCATOR_SQL_URL is not set',
         'TAVORA_LIVE_CHAT_PAGE_URL is not set',
         'TAVORA_LIVE_CHAT_ORIGINS is not set',
+        'TAVORA_ADVERT_SERVER_URL is not set',
       ],
     ],
     [

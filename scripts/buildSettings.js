@@ -39,6 +39,8 @@ function releaseProblems(env = process.env) {
     'TAVORA_LOCATOR_SQL_URL',
     'TAVORA_LIVE_CHAT_PAGE_URL',
     'TAVORA_LIVE_CHAT_ORIGINS',
+    // The Nigeria dashboard's advert server, reached over TLS.
+    'TAVORA_ADVERT_SERVER_URL',
   ];
   return required.flatMap(name => {
     const value = env[name];

@@ -10,6 +10,7 @@ import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
+import { proxyPayPictures } from './pictures/proxypay.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -19,6 +20,7 @@ for (const { file, width, height, draw, kind } of [
   ...headerPictures,
   ...shellPictures,
   ...pickerPictures,
+  ...proxyPayPictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);

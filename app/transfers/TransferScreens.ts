@@ -7,9 +7,10 @@ export const OwnTransferByCountry = contrySeparator({
   NIGERIA: () => import('./OwnTransfer.nigeria'),
 });
 
-/** The same-bank transfer; the Nigeria edition of it is not part of the app yet. */
+/** The same-bank transfer of the edition in force. */
 export const TavoraTransferByCountry = contrySeparator({
   GHANA: () => import('./SameBankTransfer.ghana'),
+  NIGERIA: () => import('./SameBankTransfer.nigeria'),
 });
 
 export const TransfersHome = contrySeparator({

@@ -9,6 +9,7 @@ import {
   TransfersHome,
 } from './TransferScreens';
 import { ChangeTransactionLimitScreen } from './limits/screens';
+import { BankToWalletScreen, WalletToBankScreen } from './wallets/screens';
 import { menuScreenOptions, titled } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -43,6 +44,16 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_TRANSFER}
         component={TavoraTransferByCountry}
         options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.WALLET_TO_BANK}
+        component={WalletToBankScreen}
+        options={titled('From Wallet to Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.BANK_TO_WALLET}
+        component={BankToWalletScreen}
+        options={titled('From Bank to Wallet')}
       />
       <Stack.Screen
         name={ROUTES.TRANSACTION_LIMIT}

@@ -16,6 +16,6 @@ export {
 } from './TransferScreens';
 export { LimitsBar } from './limits/LimitsBar';
 export { ChangeTransactionLimitScreen } from './limits/screens';
-export { ViewLinkedWalletsScreen } from './wallets/screens';
+export { LinkMobileWalletScreen, ViewLinkedWalletsScreen } from './wallets/screens';
 export { getModalContent, validateAmount } from './limits/limitCheck';
 export { useELevy, type ELevyCharge, type ELevyChargeRequest } from './eLevy/useELevy';

@@ -6,11 +6,12 @@ import { singleLimitHint } from './limits/limitCheck';
 export const lastAmountPrefill = (payee: { lastAmount?: unknown } | undefined): string =>
   payee?.lastAmount && Number(payee.lastAmount) !== 0 ? String(payee.lastAmount) : '';
 
-/** The saved-payee list of the transfer forms, shown as a starred row. */
+/** The saved-payee list of the transfer forms, shown as a starred row; `shown` names the text. */
 export const payeeSelect = (
   data: Record<string, unknown>[],
   loading: boolean,
-  initialValue: Record<string, unknown> | undefined,
+  initialValue: Record<string, unknown> | undefined | null,
+  { shown = 'accountName', editable = true }: { shown?: string; editable?: boolean } = {},
 ): FormFieldDescriptor => ({
   id: 'beneficiary',
   type: 'select',
@@ -21,7 +22,8 @@ export const payeeSelect = (
     theme: 'plain',
     data,
     loading,
-    map: { desc: 'accountName', val: 'accountNumber', subline: 'accountNumber' },
+    editable,
+    map: { desc: shown, val: 'accountNumber', subline: 'accountNumber' },
     initialValue: initialValue ?? null,
   },
 });

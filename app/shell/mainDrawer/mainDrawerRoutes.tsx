@@ -30,10 +30,28 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.GHANA_GOV,
+    component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.PROXY_PAY,
+    component: lazyScreen(() => import('../../payments/proxyPay').then(m => m.ProxyPayStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.VIEW_LINKED_WALLETS,
     component: lazyScreen(() => import('../../transfers').then(m => m.ViewLinkedWalletsScreen)),
     tornDown: true,
     options: drawerHeader('View Linked Wallets', 'menu'),
+  },
+  {
+    name: ROUTES.LINK_MOBILE_WALLET,
+    component: lazyScreen(() => import('../../transfers').then(m => m.LinkMobileWalletScreen)),
+    tornDown: true,
+    options: drawerHeader('Link Mobile Wallet', 'menu'),
   },
   {
     name: ROUTES.CHANGE_TRANSACTION_LIMIT,
@@ -105,6 +123,35 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     component: lazyScreen(() => import('../../transactions/success').then(m => m.Success)),
     tornDown: true,
     options: { headerShown: false },
+  },
+  {
+    name: ROUTES.PROFILE,
+    component: lazyScreen(() => import('../profile').then(m => m.ProfileStack)),
+    tornDown: true,
+  },
+  {
+    name: ROUTES.UPDATE_PROFILE,
+    component: lazyScreen(() => import('../profile').then(m => m.UpdateProfile)),
+    tornDown: true,
+    options: drawerHeader('Update Profile', 'menu'),
+  },
+  {
+    name: ROUTES.SHARE,
+    component: lazyScreen(() => import('../profile').then(m => m.Share)),
+    tornDown: true,
+    options: drawerHeader('Share', 'back'),
+  },
+  {
+    name: ROUTES.ACCOUNT_OFFICER,
+    component: lazyScreen(() => import('../profile').then(m => m.AccountOfficer)),
+    tornDown: false,
+    options: drawerHeader('Account Officer', 'back'),
+  },
+  {
+    name: ROUTES.SELF_SERVICE,
+    component: lazyScreen(() => import('../profile').then(m => m.SelfServiceStack)),
+    tornDown: false,
+    options: drawerHeader('Self Service', 'back'),
   },
   {
     name: ROUTES.LEGAL,

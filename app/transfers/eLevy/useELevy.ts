@@ -43,6 +43,8 @@ export interface LevyFormState {
 export interface HeldLevy {
   fee: string;
   requestID: string | null;
+  /** The service's amount plus levy, as it wrote it. */
+  total?: string;
 }
 
 interface HeldAnswer extends HeldLevy {
@@ -84,7 +86,7 @@ export function useELevy() {
     };
   }, []);
 
-  const lookUp = useCallback((query: LevyQuery) => {
+  const lookUp = useCallback((query: LevyQuery, onError?: (text: string | undefined) => void) => {
     const ticket = ++latest.current;
     const key = keyOf(query.amount, query.destinationAccount);
     setHeld(null);
@@ -94,10 +96,17 @@ export function useELevy() {
         success: answer => {
           if (ticket !== latest.current || !mounted.current) return;
           const data = (answer.data ?? {}) as ELevyCharge;
-          setHeld({ key, fee: String(data.elevyCharge ?? ''), requestID: data.requestID ?? null });
+          setHeld({
+            key,
+            fee: String(data.elevyCharge ?? ''),
+            requestID: data.requestID ?? null,
+            total: data.totalAmountPayable,
+          });
         },
         error: text => {
-          if (ticket === latest.current && mounted.current) alerts.alert('Warning', text);
+          if (ticket !== latest.current || !mounted.current) return;
+          if (onError) onError(text);
+          else alerts.alert('Warning', text);
         },
         complete: () => {
           if (ticket === latest.current && mounted.current) setRunning(false);
@@ -117,7 +126,7 @@ export function useELevy() {
   /** The held levy when it was asked for this amount and payee; an empty fee counts as none. */
   const heldFor = (amount: unknown, destinationAccount: unknown): HeldLevy | undefined =>
     held && held.fee !== '' && held.key === keyOf(amount, destinationAccount)
-      ? { fee: held.fee, requestID: held.requestID }
+      ? { fee: held.fee, requestID: held.requestID, total: held.total }
       : undefined;
 
   /**

@@ -1,16 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
-import { createAppStore, setAccounts, setUserData } from '../../core/store';
 import {
   AMA_SAVINGS,
   field,
@@ -21,49 +12,20 @@ import {
   swipe,
   KOFI_SAVINGS,
 } from '../transfersFixture';
+import { openDrawerScreen } from '../wallets/walletsFixture';
 import ChangeTransactionLimit from './ChangeTransactionLimit';
 import { limitChangeOutcome } from './limitChangeOutcome';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
 const DRAWER = ROUTES.CHANGE_TRANSACTION_LIMIT;
-const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
-const signedInStore = async () => {
-  const accounts = await signIn('kofi');
-  const store = createAppStore({ state: { country: 'GHANA' } });
-  store.dispatch(setAccounts(accounts));
-  store.dispatch(
-    setUserData({
-      sessionId: globals.sessionId,
-      cbaCustomerId: globals.cbaCustomerId,
-      accountNumber: KOFI_SAVINGS,
-    }),
-  );
-  return store;
-};
 
 /** The screen as the drawer shows it, beside the dashboard it may return to. */
 async function openFromDrawer() {
-  const store = await signedInStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator initialRouteName={DRAWER}>
-          <Root.Screen name={DRAWER} component={ChangeTransactionLimit} />
-          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await openDrawerScreen(DRAWER, ChangeTransactionLimit);
   // The bounds have arrived once the description names the bank's maximum.
   await screen.findByText('Max GHS 20,000.00');
-  return { store, current: () => navigation.getCurrentRoute()?.name };
+  return view;
 }
 
 const limitField = (route: string, which: 'single' | 'daily') =>

@@ -1,45 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
-import { createAppStore, setAccounts } from '../../core/store';
 import { shownAlerts } from '../../platform/testing/alert';
-import { sandboxForFile, signIn, swipe, KOFI_CURRENT } from '../transfersFixture';
+import { sandboxForFile, swipe, KOFI_CURRENT } from '../transfersFixture';
+import { openDrawerScreen } from './walletsFixture';
 import ViewLinkedWallets from './ViewLinkedWallets';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
-const Root = createStackNavigator();
 const LIST = 'selfLinkage/getLinkedWallets';
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 async function openList({ wait = true } = {}) {
-  const accounts = await signIn('kofi');
-  const store = createAppStore({ state: { country: 'GHANA' } });
-  store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator>
-          <Root.Screen name={ROUTES.VIEW_LINKED_WALLETS} component={ViewLinkedWallets} />
-          <Root.Screen name={ROUTES.LINK_MOBILE_WALLET} component={Probe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = await openDrawerScreen(ROUTES.VIEW_LINKED_WALLETS, ViewLinkedWallets);
   if (wait) await screen.findByText('233244000111');
-  return { store, current: () => navigation.getCurrentRoute()?.name };
+  return view;
 }
 
 /** Fake time, then the modal windows' own zero-delay steps that follow the redraw. */

@@ -4,3 +4,11 @@ import { lazyScreen } from '../../ui/screen';
 export const ViewLinkedWalletsScreen = lazyScreen(() =>
   import('./ViewLinkedWallets').then(m => m.default),
 );
+
+export const LinkMobileWalletScreen = lazyScreen(() =>
+  import('./LinkMobileWallet').then(m => m.default),
+);
+
+export const WalletToBankScreen = lazyScreen(() => import('./WalletToBank').then(m => m.default));
+
+export const BankToWalletScreen = lazyScreen(() => import('./BankToWallet').then(m => m.default));

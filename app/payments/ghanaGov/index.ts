@@ -1,0 +1,1 @@
+export { GhanaGovStack } from './GhanaGovStack';

@@ -1,0 +1,1 @@
+export { ProxyPayStack } from './ProxyPayStack';

@@ -1,0 +1,55 @@
+import type { NigeriaTransferBeneficiary } from '../beneficiaries';
+import type { CustomerAccount } from '../core/store';
+import type { FormEntry } from '../transactions';
+import { narrationField, payeeSelect } from './transferFields';
+
+export interface SameBankNigeriaFormState {
+  source: CustomerAccount | undefined;
+  routeBeneficiary: NigeriaTransferBeneficiary | undefined;
+  beneficiaries: NigeriaTransferBeneficiary[];
+  loadingBens: boolean;
+  destinationAccount: string | undefined;
+  destinationAccountName: string | undefined;
+  /** A payee was picked or came with the route: the account number is fixed. */
+  locked: boolean;
+  nameLookupLoading: boolean;
+}
+
+export function sameBankNigeriaFields(state: SameBankNigeriaFormState): FormEntry[] {
+  const start = state.routeBeneficiary;
+  return [
+    payeeSelect(
+      state.beneficiaries,
+      state.loadingBens,
+      start?.alias && start.accountNumber ? start : null,
+      { shown: 'alias', editable: !state.nameLookupLoading },
+    ),
+    {
+      id: 'destinationAccount',
+      type: 'input',
+      prefill: state.destinationAccount ?? '',
+      props: {
+        label: 'Account Number',
+        placeholder: 'Enter Account Number',
+        validationMode: 'req|number|len10',
+        keyboardType: 'number-pad',
+        editable: !state.locked,
+        description: state.nameLookupLoading ? '...' : (state.destinationAccountName ?? ''),
+      },
+    },
+    {
+      id: 'amount',
+      type: 'input',
+      props: {
+        label: 'Amount',
+        placeholder: 'Enter Amount',
+        validationMode: 'req',
+        keyboardType: 'decimal-pad',
+        format: 'amount',
+        currency: state.source?.currencyCode ?? '',
+      },
+    },
+    narrationField(),
+    { id: 'validation', type: 'validation' },
+  ];
+}
