@@ -107,6 +107,45 @@ export const journeys = {
     assert.match(lastEntry(sandbox, KOFI_SAVINGS).narration, /GRA tax GRA-RNT-/);
   },
 
+  async 'a customs bill, then GRA taxes against a document'({ page, origin, sandbox }) {
+    await signInAsKofi(page, origin);
+    await page.getByTestId('Quick action Ghana.Gov').click();
+    await page.getByText('MDA Payment', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('Customs/Unipass', { exact: true }).click({ timeout: 15000 });
+    const customs = 'CUSTOMS_UNIPASS';
+    await enter(page, customs, 'invoice', 'UNI-884202');
+    await enter(page, customs, 'phone', '0501112233');
+    await enter(page, customs, 'amount', '640.25');
+    await enter(page, customs, 'email', 'kofi.mensah@example.com');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${customs}-SendButton`).click();
+    await page.getByText('GHS 640.25', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('Confirm Button').click();
+    await page.getByText('Payment is successful').waitFor({ timeout: 15000 });
+    await page.getByText('Ok', { exact: true }).click();
+    assert.match(lastEntry(sandbox, KOFI_SAVINGS).narration, /Customs duty UNI-884202/);
+
+    await page.getByTestId('Header back button').filter({ visible: true }).click();
+    await page.getByText('GRA Taxes', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('Payment with Document', { exact: true }).click({ timeout: 15000 });
+    const one = 'PAYMENT_WITH_DOC_STEP_ONE';
+    await enter(page, one, 'documentNumber', 'GRA-DOC-55002');
+    await enter(page, one, 'TIN', 'P0012345678');
+    await enter(page, one, 'phone', '0244123456');
+    await page.getByTestId(`${one}-SendButton`).click();
+    const two = 'PAYMENT_WITH_DOC_STEP_TWO';
+    await enter(page, two, 'email', 'kofi.mensah@example.com');
+    await enter(page, two, 'amount', '420');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${two}-SendButton`).click();
+    await page.getByText('Rent tax assessment, Dzorwulu flat').waitFor({ timeout: 15000 });
+    await page.getByTestId('Confirm Button').click();
+    await page.getByText('Payment is successful').waitFor({ timeout: 15000 });
+    await page.getByText('Ok', { exact: true }).click();
+    await dashboardShows(page, OPENING - 640.25 - 420);
+    assert.match(lastEntry(sandbox, KOFI_SAVINGS).narration, /GRA document GRA-DOC-55002/);
+  },
+
   async 'ProxyPay: subscribe, pay another holder, unsubscribe'({ page, origin, sandbox }) {
     await signInAsKofi(page, origin);
     await fromMenu(page, 'Proxy Pay');

@@ -4,6 +4,8 @@ const {
   amountOf,
   checkAuthorisation,
   checkFunds,
+  checkLimits,
+  countUsage,
   customerOf,
   moneyText,
   ownAccount,
@@ -156,9 +158,11 @@ module.exports = router => {
       throw new Error('Transfers between accounts in different currencies are not available');
     }
     checkFunds(from, amount);
+    checkLimits(bank, customer, from, amount);
     const purpose = String(form.narration ?? '').trim();
     const narration = `ProxyPay to ${entry.name} (${entry.proxyId})${purpose ? ` ${purpose}` : ''}`;
     const reference = transfer(bank, { from, to, amount, narration });
+    countUsage(bank, customer, from, amount);
     outbox.send(bank, customer, {
       kind: 'proxyTransfer',
       value: reference,

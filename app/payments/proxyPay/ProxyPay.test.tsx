@@ -62,7 +62,9 @@ describe('ProxyPay subscription', () => {
     expect(await screen.findByText('Account Number')).toBeOnTheScreen();
     expect(screen.getByText('Proxy ID')).toBeOnTheScreen();
     expect(screen.queryByText('Proxy ID:')).toBeNull();
-    expect(screen.getAllByText('Subscribe').length).toBeGreaterThan(0);
+    // The stack titles this review by its `anotherHeader`.
+    expect(screen.getByText('Subscribe')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm Payment')).toBeNull();
     await user.press(screen.getByTestId('Confirm Button'));
     await screen.findByTestId(`Input ${SUB_TWO}-otp`);
     expect(requests('enrollProxyId')[0].form).toEqual({
@@ -149,8 +151,11 @@ describe('ProxyPay update and unsubscription', () => {
     expect(Object.keys(requests('deleteProxyId')[0].form)).toEqual(['sessionId']);
     expect(screen.getByText('Unsubscribe')).toBeOnTheScreen();
 
-    await typeCode(UPDATE_TWO, CODE);
+    await user.type(field(UPDATE_TWO, 'otp'), CODE);
+    fireEvent.press(sendButton(UPDATE_TWO));
+    fireEvent.press(sendButton(UPDATE_TWO));
     expect(await screen.findByText('Unsubscription\nis Successful!')).toBeOnTheScreen();
+    expect(requests('completeProxyDelete')).toHaveLength(1);
     expect(screen.getByText('GO TO DASHBOARD')).toBeOnTheScreen();
     expect(view.stackRoutes()).toEqual([ROUTES.PROXY_PAY_HOME, ROUTES.PROXY_PAY_SUCCESS]);
     await user.press(screen.getByTestId('GO TO DASHBOARD Button'));

@@ -43,6 +43,7 @@ describe('transfer to a proxy id', () => {
     await stepOne('+233 24 455 5666', '1500', 'Rent share');
 
     expect(await screen.findByText('Ama Owusu')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm Payment')).toBeOnTheScreen();
     for (const text of ['From', 'To', 'Bank', 'Amount', 'Purpose of Transaction']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
