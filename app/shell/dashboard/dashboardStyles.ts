@@ -105,6 +105,7 @@ export const dashboardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   periods: { flexDirection: 'row', gap: 12 },
+  chartLabel: { width: 34, color: COLORS.WHITE, fontSize: 9, textAlign: 'center' },
   // The Nigeria quick actions
   quickRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   quickItem: { alignItems: 'center', gap: 6, width: hscale(80) },

@@ -1,5 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import type { CustomerAccount } from '../../../core/store';
 import { COLORS, RGBA_COLORS, TouchItem, Typography, dimensions } from '../../../ui';
@@ -9,6 +9,7 @@ import type { ChartPoint } from './chartPoints';
 
 const LABELS = 10;
 const CHART_HEIGHT = 140;
+const LABEL_WIDTH = 34;
 const PERIODS = [7, 30] as const;
 export type Period = (typeof PERIODS)[number];
 
@@ -22,12 +23,22 @@ export interface ChartFaceProps {
   onPeriod: (days: Period) => void;
 }
 
-/** About ten day labels under the chart, spread evenly over the points. */
-function labelled(points: ChartPoint[]) {
+/**
+ * About ten day labels under the chart, spread evenly over the points. Each is wider than the
+ * gap between two days, so it is centred on its point rather than cut to the gap.
+ */
+function labelled(points: ChartPoint[], spacing: number) {
   const every = Math.max(1, Math.ceil(points.length / LABELS));
   return points.map((point, index) => ({
     value: point.y,
-    label: index % every === 0 ? point.x : '',
+    labelComponent:
+      index % every === 0
+        ? () => (
+            <Text style={[styles.chartLabel, { marginLeft: (spacing - LABEL_WIDTH) / 2 }]}>
+              {point.x}
+            </Text>
+          )
+        : undefined,
   }));
 }
 
@@ -49,7 +60,8 @@ export function ChartFace({
     );
   }
   if (!shown || points.length === 0) return null;
-  const data = labelled(points);
+  const spacing = points.length > 1 ? dimensions.WIDTH / (points.length - 1) : dimensions.WIDTH;
+  const data = labelled(points, spacing);
   const values = points.map(point => point.y);
   const lowest = Math.min(0, ...values);
   const width = dimensions.WIDTH;
@@ -95,7 +107,7 @@ export function ChartFace({
         disableScroll
         initialSpacing={0}
         endSpacing={0}
-        spacing={points.length > 1 ? width / (points.length - 1) : width}
+        spacing={spacing}
         color={COLORS.WHITE}
         thickness={2}
         startFillColor={COLORS.SECONDARY}
@@ -107,7 +119,6 @@ export function ChartFace({
         yAxisThickness={0}
         yAxisLabelWidth={0}
         xAxisThickness={0}
-        xAxisLabelTextStyle={{ color: COLORS.WHITE, fontSize: 9 }}
         xAxisLabelsHeight={12}
         rulesColor={RGBA_COLORS.WHITE_25}
         noOfSections={3}
