@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { firstChunkRecorder } from './chunks.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const appDir = path.join(root, 'dist', 'web');
@@ -11,8 +12,9 @@ const configFile = path.join(root, 'web', 'vite.config.mjs');
 
 const quietly = { configFile, mode: 'production', logLevel: 'warn' };
 
-export async function buildAll() {
-  await build(quietly);
+/** Builds everything; the app's first chunk is recorded into `firstChunk` (see chunks.mjs). */
+export async function buildAll(firstChunk = {}) {
+  await build({ ...quietly, plugins: [firstChunkRecorder(root, firstChunk)] });
   const sources = path.join(root, 'bench', 'pages');
   const pages = readdirSync(sources, { withFileTypes: true })
     .filter(entry => entry.isDirectory())

@@ -10,8 +10,10 @@ const typed = page => until(page, () => window.__bench.typedAt > 0 && window.__b
  * `findField(page)` waits for. Where the road to the field passes a press (the app's start
  * screen, shown after its fixed splash animation), the time between the first contentful paint
  * and that press is left out: it is the animation's and the customer's, not loading.
- * Also what the visit transferred, and the page for more work. Without that field yet, `ms` is
- * null and `note` says why.
+ * Also what the visit transferred, where the time went (`parts`: the first paint, the long tasks
+ * before it, the press, or the navigation, to the frame that first has the field, and that frame
+ * to the typed one), and the page for more work. Without that field yet, `ms` is null and `note`
+ * says why.
  */
 export async function coldStart(browser, url, findField) {
   const context = await freshContext(browser);
@@ -20,22 +22,34 @@ export async function coldStart(browser, url, findField) {
   await page.goto(url);
   let ms = null;
   let note;
+  let parts;
   try {
     const field = await findField(page);
     await field.pressSequentially('a');
     const typedAt = await typed(page);
-    const { pressedAt, painted } = await page.evaluate(() => ({
+    const { pressedAt, painted, fieldShownAt, longTasks } = await page.evaluate(() => ({
       pressedAt: window.__bench.pressedAt,
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      fieldShownAt: window.__bench.fieldShownAt,
+      longTasks: window.__bench.longTasks,
     }));
     ms = pressedAt === null ? typedAt : painted + (typedAt - pressedAt);
+    const since = pressedAt ?? 0;
+    parts = {
+      painted,
+      longTasksBeforePaint: longTasks
+        .filter(([start]) => start < painted)
+        .reduce((sum, [, duration]) => sum + duration, 0),
+      fieldDrawn: fieldShownAt - since,
+      drawnToTyped: typedAt - fieldShownAt,
+    };
   } catch (fault) {
     if (!(fault instanceof NoScreen)) throw fault;
     note = fault.message;
   }
   await page.waitForLoadState('networkidle');
   const transfers = network.take();
-  return { ms, note, transfers, context, page, network };
+  return { ms, note, parts, transfers, context, page, network };
 }
 
 /** A second visit in the same profile: what came from the cache and what from the network. */

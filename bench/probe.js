@@ -28,6 +28,10 @@
   const bench = {
     typedAt: null,
     pressedAt: null,
+    /** The first frame with a text field on the page. */
+    fieldShownAt: null,
+    /** Long tasks of the main thread: [start, duration]. */
+    longTasks: [],
     armed: null,
     /** Times the next key (from its keydown) to the frame showing `value` (and `error`). */
     armKey({ testId, value, error, errorShown }) {
@@ -71,5 +75,16 @@
     },
     true,
   );
+  const watchField = () =>
+    requestAnimationFrame(() => {
+      if (document.querySelector('input, textarea')) bench.fieldShownAt = performance.now();
+      else watchField();
+    });
+  watchField();
+
+  new PerformanceObserver(list => {
+    for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
   window.__bench = bench;
 })();

@@ -1,14 +1,16 @@
 // `npm run bench`: the app beside bare baselines, measured in one run in headless chromium
 // against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
-// fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5).
+// fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
+// `--first-chunk` only builds and reports what the browser's first chunk holds.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { androidSizes } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
 import { launch } from './browser.mjs';
 import { appDir, buildAll, pagesDir, root } from './build.mjs';
+import { firstChunkLines } from './chunks.mjs';
 import { coldStart, historyVisit, keystrokes, secondVisit } from './pages.mjs';
 import { jsSizes } from './sizes.mjs';
 import { NO_SCREEN, figure, median, table } from './stats.mjs';
@@ -23,8 +25,18 @@ const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=
 const runs = Math.max(5, Number(arg('runs') ?? 5));
 const log = text => console.log(`[bench] ${text}`);
 
+const resultsFile = path.join(root, 'bench', 'results.json');
+const previousChunk = existsSync(resultsFile)
+  ? (JSON.parse(readFileSync(resultsFile, 'utf8')).firstChunk ?? [])
+  : [];
+
 log('building the app and the bare pages');
-const pages = await buildAll();
+const firstChunk = {};
+const pages = await buildAll(firstChunk);
+if (process.argv.includes('--first-chunk')) {
+  console.log(firstChunkLines(firstChunk.modules ?? [], previousChunk).join('\n'));
+  process.exit(0);
+}
 const sandbox = await createSandbox({ port: 0, staticDir: appDir });
 for (const page of pages) {
   const serve = createStaticServer(path.join(pagesDir, page));
@@ -80,6 +92,7 @@ for (let run = 1; run <= runs; run++) {
 
   const app = await coldStart(browser, `${origin}/`, loginField);
   add('coldApp', app.ms);
+  for (const [part, value] of Object.entries(app.parts ?? {})) add(`coldApp.${part}`, value);
   add('transferApp', app.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
   if (app.note) notes.cold = app.note;
   if (run === 1) {
@@ -102,6 +115,7 @@ for (let run = 1; run <= runs; run++) {
     page.getByPlaceholder('Type here'),
   );
   add('coldBare', bare.ms);
+  for (const [part, value] of Object.entries(bare.parts ?? {})) add(`coldBare.${part}`, value);
   add('transferBare', bare.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
   if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
   await bare.context.close();
@@ -235,6 +249,7 @@ const figures = [
 ];
 
 const printed = table(figures);
+const ms = value => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 const listing = (title, transfers) => [
   title,
   ...transfers.map(
@@ -253,11 +268,18 @@ console.log(
     '',
     ...listing('First visit, JS transferred:', scriptsOf(firstVisit)),
     ...listing('Opening the dashboard, JS loaded:', scriptsOf(dashboardLoads)),
+    '',
+    'Cold start, medians:',
+    `  app: first paint ${ms(m('coldApp.painted'))} (long tasks before it ${ms(m('coldApp.longTasksBeforePaint'))}); the press on "ENTER HERE" to the frame with the login field ${ms(m('coldApp.fieldDrawn'))}; that frame to the typed one ${ms(m('coldApp.drawnToTyped'))}`,
+    `  bare page: first paint ${ms(m('coldBare.painted'))}; the frame with its field ${ms(m('coldBare.fieldDrawn'))}; that frame to the typed one ${ms(m('coldBare.drawnToTyped'))}`,
+    '',
+    ...firstChunkLines(firstChunk.modules ?? [], previousChunk),
+    '',
     `Second visit: ${cached.length} of ${repeatVisit.filter(t => new URL(t.url).pathname.startsWith('/assets/')).length} hashed assets from the cache.`,
   ].join('\n'),
 );
 writeFileSync(
-  path.join(root, 'bench', 'results.json'),
+  resultsFile,
   JSON.stringify(
     {
       date: new Date().toISOString(),
@@ -267,6 +289,7 @@ writeFileSync(
       firstVisit,
       dashboardLoads,
       repeatVisit,
+      firstChunk: firstChunk.modules,
       printed,
     },
     null,

@@ -10,6 +10,7 @@ import { pictures } from './pictures/artwork.mjs';
 import { headerPictures } from './pictures/header.mjs';
 import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
+import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,6 +21,8 @@ for (const { file, width, height, draw, kind } of [
   ...headerPictures,
   ...shellPictures,
   ...pickerPictures,
+  ...chequePictures,
+  ...instructionPictures,
   ...proxyPayPictures,
 ]) {
   const canvas = new Canvas(width, height);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deepImports } from './deepImports.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
+import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [
@@ -96,6 +97,7 @@ export default defineConfig(({ mode }) => ({
   oxc: { jsx: { runtime: 'automatic' } },
   plugins: [
     deepImports(),
+    lazyStyleSheet(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),

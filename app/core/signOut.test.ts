@@ -74,7 +74,6 @@ describe('local sign-out', () => {
       ...fresh,
       // The bank's own lists are the same for the next customer.
       ghanaGov: { ...fresh.ghanaGov, taxTypes: signedIn.ghanaGov?.taxTypes },
-      bancassurance: { ...signedIn.bancassurance, history: [] },
       footer: { state: 'hidden', activeItem: 0 },
     });
     expect([globals.sessionId, globals.cbaCustomerId]).toEqual(['', '']);

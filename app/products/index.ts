@@ -1,5 +1,3 @@
-export {
-  setBancassuranceDetails,
-  setBancassuranceHistory,
-  type InsuranceProductDetails,
-} from './bancassuranceActions';
+export * from './bancassurance';
+export * from './cardsGhana';
+export * from './standingInstructions';

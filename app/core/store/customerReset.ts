@@ -10,8 +10,8 @@ import { initialProxyPay } from './reducers/proxyPayReducer';
 
 /**
  * The actions that leave nothing of a signed-out customer in the store: accounts, user record,
- * beneficiaries, screen data, and what the feature slices hold of the customer (limits, policies,
- * government-payment lookups, ProxyPay records, linked wallets). The bank's own lists (tax types,
+ * beneficiaries, screen data, and what the feature slices hold of the customer (limits, insurance
+ * risks and products, government-payment lookups, ProxyPay records, linked wallets). The bank's own lists (tax types,
  * countries) stay, they are the same for the next customer.
  */
 export function customerDataResets(): UnknownAction[] {
@@ -23,6 +23,14 @@ export function customerDataResets(): UnknownAction[] {
     resetScreenData(),
     { type: T.SET_TRANSACTION_LIMITS, payload: initialLimits },
     { type: T.SET_BANCASSURANCE_HISTORY, payload: { history: initialBancassurance.history } },
+    {
+      type: T.SET_BANCASSURANCE_DETAILS,
+      payload: {
+        products: initialBancassurance.products,
+        policyTypes: initialBancassurance.policyTypes,
+        motorUsageTypes: initialBancassurance.motorUsageTypes,
+      },
+    },
     { type: T.SET_LOOKUP_CUSTOMER_INVOICE_PAYMENT, payload: gov.lookUpCustomerInvoicePayment },
     {
       type: T.SET_COMMIT_TRANSACTION_INVOICE_PAYMENT,

@@ -59,6 +59,7 @@ export type BeneficiariesState = Record<string, BeneficiaryRecord[]>;
 export interface MotorUsageType {
   id: string | number;
   name: string;
+  [field: string]: unknown;
 }
 
 export interface InsuranceProduct {

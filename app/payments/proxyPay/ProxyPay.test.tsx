@@ -76,10 +76,9 @@ describe('ProxyPay subscription', () => {
     await typeCode(SUB_TWO, '000000');
     await dialogSays('Unsuccessful', 'The one-time code is not correct');
     await user.press(dialogButton('Retry'));
-    await wait(300);
+    // The form empties once the dialog has gone, not at the tap.
     expect(field(SUB_TWO, 'otp').props.value).toBe('000000');
-    await wait(200);
-    expect(field(SUB_TWO, 'otp').props.value).toBe('');
+    await waitFor(() => expect(field(SUB_TWO, 'otp').props.value).toBe(''));
 
     await typeCode(SUB_TWO, CODE);
     expect(await screen.findByText('ProxyPay Subscription\nis Successful!')).toBeOnTheScreen();
@@ -169,6 +168,7 @@ describe('ProxyPay update and unsubscription', () => {
     await user.press(await screen.findByTestId('OK Button'));
     await user.press(await screen.findByText('Unsubscribe'));
     await user.press(await screen.findByTestId('OK Button'));
+    await screen.findByTestId(`Input ${UPDATE_TWO}-otp`);
     await typeCode(UPDATE_TWO, '999999');
     await dialogSays('Unsuccessful');
     await user.press(dialogButton('Ok'));

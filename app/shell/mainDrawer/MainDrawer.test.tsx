@@ -186,8 +186,10 @@ describe('the main drawer and its menus', () => {
     fireEvent(body(), 'layout', { nativeEvent: { layout: { height: 0 } } });
     fireEvent.press(screen.getByText('Banking', hidden));
     act(() => jest.advanceTimersByTime(300));
-    // "Accounts" and "Transfers", one row each.
-    expect(body()).toHaveStyle({ height: 114 });
+    // One row of 57 points for each of its entries whose screen is registered.
+    const rows = within(body()).getAllByTestId(/ Button$/, hidden).length;
+    expect(rows).toBeGreaterThanOrEqual(2);
+    expect(body()).toHaveStyle({ height: 57 * rows });
 
     fireEvent.press(screen.getByTestId('Accounts Button', hidden));
     act(() => jest.advanceTimersByTime(300));

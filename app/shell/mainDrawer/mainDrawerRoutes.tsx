@@ -101,6 +101,24 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     tornDown: true,
   },
   {
+    name: ROUTES.CARDS_AND_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.GhanaChequesStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.STANDING_INSTRUCTION,
+    component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.BANCASSURANCE,
+    component: lazyScreen(() => import('../../products').then(m => m.BancassuranceStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.MD_LIVE_CHAT,
     component: lazyScreen(() => import('../../help').then(m => m.LiveChatSelector)),
     tornDown: true,

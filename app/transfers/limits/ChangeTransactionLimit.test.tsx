@@ -82,6 +82,17 @@ describe('change transaction limit', () => {
     expect(screen.getByText('Invalid amount', { exact: false })).toBeOnTheScreen();
   });
 
+  it('without a secret question nothing is sent', async () => {
+    await openFromDrawer();
+    await user.type(limitField(DRAWER, 'single'), '4000');
+    await user.type(limitField(DRAWER, 'daily'), '30000');
+    await user.type(field(DRAWER, 'secretAnswer'), 'jollof');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    await user.press(sendButton(DRAWER));
+    expect(await screen.findByText('No Secret Question selected')).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo('changeTransactionLimit')).toHaveLength(0);
+  });
+
   it('a change the bank makes at once: one request, "Ok" reloads the limits and ends on the dashboard', async () => {
     const { store, current } = await openFromDrawer();
     await fill(DRAWER);

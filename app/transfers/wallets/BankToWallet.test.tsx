@@ -1,6 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { globals } from '../../core/globals';
+import { attachFollowUps } from '../../core/request';
 import { ROUTES } from '../../core/routes';
+import { installSessionFollowUps } from '../../core/sessionFollowUps';
 import {
   alertTitled,
   balanceOf,
@@ -147,6 +150,15 @@ describe('bank to wallet', () => {
     expect(disabled()).toBe(false);
   });
 
+  it('a holder of another status shows no card, and the answer still counts', async () => {
+    await openForm({ other: true, page: 1 });
+    await toOtherWallet('0209999888', 'Kente Money');
+    await waitFor(() => expect(requests(LOOK_UP)).toHaveLength(1));
+    await typeInto('amount', '50');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(screen.queryByTestId('Wallet holder')).toBeNull();
+  });
+
   it('to an own linked wallet: no look-up, no holder name in the review or payload', async () => {
     await openForm();
     expect(await screen.findByText('233244000111')).toBeOnTheScreen();
@@ -172,6 +184,25 @@ describe('bank to wallet', () => {
     });
     expect(requests(LOOK_UP)).toHaveLength(0);
     expect(balanceOf(sandbox.current, KOFI_SAVINGS)).toBe(5250.75 - 101);
+  });
+
+  it('the accounts refresh after the levy asks no second levy', async () => {
+    const { store } = await openForm();
+    // As in the app: every successful POST reloads the accounts, and the carousel reports again.
+    globals.GLOBAL_STORE_DISPATCHER = store.dispatch;
+    installSessionFollowUps();
+    try {
+      await screen.findByText('233244000111');
+      await typeInto('amount', '300');
+      await waitFor(() => expect(feeShown()).toBe('3.00'));
+      await waitFor(() => expect(requests('getAccounts').length).toBeGreaterThan(1));
+      await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+      expect(requests(LEVY)).toHaveLength(1);
+      expect(feeShown()).toBe('3.00');
+    } finally {
+      attachFollowUps({ refresh: undefined, expiry: undefined });
+      globals.GLOBAL_STORE_DISPATCHER = null;
+    }
   });
 
   it('an amount of 0 asks no levy; a mode switch empties amount and levy', async () => {

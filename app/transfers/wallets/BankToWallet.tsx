@@ -145,9 +145,15 @@ export default function BankToWallet() {
   const chooseSource = (account: CustomerAccount | undefined) => {
     const before = source;
     setSource(account);
-    setChosenNumber(undefined);
-    if (!before || !account || !amount) return;
+    if (!before || !account || !amount) {
+      if (account?.accountNumber !== before?.accountNumber) setChosenNumber(undefined);
+      return;
+    }
     form.current?.validateField('amount');
+    // The same account again, after the refresh that follows every request: only its balance
+    // is new. Asking the levy again would refresh once more, and so on without end.
+    if (account.accountNumber === before.accountNumber) return;
+    setChosenNumber(undefined);
     askLevy({
       account,
       to: self ? destinationOf(selectionFor(account)) : destination,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
-import { sandboxForFile, swipe, KOFI_CURRENT } from '../transfersFixture';
+import { alertTitled, sandboxForFile, swipe, KOFI_CURRENT } from '../transfersFixture';
 import { openDrawerScreen } from './walletsFixture';
 import ViewLinkedWallets from './ViewLinkedWallets';
 
@@ -129,6 +129,16 @@ describe('linked wallets', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     expect(screen.queryByText('Choose Authorization Method')).toBeNull();
     expect(requests('selfLinkage/removeWallet')).toHaveLength(0);
+  });
+
+  it('a refused new code is a warning, and no code dialog opens', async () => {
+    await openList();
+    act(() => swipe(carousel(), 1));
+    await user.press(await screen.findByTestId('Wallet 0201000333'));
+    sandbox.current.fail({ op: 'selfLinkage/resendOtp', mode: 'envelope', text: 'Try later' });
+    await user.press(await screen.findByText('Resend otp'));
+    expect((await alertTitled('Warning')).message).toBe('Try later');
+    expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
   });
 
   it('a failed load shows "ERROR" with the bank\u2019s text', async () => {

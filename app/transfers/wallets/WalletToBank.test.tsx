@@ -39,6 +39,9 @@ describe('wallet to bank', () => {
     // The account's one wallet is chosen at once and its network follows.
     expect(await screen.findByText('233244000111')).toBeOnTheScreen();
     expect(await screen.findByText('Sika Mobile')).toBeOnTheScreen();
+    // With one wallet there is nothing to pick: the list does not open.
+    await user.press(screen.getAllByTestId('List item container button')[0]);
+    expect(screen.queryByText('Select Mobile Wallet Number')).toBeNull();
     await fill('1000.10');
     fireEvent.press(sendButton(route));
     fireEvent.press(sendButton(route));

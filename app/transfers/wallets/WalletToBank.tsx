@@ -56,7 +56,8 @@ export default function WalletToBank() {
 
   const chooseSource = (account: CustomerAccount | undefined) => {
     setSource(account);
-    setChosenNumber(undefined);
+    // The same account comes again with its new balance after every request: the pick stays.
+    if (account?.accountNumber !== source?.accountNumber) setChosenNumber(undefined);
   };
 
   const changed = (id: string, value: unknown) => {

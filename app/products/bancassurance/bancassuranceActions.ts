@@ -4,7 +4,7 @@ import {
   type BancassuranceHistoryAction,
   type InsuranceProduct,
   type InsuranceRisk,
-} from '../core/store';
+} from '../../core/store';
 
 export interface InsuranceProductDetails {
   products: InsuranceProduct[];

@@ -1,0 +1,6 @@
+export { BancassuranceStack } from './BancassuranceStack';
+export {
+  setBancassuranceDetails,
+  setBancassuranceHistory,
+  type InsuranceProductDetails,
+} from './bancassuranceActions';

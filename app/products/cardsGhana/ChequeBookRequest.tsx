@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { API_GHANA } from '../../core/api';
+import { alerts } from '../../platform/alert';
+import { Form, type FormEntry, type FormValues } from '../../transactions';
+import { AccountSelector } from '../../ui/accountSelector';
+import { ScreenContainer } from '../../ui/containers';
+import {
+  authorisationOf,
+  branchNameOf,
+  completed,
+  fromAccountRow,
+  sessionId,
+  unsuccessful,
+  validationField,
+  type PickupBranch,
+} from './chequeForms';
+import { useAppSelector } from '../../core/store';
+import { useChequeForm } from './useChequeForm';
+
+interface ChequeLeaveType {
+  name: string;
+  type: string;
+  [field: string]: unknown;
+}
+
+const fields = (branches: PickupBranch[], leaves: ChequeLeaveType[]): FormEntry[] => [
+  {
+    id: 'pickUpBranchCode',
+    type: 'select',
+    props: {
+      label: 'Select Branch',
+      placeholder: 'Select Branch',
+      header: 'Select Branch',
+      required: true,
+      data: branches,
+      map: { desc: 'branchName', val: 'branchCode' },
+    },
+  },
+  {
+    id: 'numOfLeaves',
+    type: 'radioButton',
+    props: {
+      boxLabel: 'Number of leaves',
+      required: true,
+      labelPosition: 'left',
+      data: leaves,
+      map: { desc: 'name', val: 'type' },
+    },
+  },
+  {
+    id: 'lastBookNumber',
+    type: 'input',
+    props: {
+      label: 'Last Book Number',
+      placeholder: 'Last Book Number',
+      validationMode: 'req',
+      keyboardType: 'number-pad',
+    },
+  },
+  validationField,
+];
+
+/** Ordering a cheque book for collection at a branch. */
+export function ChequeBookRequest() {
+  const screen = useChequeForm();
+  const stored = useAppSelector(state => state.screenData.branches);
+  const branches = Array.isArray(stored) ? (stored as PickupBranch[]) : [];
+  const [chequeLeaves, setChequeLeaves] = useState<ChequeLeaveType[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    API_GHANA.getChequeLeaveTypes({
+      success: answer => {
+        if (mounted && Array.isArray(answer.data))
+          setChequeLeaves(answer.data as ChequeLeaveType[]);
+      },
+      error: text => alerts.alert('Warning', text),
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const confirm = (values: FormValues) => {
+    const account = screen.account.current;
+    if (!account) return;
+    screen.review({
+      api: 'requestGhanaCheque',
+      title: 'Confirm Request',
+      button: 'Confirm',
+      review: [
+        fromAccountRow(account),
+        { text: 'Branch', value: branchNameOf(branches, values.pickUpBranchCode) },
+        { text: 'Choosed Leaves', value: String(values.numOfLeaves ?? '') },
+      ],
+      payload: {
+        sessionId: sessionId(),
+        accountNumber: account.accountNumber,
+        numOfLeaves: values.numOfLeaves,
+        pickUpBranchCode: values.pickUpBranchCode,
+        lastBookNumber: values.lastBookNumber,
+        requestType: '',
+        ...authorisationOf(values),
+      },
+      successCallback: answer =>
+        screen.show(
+          completed(String(answer.statusMessage || 'Confirmed successful'), screen.toDashboard),
+        ),
+      errorCallback: text =>
+        text
+          ? alerts.alert('Warning', text)
+          : screen.show(unsuccessful('Cheque Book request error')),
+    });
+  };
+
+  return (
+    <ScreenContainer>
+      <AccountSelector title="From Account" accountSelected={screen.chooseAccount} />
+      <Form
+        data={fields(branches, chequeLeaves)}
+        buttonLabel="Verify"
+        onConfirm={confirm}
+        onRef={screen.onRef}
+        navigation={screen.navigation}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { GhanaChequesStack } from './GhanaChequesStack';

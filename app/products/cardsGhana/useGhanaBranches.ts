@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { API_GHANA } from '../../core/api';
+import { globals } from '../../core/globals';
+import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
+import { alerts } from '../../platform/alert';
+import type { PickupBranch } from './chequeForms';
+
+/**
+ * The collection branches, fetched once into the screen data: an empty list counts as loaded, a
+ * failure or an answer without a list is fetched again at the next opening.
+ */
+export function useGhanaBranches(): PickupBranch[] | undefined {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(state => state.screenData.branches);
+  const branches = Array.isArray(stored) ? (stored as PickupBranch[]) : undefined;
+  const loaded = branches !== undefined;
+
+  useEffect(() => {
+    if (loaded) return;
+    API_GHANA.getBranches(
+      {
+        // Stored even after the screen has gone: the next form finds it.
+        success: answer => {
+          if (Array.isArray(answer.locationList)) {
+            dispatch(setScreenData({ category: 'branches', data: answer.locationList }));
+          }
+        },
+        error: text => alerts.alert('Warning', text),
+      },
+      { sessionId: globals.sessionId },
+    );
+    // Once per opening: a list stored meanwhile is read from the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return branches;
+}

@@ -1,0 +1,1 @@
+export { StandingInstructionStack } from './StandingInstructionStack';

@@ -1,0 +1,22 @@
+import { createContext } from 'react';
+
+/**
+ * The list's loader for the chosen account, held by the stack: the header's plus button hands it
+ * to a new instruction, which reloads the list after a success.
+ */
+export interface ListLoader {
+  store(load: () => void): void;
+  current(): (() => void) | undefined;
+}
+
+export function createListLoader(): ListLoader {
+  let held: (() => void) | undefined;
+  return {
+    store: load => {
+      held = load;
+    },
+    current: () => held,
+  };
+}
+
+export const ListLoaderContext = createContext<ListLoader>(createListLoader());

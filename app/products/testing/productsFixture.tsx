@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { globals } from '../../core/globals';
+import { ROUTES } from '../../core/routes';
+import { createAppStore, setAccounts } from '../../core/store';
+import { NonBlockingModal } from '../../transactions/modalHost';
+import { signIn, type CustomerName } from '../../transfers/transfersFixture';
+
+export {
+  alertTitled,
+  balanceOf,
+  sandboxForFile,
+  KOFI_CURRENT,
+  KOFI_SAVINGS,
+} from '../../transfers/transfersFixture';
+
+const Root = createStackNavigator();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+interface FeatureOptions {
+  /** The drawer route the stack is registered on, and the stack itself. */
+  route: string;
+  component: ComponentType;
+  screen?: string;
+  customer?: CustomerName;
+}
+
+/** A signed-in customer with a feature's stack mounted as the drawer mounts it. */
+export async function openFeature({
+  route,
+  component,
+  screen: first,
+  customer = 'kofi',
+}: FeatureOptions) {
+  const accounts = await signIn(customer);
+  const store = createAppStore({ state: { country: globals.SELECTED_COUNTRY } });
+  store.dispatch(setAccounts(accounts));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
+          <Root.Screen name={route} component={component} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <NonBlockingModal />
+    </Provider>,
+  );
+  act(() => navigation.navigate(route, first ? { screen: first } : undefined));
+  return { store, navigation, current: () => navigation.getCurrentRoute()?.name };
+}
+
+export const user = userEvent.setup();
+
+/** Dialogs of a screen below the review float above it on a device; in the tree they are hidden. */
+export const hidden = { includeHiddenElements: true };
+
+/** Types the PIN into the authorisation dialog and confirms it. */
+export async function authorise(pin = '1234') {
+  await user.type(await screen.findByTestId('Input PIN', hidden), pin);
+  await user.press(screen.getAllByTestId('Confirm Button', hidden)[0]);
+}
+
+export const waitForRoute = (current: () => string | undefined, name: string) =>
+  waitFor(() => expect(current()).toBe(name));
+
+/** Opens a select by the text its box shows and picks the row at that position. */
+export async function pick(placeholder: string, row: number) {
+  // The label can read as the placeholder: the box's own text comes last.
+  const texts = await screen.findAllByText(placeholder);
+  await user.press(texts[texts.length - 1]);
+  await user.press(await screen.findByTestId(`List item button ${row}`));
+}

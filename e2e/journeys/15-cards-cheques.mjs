@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+
+const KOFI_SAVINGS = '1002003001001';
+
+async function signInAsKofi(page, origin) {
+  await page.goto(`${origin}/`);
+  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
+  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
+}
+
+const visible = locator => locator.filter({ visible: true }).last();
+
+async function enter(page, route, id, text) {
+  const input = page.getByTestId(`Input ${route}-${id}`);
+  await input.fill(text);
+  await input.blur();
+}
+
+async function pick(page, placeholder, choice) {
+  await visible(page.getByText(placeholder, { exact: true })).click({ timeout: 15000 });
+  await visible(page.getByText(choice, { exact: true })).click({ timeout: 15000 });
+}
+
+/** The dashboard's "Cheques" action, then one tile of the cheques grid. */
+async function openChequeTile(page, tile) {
+  await page.getByTestId('Quick action Cheques').click();
+  await visible(page.getByText(tile, { exact: true })).click({ timeout: 15000 });
+}
+
+async function reviewAndConfirm(page, route) {
+  await page.getByPlaceholder('Enter your PIN').fill('1234');
+  await page.getByTestId(`${route}-SendButton`).click();
+  await visible(page.getByTestId('Confirm Button')).click({ timeout: 15000 });
+}
+
+async function requestChequeBook(page) {
+  const route = 'CHEQUE_BOOK_REQUEST';
+  await openChequeTile(page, 'Cheque Book Request');
+  await pick(page, 'Select Branch', 'Kumasi Adum');
+  await visible(page.getByTestId('Radio Button 100 Leaves')).click();
+  await enter(page, route, 'lastBookNumber', '000200');
+  await reviewAndConfirm(page, route);
+}
+
+export const journeys = {
+  async 'a cheque book, then a second one refused while it is pending'({ page, origin, sandbox }) {
+    await signInAsKofi(page, origin);
+    await requestChequeBook(page);
+    await page
+      .getByText('Your cheque book request has been received', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('Ok Button')).click();
+    await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
+
+    await requestChequeBook(page);
+    await page
+      .getByText('A cheque book request for this account is still pending', { exact: true })
+      .waitFor({ timeout: 15000 });
+    assert.equal(sandbox.bank.requestsTo('processChequeBookRequest').length, 2);
+  },
+
+  async 'a stopped cheque cannot be confirmed'({ page, origin }) {
+    await signInAsKofi(page, origin);
+    await openChequeTile(page, 'Stop Cheque');
+    const stop = 'CHEQUE_STOP';
+    await enter(page, stop, 'amount', '2500.50');
+    await enter(page, stop, 'chequeNumber', '000102');
+    await enter(page, stop, 'payee', 'Esi Quaye');
+    await enter(page, stop, 'reason', 'Cheque lost');
+    await reviewAndConfirm(page, stop);
+    await page.getByText('Stop Cheque successful', { exact: true }).waitFor({ timeout: 15000 });
+    await visible(page.getByTestId('Ok Button')).click();
+    await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
+
+    await openChequeTile(page, 'Confirm Cheque');
+    const confirm = 'CHEQUE_CONFIRM';
+    await enter(page, confirm, 'chequeNumber', '000102');
+    await enter(page, confirm, 'payee', 'Esi Quaye');
+    await enter(page, confirm, 'amount', '2500.50');
+    await enter(page, confirm, 'narration', 'Supplies');
+    await reviewAndConfirm(page, confirm);
+    await page
+      .getByText('This cheque has been stopped', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.getByText('Unsuccessful', { exact: true }).waitFor();
+  },
+
+  async 'block a card from the drawer'({ page, origin, sandbox }) {
+    await signInAsKofi(page, origin);
+    await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
+    await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
+    await visible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
+    await visible(page.getByText('Card block', { exact: true })).click({ timeout: 15000 });
+    const route = 'BLOCK_CARD';
+    await pick(page, 'Choose Account', 'SAVINGS');
+    await enter(page, route, 'cardNumber', '1234');
+    await enter(page, route, 'cardName', 'KOFI MENSAH');
+    await pick(page, 'Select Card Type', 'VISA DEBIT');
+    await reviewAndConfirm(page, route);
+    await page
+      .getByText('Request submitted successfully', { exact: true })
+      .waitFor({ timeout: 15000 });
+    const sent = sandbox.bank.lastRequest('processBlockCard');
+    assert.equal(sent.form.accountNumber, KOFI_SAVINGS);
+    assert.equal(sent.form.cardNumber, '1234');
+  },
+};
+
+/** From the drawer's "Banking" group. */
+async function openStandingInstructions(page) {
+  await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
+  await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
+  await visible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
+  await page.getByTestId('Instruction SI-1001').waitFor({ timeout: 15000 });
+}
+
+async function authoriseInCard(page) {
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await visible(page.getByTestId('Verify Button')).click();
+}
+
+journeys['add a standing instruction, deactivate it, then edit and activate it'] = async ({
+  page,
+  origin,
+  sandbox,
+}) => {
+  await signInAsKofi(page, origin);
+  await openStandingInstructions(page);
+  await page.getByLabel('Header plus button').filter({ visible: true }).click();
+  const route = 'STANDING_INSTRUCTION_ADD';
+  await enter(page, route, 'destinationAccount', '1002004001001');
+  await page.getByText('Ama Owusu', { exact: true }).waitFor({ timeout: 15000 });
+  await enter(page, route, 'amount', '75');
+  await page.getByTestId('Datepicker Start Date').click();
+  await page.getByText('OK', { exact: true }).last().click();
+  await visible(page.getByText('Select Cycle', { exact: true })).click();
+  await visible(page.getByText('Daily', { exact: true })).click();
+  await visible(page.getByTestId('Select Day M')).click();
+  await visible(page.getByTestId('Select Day F')).click();
+  await enter(page, route, 'narration', 'Pocket money');
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await page.getByTestId(`${route}-SendButton`).click();
+  await page
+    .getByText('Standing Instruction updated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+
+  const added = page.getByTestId('Instruction SI-2001');
+  await added.getByText('Daily on MonFri', { exact: true }).waitFor({ timeout: 15000 });
+  await added.getByTestId('Deactivate Button').click();
+  await authoriseInCard(page);
+  await page
+    .getByText('Standing Instruction deactivated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+
+  await visible(page.getByText('INACTIVE', { exact: true })).click();
+  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Edit Button')).click({
+    timeout: 15000,
+  });
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await page.getByTestId('STANDING_INSTRUCTION_EDIT-SendButton').click();
+  await page
+    .getByText('Standing Instruction updated successfully', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+  await visible(page.getByText('ACTIVE', { exact: true })).click();
+  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Deactivate Button')).waitFor({
+    timeout: 15000,
+  });
+  const sent = sandbox.bank.lastRequest('standingInstruction/process');
+  assert.equal(sent.form.id, 'SI-2001');
+  assert.equal(sent.form.executionCycle, 'MonFri');
+};

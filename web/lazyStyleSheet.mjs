@@ -1,0 +1,27 @@
+// Every import of react-native-web's StyleSheet, its own included, gets the shim that compiles
+// styles when first drawn (web/shims/styleSheet.js); the shim alone sees the original.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const original = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const shim = path.join(path.dirname(fileURLToPath(import.meta.url)), 'shims', 'styleSheet.js');
+
+export function lazyStyleSheet() {
+  return {
+    name: 'tavora-lazy-style-sheet',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === shim || !/StyleSheet/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === original ? shim : null;
+    },
+  };
+}
