@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.QR_PAYMENT,
+    component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.GHANA_GOV,
     component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
     tornDown: true,
