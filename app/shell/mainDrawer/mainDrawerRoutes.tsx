@@ -102,6 +102,20 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('Delete Profile', 'menu'),
   },
   {
+    name: ROUTES.LOANS,
+    component: lazyScreen(() => import('../../products/loans').then(m => m.LoanNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDLESS_WITHDRAWAL,
+    component: lazyScreen(() =>
+      import('../../products/cardless').then(m => m.CardlessWithdrawalNavigator),
+    ),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.USER_HELP,
     component: lazyScreen(() => import('../../help').then(m => m.UserGuideStack)),
     tornDown: true,
@@ -116,6 +130,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     name: ROUTES.STANDING_INSTRUCTION,
     component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
     tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDS_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.CardsChequesStack)),
+    tornDown: false,
     options: { headerShown: false },
   },
   {

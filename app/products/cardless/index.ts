@@ -1,0 +1,1 @@
+export { CardlessWithdrawalNavigator } from './CardlessWithdrawalNavigator';

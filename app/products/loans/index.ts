@@ -1,0 +1,1 @@
+export { LoanNavigator } from './LoanNavigator';
