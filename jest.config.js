@@ -8,6 +8,8 @@ module.exports = {
     // Device facilities resolve to their test doubles; tests configure them explicitly.
     '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess)$':
       '<rootDir>/app/platform/testing/$1',
+    // The QR scanner and picture decoder.
+    '^(?:\\.\\./)+platform/qrScanner$': '<rootDir>/app/platform/testing/qrScanner',
     // The chart kit loads a native gradient view at import; tests draw a plain view.
     '^react-native-linear-gradient$': '<rootDir>/jest/nativeMocks/linearGradient.tsx',
     // The shell's facilities, on a line of their own.

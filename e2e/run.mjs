@@ -66,17 +66,17 @@ for (const file of readdirSync(path.join(root, 'e2e', 'journeys')).sort()) {
 }
 
 const sandbox = await createSandbox({ port: 0, staticDir: path.join(root, 'dist', 'web') });
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+/** A browser of the journeys' kind; a journey that needs other switches (a fake camera) opens its own. */
+const launch = (extraArgs = []) =>
+  chromium.launch({ executablePath, headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
+const browser = await launch();
 
 let passed = 0;
 let failed = 0;
@@ -90,7 +90,7 @@ for (const journey of journeys) {
   });
   page.on('pageerror', error => consoleErrors.push(String(error)));
   try {
-    await journey.run({ page, origin: sandbox.origin, sandbox, consoleErrors });
+    await journey.run({ page, origin: sandbox.origin, sandbox, consoleErrors, launch });
     if (consoleErrors.length) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
     passed++;
     console.log(`  ✓ ${journey.name}`);

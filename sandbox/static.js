@@ -18,10 +18,12 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  // The code reader's WebAssembly: browsers compile it while it streams only under this type.
+  '.wasm': 'application/wasm',
 };
 
 // Pictures and woff2 are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.wasm']);
 
 // The build names its assets name-HASH.ext (8 or more url-safe characters of content hash).
 const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;

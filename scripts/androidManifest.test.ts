@@ -13,6 +13,7 @@ const IMPLIED: Record<string, string[]> = {
   '@sbaiahmed1/react-native-biometrics': ['USE_BIOMETRIC'],
   'react-native-contacts': ['READ_CONTACTS'],
   'react-native-image-picker': ['CAMERA'],
+  'react-native-vision-camera': ['CAMERA'],
 };
 
 /** The Android adapters of app/platform: folder name and source. */

@@ -232,3 +232,5 @@ export const SHORTCUT_ROUTES: Record<string, string> = {
 export const STORAGE_ENCRYPTION_KEY = settings.STORAGE_ENCRYPTION_KEY;
 export const OWN_BANK_CODE = settings.ownBankCode;
 export const OWN_SORT_CODE = settings.ownSortCode;
+export const SWIFT_SORT_CODE = settings.swiftSortCode;
+export const CROSS_BORDER_BRANCH_CODE = settings.crossBorderBranchCode;

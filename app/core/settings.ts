@@ -69,6 +69,10 @@ export const settings = {
     env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
   ownBankCode: env('OWN_BANK_CODE') ?? '999',
   ownSortCode: env('OWN_SORT_CODE') ?? '999001',
+  /** The bank's sort code on SWIFT transfers. */
+  swiftSortCode: env('SWIFT_SORT_CODE') ?? '999100',
+  /** The bank's three-character branch code on cross-border transfers. */
+  crossBorderBranchCode: env('CROSS_BORDER_BRANCH_CODE') ?? '001',
   /** The contact centre's toll-free number, told to customers who need a transaction PIN. */
   contactCentreNumber: env('CONTACT_CENTRE_NUMBER') ?? '0800 000 0000',
 };

@@ -1,3 +1,4 @@
 export * from './bancassurance';
 export * from './cardsGhana';
 export * from './standingInstructions';
+export * from './cardsNigeria';

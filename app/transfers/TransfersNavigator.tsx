@@ -8,6 +8,12 @@ import {
   TransfersHome,
 } from './TransferScreens';
 import { menuScreenOptions, titled } from './stackOptions';
+import { FCY_BENEFICIARY } from './international/foreignBeneficiary';
+import {
+  FCYBeneficiaryScreen,
+  FCYTransferByCountry,
+  TavoraAfricaScreen,
+} from './international/screens';
 
 const Stack = createStackNavigator();
 
@@ -30,6 +36,21 @@ export function TransfersNavigator() {
         name={ROUTES.OTHER_BANK_TRANSFER}
         component={OtherBankTransferScreen}
         options={titled('Other Banks')}
+      />
+      <Stack.Screen
+        name={ROUTES.FCY_TRANSFER}
+        component={FCYTransferByCountry}
+        options={titled('International')}
+      />
+      <Stack.Screen
+        name={FCY_BENEFICIARY}
+        component={FCYBeneficiaryScreen}
+        options={titled('Beneficiary')}
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_AFRICA}
+        component={TavoraAfricaScreen}
+        options={titled('Tavora Africa')}
       />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
     </Stack.Navigator>

@@ -11,6 +11,12 @@ import {
 import { ChangeTransactionLimitScreen } from './limits/screens';
 import { BankToWalletScreen, WalletToBankScreen } from './wallets/screens';
 import { menuScreenOptions, titled } from './stackOptions';
+import {
+  FCYTransferByCountry,
+  FCYTransferStep2Screen,
+  PAPSSTransferScreen,
+  TavoraAfricaScreen,
+} from './international/screens';
 
 const Stack = createStackNavigator();
 
@@ -44,6 +50,26 @@ export function TransfersStackGhana() {
         name={ROUTES.TAVORA_TRANSFER}
         component={TavoraTransferByCountry}
         options={titled('Tavora Bank')}
+      />
+      <Stack.Screen
+        name={ROUTES.FCY_TRANSFER}
+        component={FCYTransferByCountry}
+        options={titled('International')}
+      />
+      <Stack.Screen
+        name={ROUTES.FCY_TRANSFER_STEP_TWO}
+        component={FCYTransferStep2Screen}
+        options={titled('International')}
+      />
+      <Stack.Screen
+        name={ROUTES.TAVORA_AFRICA}
+        component={TavoraAfricaScreen}
+        options={titled('Tavora Africa International Pay')}
+      />
+      <Stack.Screen
+        name={ROUTES.PAPSS_TRANSFER}
+        component={PAPSSTransferScreen}
+        options={titled('PAPSS')}
       />
       <Stack.Screen
         name={ROUTES.WALLET_TO_BANK}

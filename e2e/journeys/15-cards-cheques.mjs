@@ -175,3 +175,86 @@ journeys['add a standing instruction, deactivate it, then edit and activate it']
   assert.equal(sent.form.id, 'SI-2001');
   assert.equal(sent.form.executionCycle, 'MonFri');
 };
+
+const CHIDI_SAVINGS = '0123456789';
+
+/** Chidi signed in, the welcome advert tapped away, then the drawer's "Cards & Cheques". */
+async function openNigeriaCards(page, origin) {
+  await page.goto(`${origin}/?country=NIGERIA`);
+  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
+  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+  await page.getByText('SIGN IN', { exact: true }).last().click();
+  await page.getByTestId('Continue Button').click({ timeout: 15000 });
+  await page.getByLabel('Header menu button').filter({ visible: true }).first().click({
+    timeout: 15000,
+  });
+  await visible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
+  await page.getByText('Credit Card Request', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** The form's result: its text as the title, then "Close" back to the menu. */
+async function resultBackToMenu(page, text) {
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('Close Button')).click();
+  await page.getByText('Credit Card Request', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+journeys['Nigeria: stop a cheque, order a cheque book, block and unblock a card'] = async ({
+  page,
+  origin,
+  sandbox,
+}) => {
+  await openNigeriaCards(page, origin);
+  const before = sandbox.bank.account(CHIDI_SAVINGS).account.balance;
+  await visible(page.getByText('Cheques', { exact: true })).click();
+  await visible(page.getByText('Stop Cheque', { exact: true })).click({ timeout: 15000 });
+  const stop = 'CHEQUE_STOP';
+  await enter(page, stop, 'amt_on_cheque', '45000');
+  await enter(page, stop, 'cheque_no', '3001002');
+  await page.getByTestId('Datepicker Effective Date').click();
+  await page.getByText('OK', { exact: true }).last().click();
+  await enter(page, stop, 'stop_remark', 'Lost in the post');
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await page.getByTestId(`${stop}-SendButton`).click();
+  await resultBackToMenu(page, 'Cheque stopped successfully');
+
+  await visible(page.getByText('Cheques', { exact: true })).click();
+  await visible(page.getByText('Cheque Book Request', { exact: true })).click({ timeout: 15000 });
+  await pick(page, 'Select Branch', 'Lekki');
+  await pick(page, 'Select Number of Leaves', '25 Leaves - ₦ 787.50');
+  await page.getByTestId('RequestCheque-SendButton').click();
+  await resultBackToMenu(page, 'Cheque book request successful');
+  assert.equal(sandbox.bank.account(CHIDI_SAVINGS).account.balance, before - 787.5);
+
+  for (const [side, text] of [
+    ['BLOCK CARD', 'Card blocked successfully'],
+    ['UNBLOCK CARD', 'Card unblocked successfully'],
+  ]) {
+    await visible(page.getByText('Manage card', { exact: true })).click({ timeout: 15000 });
+    await visible(page.getByText(side, { exact: true })).click({ timeout: 15000 });
+    await pick(page, 'Select Account', 'SAVINGS');
+    await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+    await page.getByTestId('ManageCard-SendButton').click();
+    await resultBackToMenu(page, text);
+  }
+};
+
+journeys['Nigeria: a credit card request up to the limit, then its status'] = async ({
+  page,
+  origin,
+}) => {
+  await openNigeriaCards(page, origin);
+  await visible(page.getByText('Request Card', { exact: true })).click();
+  await visible(page.getByTestId('I AGREE Button')).click({ timeout: 15000 });
+  await page.getByText('₦ 500,000.00', { exact: true }).waitFor({ timeout: 15000 });
+  await pick(page, 'Select Pickup Branch', 'Ikeja');
+  await enter(page, 'RequestCreditCard', 'amount', '300000');
+  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await page.getByTestId('RequestCreditCard-SendButton').click();
+  await resultBackToMenu(page, 'Your credit card request has been received');
+  await visible(page.getByText('Card Status', { exact: true })).click();
+  await page
+    .getByText('Your credit card request of NGN 300000.00 is being processed', { exact: true })
+    .waitFor({ timeout: 15000 });
+};

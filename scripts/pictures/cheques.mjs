@@ -47,7 +47,14 @@ function requestDraft(c) {
   c.paint(line(70, 77, 77, 70, 4), PAPER);
 }
 
+function viewCheque(c) {
+  cheque(c, 8, 22);
+  c.paint(minus(circle(68, 66, 15), circle(68, 66, 10)), SECONDARY);
+  c.paint(line(79, 77, 88, 86, 6), SECONDARY);
+}
+
 export const chequePictures = [
+  { file: 'cheques/view-cheque.png', width: 96, height: 96, draw: viewCheque, kind: 'png' },
   { file: 'cheques/cheque-book-request.png', width: 96, height: 96, draw: chequeBook, kind: 'png' },
   { file: 'cheques/confirm-cheque.png', width: 96, height: 96, draw: confirmCheque, kind: 'png' },
   { file: 'cheques/stop-cheque.png', width: 96, height: 96, draw: stopCheque, kind: 'png' },

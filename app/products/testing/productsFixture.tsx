@@ -82,4 +82,6 @@ export async function pick(placeholder: string, row: number) {
   const texts = await screen.findAllByText(placeholder);
   await user.press(texts[texts.length - 1]);
   await user.press(await screen.findByTestId(`List item button ${row}`));
+  // The sheet has gone (its closing takes 700 ms) before the next one opens.
+  await act(() => new Promise(resolve => setTimeout(resolve, 750)));
 }

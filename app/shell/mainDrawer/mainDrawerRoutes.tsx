@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.QR_PAYMENT,
+    component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.GHANA_GOV,
     component: lazyScreen(() => import('../../payments/ghanaGov').then(m => m.GhanaGovStack)),
     tornDown: true,
@@ -106,6 +112,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     name: ROUTES.STANDING_INSTRUCTION,
     component: lazyScreen(() => import('../../products').then(m => m.StandingInstructionStack)),
     tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.CARDS_CHEQUES,
+    component: lazyScreen(() => import('../../products').then(m => m.CardsChequesStack)),
+    tornDown: false,
     options: { headerShown: false },
   },
   {

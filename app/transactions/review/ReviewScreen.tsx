@@ -90,7 +90,7 @@ function ReviewScreenView({ country }: CountryProps) {
   const confirmButtonPress = () => {
     if (params.api !== NO_API) {
       if (sentFor.current === params) return;
-      const operation = operationOf(country, params.api);
+      const operation = operationOf(params.catalogue ?? country, params.api);
       if (!operation) {
         logs.warn('review', `no operation ${params.api} in the ${country} catalogue`);
         return;

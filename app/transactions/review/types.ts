@@ -1,3 +1,4 @@
+import type { Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import type { SuccessParams } from '../success/types';
 
@@ -40,6 +41,8 @@ export interface CardlessWithdrawalHistoryEntry {
 export interface ReviewParams {
   /** A catalogue operation of the country in force, or "no api". */
   api: string;
+  /** The catalogue holding `api` when it is not the one of the country in force. */
+  catalogue?: Country;
   payload?: Record<string, unknown>;
   review?: ReviewRow[];
   removeTwoSpot?: boolean;

@@ -1,0 +1,1 @@
+export { QRPaymentStack } from './QRPaymentStack';

@@ -1,0 +1,1 @@
+export { CardsChequesStack } from './CardsChequesStack';
