@@ -2,6 +2,7 @@ const http = require('node:http');
 const { answerQuery } = require('./mapDatabase');
 const { chatPage, enquiryPage } = require('./companion-pages');
 const { answerAdvert } = require('./advert');
+const { answerLifestylePicture } = require('./lifestyle-pictures');
 
 /** The services outside the bank, on a port of their own so that they are another origin. */
 function createCompanion() {
@@ -10,6 +11,7 @@ function createCompanion() {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://companion');
     if (answerAdvert(req, res, url, adverts)) return;
+    if (answerLifestylePicture(req, res, url)) return;
     if (req.method === 'GET' && url.pathname === '/api/v2/sql') {
       const query = url.searchParams.get('q');
       queries.push(query);

@@ -12,6 +12,7 @@ import { shellPictures } from './pictures/shell.mjs';
 import { pickerPictures } from './pictures/pickers.mjs';
 import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
+import { lifestylePictures } from './pictures/lifestyle.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -24,6 +25,7 @@ for (const { file, width, height, draw, kind } of [
   ...chequePictures,
   ...instructionPictures,
   ...proxyPayPictures,
+  ...lifestylePictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);

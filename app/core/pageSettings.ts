@@ -24,6 +24,8 @@ export const pageSettings = {
   LIVE_CHAT_ORIGINS: list(env('LIVE_CHAT_ORIGINS') ?? companion),
   /** Base address of the partner's enquiry widget. */
   ENQUIRY_WIDGET_URL: env('ENQUIRY_WIDGET_URL') ?? `${companion}/enquiry`,
+  /** The bank's partner id at the enquiry widget's service. */
+  ENQUIRY_PARTNER_ID: env('ENQUIRY_PARTNER_ID') ?? 'TAVORA-NG',
   /** Base address of the advert server that the Nigeria dashboard asks by segment. */
   ADVERT_SERVER_URL: env('ADVERT_SERVER_URL') ?? companion,
   /** The bank's pages on the social networks, opened from "Share". */

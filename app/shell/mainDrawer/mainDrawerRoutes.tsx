@@ -30,6 +30,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.LIFE_STYLE,
+    component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.QR_PAYMENT,
     component: lazyScreen(() => import('../../payments/qr').then(m => m.QRPaymentStack)),
     tornDown: true,

@@ -14,6 +14,8 @@ export interface TicketAmountPickerProps {
   initialValue?: number;
   required?: boolean;
   validationMode?: string;
+  /** Both buttons off, e.g. for a kind that has no price. */
+  disabled?: boolean;
   ref?: Ref<FieldControl>;
 }
 
@@ -25,6 +27,7 @@ function TicketAmount({
   initialValue = 0,
   required,
   validationMode,
+  disabled = false,
   ref,
 }: TicketAmountPickerProps) {
   const [selected, setSelected] = useState(initialValue);
@@ -70,21 +73,22 @@ function TicketAmount({
       <View style={styles.stepper}>
         <TouchableOpacity
           activeOpacity={0.6}
-          disabled={selected === 0}
+          disabled={disabled || selected === 0}
           onPress={change(-1)}
           testID="Amount Decrease Button"
           accessibilityLabel="Amount Decrease Button"
-          style={[styles.button, selected === 0 && styles.disabled]}
+          style={[styles.button, (disabled || selected === 0) && styles.disabled]}
         >
           <MinusIcon />
         </TouchableOpacity>
         <Typography style={styles.count}>{selected}</Typography>
         <TouchableOpacity
           activeOpacity={0.6}
+          disabled={disabled}
           onPress={change(1)}
           testID="Amount Increase Button"
           accessibilityLabel="Amount Increase Button"
-          style={styles.button}
+          style={[styles.button, disabled && styles.disabled]}
         >
           <PlusIcon />
         </TouchableOpacity>

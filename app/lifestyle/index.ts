@@ -1,0 +1,1 @@
+export { LifestyleNavigator } from './LifestyleNavigator';

@@ -1,0 +1,145 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DEVICE_OS } from '../../core/globals';
+import { ROUTES } from '../../core/routes';
+import { alerts } from '../../platform/alert';
+import {
+  Form,
+  formatMoney,
+  type FormFieldDescriptor,
+  type FormValues,
+  type ReviewParams,
+} from '../../transactions';
+import { withUser, type WithUserProps } from '../../ui/accountSelector';
+import { COLORS, Typography } from '../../ui/theme';
+import { TouchItem } from '../../ui/touchables';
+import { firstClass } from './eventTime';
+import { accountField, accountOf, contactFields } from './orderFields';
+import type { TicketEvent } from './types';
+import { useCharges } from './useCharges';
+
+interface EventTicketOrderProps extends WithUserProps {
+  event: TicketEvent;
+  time: string;
+  closeModal: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The order of an event's tickets in its first class. */
+function EventTicketOrderSheet({
+  event,
+  time,
+  closeModal,
+  navigation,
+  userData,
+  accounts,
+}: EventTicketOrderProps) {
+  const [quantity, setQuantity] = useState(0);
+  const { busy, fetchCharges } = useCharges();
+  const ticketClass = firstClass(event);
+  const price = ticketClass?.price ?? 0;
+  const venue = ticketClass?.venue ?? '';
+
+  const fields: FormFieldDescriptor[] = [
+    {
+      id: 'ticketsAmount',
+      type: 'ticketAmountPicker',
+      props: { label: 'Tickets', description: 'choose quantity' },
+    },
+    accountField(accounts),
+    ...contactFields(userData, 'Phone Number'),
+  ];
+
+  const onInputChanged = (id: string, value: unknown) => {
+    if (id === 'ticketsAmount') setQuantity(Number(value) || 0);
+  };
+
+  const reviewOrder = (values: FormValues, charges: number) => {
+    const email = String(values.email ?? '');
+    const phone = String(values.phone ?? '');
+    const account = accountOf(accounts, values.accountNumber);
+    const currency = account?.currencyCode ?? 'NGN';
+    const amount = price * quantity;
+    const total = amount + charges;
+    const params: ReviewParams = {
+      api: 'purchaseEventTicket',
+      amount: { currency, amount: String(total) },
+      payload: {
+        email,
+        sourceAccount: account?.accountNumber,
+        amount: String(amount),
+        validationMode: values.validationMode,
+        modeValue: values.modeValue,
+        remarks: '',
+        phone,
+        classId: ticketClass?.classid ?? '',
+        quantity,
+      },
+      success: { type: 'Order', service: 'Event Ticket Purchase' },
+      share: 'Event Ticket',
+      review: [
+        { text: 'Event Name', value: event.title ?? '' },
+        {
+          text: 'From Account',
+          value: account?.accountType ?? '',
+          subline: account?.accountNumber,
+        },
+        { text: 'Ticket', value: ['Standart', formatMoney(price, currency), venue].join('\n') },
+        { text: 'Number of Tickets', value: quantity },
+        { text: 'Charges', value: formatMoney(charges, currency) },
+        { text: 'Total', value: formatMoney(total, currency) },
+        { text: 'Email', value: email },
+        { text: 'Phone Number', value: phone },
+      ],
+    };
+    closeModal();
+    navigation.navigate(ROUTES.REVIEW, params);
+  };
+
+  const confirm = (values: FormValues) => {
+    if (quantity === 0) {
+      alerts.alert('Warning', 'Please select at least 1 ticket');
+      return;
+    }
+    fetchCharges(charges => reviewOrder(values, charges));
+  };
+
+  return (
+    <ScrollView
+      style={styles.sheet}
+      keyboardShouldPersistTaps="handled"
+      contentInset={DEVICE_OS.ANDROID ? { bottom: 150 } : undefined}
+    >
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Typography type="bold" fontSize={22} variant="">
+            {event.title}
+          </Typography>
+          <Typography color={COLORS.DARK_GRAY}>{venue ? `${venue} | ${time}` : time}</Typography>
+        </View>
+        <TouchItem testingSuffix="Close Order" onPress={closeModal}>
+          <Ionicons name="close-outline" size={30} color={COLORS.NAVY} />
+        </TouchItem>
+      </View>
+      <Form
+        data={fields}
+        buttonLabel="CONFIRM"
+        loading={busy}
+        onInputChanged={onInputChanged}
+        onConfirm={confirm}
+        navigation={navigation}
+        modal
+      />
+    </ScrollView>
+  );
+}
+
+export const EventTicketOrder = withUser(EventTicketOrderSheet);
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15 },
+  titles: { flex: 1 },
+});
