@@ -17,6 +17,7 @@ const typed = page => until(page, () => window.__bench.typedAt > 0 && window.__b
  */
 export async function coldStart(browser, url, findField) {
   const context = await freshContext(browser);
+  await context.addInitScript(() => window.__bench.watchField());
   const page = await context.newPage();
   const network = await watchNetwork(page);
   await page.goto(url);

@@ -75,12 +75,13 @@
     },
     true,
   );
+  // Started by the cold-start visits only, so that no other page pays for the look each frame.
   const watchField = () =>
     requestAnimationFrame(() => {
       if (document.querySelector('input, textarea')) bench.fieldShownAt = performance.now();
       else watchField();
     });
-  watchField();
+  bench.watchField = watchField;
 
   new PerformanceObserver(list => {
     for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);

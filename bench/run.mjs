@@ -310,6 +310,9 @@ if (!process.argv.includes('--no-spine')) {
       '**/bench/**/*.bench.ts',
       '--testPathIgnorePatterns',
       '/node_modules/',
+      // Transforms cached by the suite's own runs can be stale for this one (Reanimated's
+      // native-part check then fails); a fresh transform costs a few seconds.
+      '--no-cache',
     ],
     { cwd: root, stdio: 'inherit' },
   );

@@ -102,6 +102,24 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: drawerHeader('Settings', 'menu'),
   },
   {
+    name: ROUTES.CHANGE_SECRET_QUESTION,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.ChangeSecretQuestion)),
+    tornDown: true,
+    options: drawerHeader('Change Secret Question', 'menu'),
+  },
+  {
+    name: ROUTES.CHANGE_TRANSACTION_PIN,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.ChangePinByCountry)),
+    tornDown: true,
+    options: drawerHeader('Change Transaction Pin', 'menu'),
+  },
+  {
+    name: ROUTES.DELETE_PROFILE,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.DeleteProfile)),
+    tornDown: true,
+    options: drawerHeader('Delete Profile', 'menu'),
+  },
+  {
     name: ROUTES.LOANS,
     component: lazyScreen(() => import('../../products/loans').then(m => m.LoanNavigator)),
     tornDown: false,
