@@ -3,6 +3,7 @@ const fixture = require('./fixture.json');
 const signinFixture = require('./fixtures/signin.json');
 const { expandStatements } = require('./statements');
 const onboardingFixture = require('./fixtures/onboarding.json');
+const instantFixture = require('./fixtures/instant.json');
 const nigeriaSameBankFixture = require('./fixtures/nigeria-same-bank.json');
 
 const SESSION_EXPIRED = 'Your session could not be verified';
@@ -32,6 +33,7 @@ const SEED = {
     ...fixture.customers,
     ...signinFixture.customers,
     ...onboardingFixture.customers,
+    ...instantFixture.customers,
     ...nigeriaSameBankFixture.customers,
   ],
 };

@@ -1,13 +1,16 @@
 /** Request bodies in and JSON answers out, for the sandbox's services. */
 
-function readBody(req) {
+/** The body's bytes as received: multipart bodies carry pictures. */
+function readBytes(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+const readBody = req => readBytes(req).then(bytes => bytes.toString('utf8'));
 
 /** A JSON or form body as a record; anything else, or what does not parse, as an empty one. */
 function parseBody(raw, contentType = '') {
@@ -41,4 +44,4 @@ function sendJson(res, status, value) {
   res.end(text);
 }
 
-module.exports = { parseBody, readBody, readJson, sendJson };
+module.exports = { parseBody, readBody, readBytes, readJson, sendJson };

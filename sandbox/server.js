@@ -2,7 +2,8 @@ const http = require('node:http');
 const { Bank, SESSION_EXPIRED } = require('./bank');
 const buildRouter = require('./operations');
 const { refuse } = require('./envelope');
-const { parseBody, readBody, sendJson } = require('./http');
+const { parseBody, readBody, readBytes, sendJson } = require('./http');
+const { fieldsOf, filesOf, parseMultipart } = require('./multipart');
 const { createCompanion, listenPair } = require('./companion');
 const { createStaticServer } = require('./static');
 
@@ -49,14 +50,18 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
   };
 
   async function answerBank(req, res, country, rest, url) {
-    const raw = await readBody(req);
+    const bytes = await readBytes(req);
+    const raw = bytes.toString('utf8');
+    const contentType = req.headers['content-type'] ?? '';
+    const multipart = contentType.startsWith('multipart/form-data');
+    const parts = multipart ? parseMultipart(bytes, contentType) : [];
     const segments = rest
       .split('/')
       .filter(Boolean)
       .map(s => decodeURIComponent(s));
     const method = req.method;
     const query = Object.fromEntries(url.searchParams);
-    const form = parseBody(raw, req.headers['content-type']);
+    const form = multipart ? fieldsOf(parts) : parseBody(raw, contentType);
     const match = router.match(country, method, segments);
     const op = match ? match.name : (segments[0] ?? '');
     const { bank } = state;
@@ -68,7 +73,14 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       query,
       form,
       headers: req.headers,
-      body: raw,
+      // A multipart body is kept as its parts' names, kinds and sizes, not its pictures.
+      body: multipart ? undefined : raw,
+      parts: parts.map(({ name, filename, type, data }) => ({
+        name,
+        filename,
+        type,
+        size: data.length,
+      })),
     });
     if (!quiet) console.log(`[sandbox] ${country} ${method} ${op}`);
 
@@ -112,6 +124,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
         values: match.values,
         query,
         form,
+        files: filesOf(parts),
+        parts,
         headers: req.headers,
         raw,
         companionOrigin,

@@ -4,6 +4,7 @@ import { ReviewScreen } from '../transactions';
 import { HireAPro } from './HireAPro';
 import { Lifestyle } from './Lifestyle';
 import { firstScreen, titled } from './stackOptions';
+import { DubaiVisa } from './visa/DubaiVisa';
 import { EventTicketInfo } from './tickets/EventTicketInfo';
 import { EventTickets } from './tickets/EventTickets';
 import { MovieTicketInfo } from './tickets/MovieTicketInfo';
@@ -20,6 +21,7 @@ export function LifestyleNavigator() {
         component={Lifestyle}
         options={firstScreen('Lifestyle & Travel')}
       />
+      <Stack.Screen name="DubaiVisa" component={DubaiVisa} options={titled('Dubai Visa')} />
       <Stack.Screen name="HireAPro" component={HireAPro} options={titled('Hire A Pro')} />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />
       <Stack.Screen

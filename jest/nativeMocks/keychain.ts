@@ -53,6 +53,8 @@ export const getGenericPassword = jest.fn(async (options?: { service?: string })
   return { username: entry.username, password: entry.password, service: entry.service };
 });
 
+export const getAllGenericPasswordServices = jest.fn(async () => [...keychainEntries.keys()]);
+
 export const resetGenericPassword = jest.fn(async (options?: { service?: string }) =>
   keychainEntries.delete(serviceOf(options)),
 );

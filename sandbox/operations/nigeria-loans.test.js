@@ -140,7 +140,8 @@ describe('payday loans', () => {
       { requestId: data.request_id, amount: '500' },
       funke.headers,
     );
-    expect(answer.responseCode).toBe('99');
+    expect(answer.description).toBe('The loan request could not be found, please start again');
+    expect(sandbox.bank.account('0345678901').account.balance).toBe(64000);
   });
 });
 

@@ -1,23 +1,18 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { DEVICE_OS } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import {
-  Form,
   formatMoney,
   type FormFieldDescriptor,
   type FormValues,
   type ReviewParams,
 } from '../../transactions';
 import { withUser, type WithUserProps } from '../../ui/accountSelector';
-import { COLORS, Typography } from '../../ui/theme';
-import { TouchItem } from '../../ui/touchables';
 import { firstClass } from './eventTime';
 import { accountField, accountOf, contactFields } from './orderFields';
 import type { TicketEvent } from './types';
+import { OrderSheet } from './OrderSheet';
 import { useCharges } from './useCharges';
 
 interface EventTicketOrderProps extends WithUserProps {
@@ -107,39 +102,17 @@ function EventTicketOrderSheet({
   };
 
   return (
-    <ScrollView
-      style={styles.sheet}
-      keyboardShouldPersistTaps="handled"
-      contentInset={DEVICE_OS.ANDROID ? { bottom: 150 } : undefined}
-    >
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Typography type="bold" fontSize={22} variant="">
-            {event.title}
-          </Typography>
-          <Typography color={COLORS.DARK_GRAY}>{venue ? `${venue} | ${time}` : time}</Typography>
-        </View>
-        <TouchItem testingSuffix="Close Order" onPress={closeModal}>
-          <Ionicons name="close-outline" size={30} color={COLORS.NAVY} />
-        </TouchItem>
-      </View>
-      <Form
-        data={fields}
-        buttonLabel="CONFIRM"
-        loading={busy}
-        onInputChanged={onInputChanged}
-        onConfirm={confirm}
-        navigation={navigation}
-        modal
-      />
-    </ScrollView>
+    <OrderSheet
+      title={event.title}
+      subline={venue ? `${venue} | ${time}` : time}
+      closeModal={closeModal}
+      fields={fields}
+      busy={busy}
+      onInputChanged={onInputChanged}
+      onConfirm={confirm}
+      navigation={navigation}
+    />
   );
 }
 
 export const EventTicketOrder = withUser(EventTicketOrderSheet);
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15 },
-  titles: { flex: 1 },
-});

@@ -1,11 +1,12 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { API } from '../../core/api';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { eventTime, firstClass } from './eventTime';
+import { ListLoader } from './OrderSheet';
 import { TicketAvatar } from './TicketAvatar';
 import type { TicketEvent } from './types';
 import { useTicketList } from './useTicketList';
@@ -61,13 +62,7 @@ export function EventTickets() {
       time: eventTime(event.date),
     })),
   );
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} />
-      </View>
-    );
-  }
+  if (loading) return <ListLoader />;
   return (
     <FlatList
       style={styles.list}
@@ -80,7 +75,6 @@ export function EventTickets() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { padding: 15 },
   card: {

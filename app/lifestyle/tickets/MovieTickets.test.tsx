@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
   alertTitled,
@@ -19,14 +19,14 @@ async function chooseCinema(shown: string, name: string) {
   await user.press((await screen.findAllByText(name)).at(-1)!);
 }
 
-/** From the menu to the details of "The River Keepers" at the first cinema's first show. */
-async function openFirstShow() {
+/** From the menu to the order of "The River Keepers" at the first cinema, its first show by default. */
+async function openFirstShow(show = 1) {
   const view = await openLifestyle();
   await user.press(await screen.findByTestId('Movie Tickets'));
   await user.press(await screen.findByTestId('Movie The River Keepers'));
   await user.press(await screen.findByText('Select Cinema'));
   await user.press(await screen.findByText('Lagoon Screens Lekki'));
-  await user.press(await screen.findByTestId('Session selector ST-CIN-101-MV-501-1'));
+  await user.press(await screen.findByTestId(`Session selector ST-CIN-101-MV-501-${show}`));
   await user.press(screen.getByText('Continue'));
   await screen.findByText('CONFIRM', HIDDEN);
   return view;
@@ -133,5 +133,29 @@ describe('Movie tickets', () => {
     expect((await alertTitled('Warning')).message).toBe('Charges are not available');
     expect(view.current()?.name).toBe('MovieTicketsInfo');
     expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('asks for the charges once however often CONFIRM is pressed', async () => {
+    await openFirstShow();
+    await increase(0);
+    await payWith('SAVINGS');
+    sandbox.current.fail({ op: 'esbnbox/getCharges', mode: 'delay', ms: 300 });
+    const confirm = screen.getByText('CONFIRM', HIDDEN);
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Transfer')).toBeOnTheScreen();
+    expect(requests('getCharges')).toHaveLength(1);
+  });
+
+  it('offers no count for a kind the show time does not price', async () => {
+    await openFirstShow(3);
+    expect(screen.getByText('under 12 years - ₦ 0.00', HIDDEN)).toBeOnTheScreen();
+    await increase(1);
+    await increase(0);
+    await payWith('SAVINGS');
+    await user.press(screen.getByText('CONFIRM', HIDDEN));
+    expect(await screen.findByText('Adult: 1')).toBeOnTheScreen();
+    expect(screen.getAllByText('₦ 2,600.00')).toHaveLength(2);
   });
 });

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { API } from '../../core/api';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { normalizeMovies } from './normalize';
+import { ListLoader } from './OrderSheet';
 import { TicketAvatar } from './TicketAvatar';
 import type { Movie, MovieCell } from './types';
 import { useTicketList } from './useTicketList';
@@ -41,13 +42,7 @@ export function MovieTickets() {
   const { loading, items } = useTicketList<MovieCell>(API.getMovies, answer =>
     normalizeMovies(((answer.data as { movies?: Movie[] } | undefined)?.movies ?? []) as Movie[]),
   );
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY} />
-      </View>
-    );
-  }
+  if (loading) return <ListLoader />;
   return (
     <FlatList
       style={styles.list}
@@ -68,7 +63,6 @@ export function MovieTickets() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { padding: 10 },
   row: { justifyContent: 'space-between', marginBottom: 15 },

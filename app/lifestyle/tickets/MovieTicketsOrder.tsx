@@ -1,11 +1,7 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { DEVICE_OS } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import {
-  Form,
   formatMoney,
   type FormFieldDescriptor,
   type FormValues,
@@ -13,10 +9,9 @@ import {
 } from '../../transactions';
 import { withUser, type WithUserProps } from '../../ui/accountSelector';
 import { alerts } from '../../platform/alert';
-import { COLORS, Typography } from '../../ui/theme';
-import { TouchItem } from '../../ui/touchables';
 import { accountField, accountOf, contactFields } from './orderFields';
 import type { Cinema, Movie, ShowTime, TicketKind } from './types';
+import { OrderSheet } from './OrderSheet';
 import { useCharges } from './useCharges';
 
 interface MovieTicketsOrderProps extends WithUserProps {
@@ -182,39 +177,17 @@ function MovieTicketsOrderSheet({
   };
 
   return (
-    <ScrollView
-      style={styles.sheet}
-      keyboardShouldPersistTaps="handled"
-      contentInset={DEVICE_OS.ANDROID ? { bottom: 150 } : undefined}
-    >
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Typography type="bold" fontSize={22} variant="">
-            {movie.title}
-          </Typography>
-          <Typography color={COLORS.DARK_GRAY}>{selectedCinema.name}</Typography>
-        </View>
-        <TouchItem testingSuffix="Close Order" onPress={closeModal}>
-          <Ionicons name="close-outline" size={30} color={COLORS.NAVY} />
-        </TouchItem>
-      </View>
-      <Form
-        data={fields}
-        buttonLabel="CONFIRM"
-        loading={busy}
-        onInputChanged={onInputChanged}
-        onConfirm={handleConfirm}
-        navigation={navigation}
-        modal
-      />
-    </ScrollView>
+    <OrderSheet
+      title={movie.title}
+      subline={selectedCinema.name}
+      closeModal={closeModal}
+      fields={fields}
+      busy={busy}
+      onInputChanged={onInputChanged}
+      onConfirm={handleConfirm}
+      navigation={navigation}
+    />
   );
 }
 
 export const MovieTicketsOrder = withUser(MovieTicketsOrderSheet);
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 15 },
-  titles: { flex: 1 },
-});

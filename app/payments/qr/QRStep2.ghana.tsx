@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { globals } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
@@ -15,6 +15,7 @@ import { Form, type FormHandle, type FormValues, type ReviewParams } from '../..
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
 import { decimalText } from './qrMoney';
+import { useSourceAccount } from '../shared/usePaymentForm';
 import { reviewRows, totalsOf, useStepTwoAmount, visaPayload } from './stepTwo';
 import { stepTwoFields } from './stepTwoForm';
 import type { QRStepTwoParamsGhana } from './types';
@@ -30,20 +31,13 @@ export default function QRStep2Ghana() {
   const isVisa = params.isVisa === true;
   const senderName = useAppSelector(state => text(state.user.userData?.customerFullName));
   const form = useRef<FormHandle | null>(null);
-  const [source, setSource] = useState<CustomerAccount | undefined>();
+  const { source, chooseSource } = useSourceAccount(form);
   const { amount, change, tipData } = useStepTwoAmount(
     Number(merchant.paymentAmount) || 0,
     merchant.convenienceFee,
     CURRENCY,
     isVisa,
   );
-
-  const hadSource = useRef(false);
-  const chooseSource = (account: CustomerAccount | undefined) => {
-    setSource(account);
-    if (hadSource.current) form.current?.validateField('amount');
-    if (account) hadSource.current = true;
-  };
 
   const showResult = (answer: ApiResponse) =>
     form.current?.triggerSuccess({

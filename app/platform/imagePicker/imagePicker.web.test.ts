@@ -63,6 +63,11 @@ describe('browser image picker', () => {
     expect(input.remove).toHaveBeenCalled();
   });
 
+  it('a picture of oneself opens the front camera', () => {
+    void imagePicker.launchCamera({ mediaType: 'photo', cameraType: 'front' });
+    expect(made[0].attributes.capture).toBe('user');
+  });
+
   it.each(['cancel', 'change'])('a chooser closed empty (%s) is a cancel', async event => {
     const result = imagePicker.launchImageLibrary();
     const [input] = made;

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedFile, PickerResult } from './types';
+import type { ImagePicker, PickedFile, PickerOptions, PickerResult } from './types';
 
 const assetOf = (file: File): PickedFile => ({
   uri: URL.createObjectURL(file),
@@ -8,13 +8,16 @@ const assetOf = (file: File): PickedFile => ({
   file,
 });
 
-/** The browser's file chooser; `capture` offers the camera where the device has one. */
-function choose(capture: boolean): Promise<PickerResult> {
+/**
+ * The browser's file chooser; `capture` offers the camera where the device has one, the front
+ * one ("user") when the picker asks for it.
+ */
+function choose(capture?: 'user' | 'environment'): Promise<PickerResult> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
     const finish = (result: PickerResult) => {
@@ -35,7 +38,8 @@ function choose(capture: boolean): Promise<PickerResult> {
 }
 
 export const imagePicker: ImagePicker = {
-  launchCamera: () => choose(true),
-  launchImageLibrary: () => choose(false),
+  launchCamera: (options?: PickerOptions) =>
+    choose(options?.cameraType === 'front' ? 'user' : 'environment'),
+  launchImageLibrary: () => choose(),
 };
 export type * from './types';

@@ -25,6 +25,8 @@ export interface PickerOptions {
   mediaType?: 'photo' | 'video' | 'mixed';
   maxWidth?: number;
   maxHeight?: number;
+  /** Which camera opens first. */
+  cameraType?: 'front' | 'back';
   [option: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import {
   ACCESS_CONTROL,
   ACCESSIBLE,
+  getAllGenericPasswordServices,
   getGenericPassword,
   resetGenericPassword,
   setGenericPassword,
@@ -33,5 +34,6 @@ export const secureStore: SecureStore = {
   resetCredential: async service => {
     await resetGenericPassword({ service });
   },
+  listServices: () => getAllGenericPasswordServices({ skipUIAuth: true }),
 };
 export type { Credential, SecureStore };

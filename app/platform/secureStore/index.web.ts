@@ -91,5 +91,10 @@ export const secureStore: SecureStore = {
   async resetCredential(service) {
     await run(ENTRIES, 'readwrite', s => s.delete(service));
   },
+
+  async listServices() {
+    const keys = await run<IDBValidKey[]>(ENTRIES, 'readonly', s => s.getAllKeys());
+    return keys.map(String);
+  },
 };
 export type { Credential, SecureStore };

@@ -33,6 +33,13 @@ describe('Android secure credential store', () => {
     expect(await secureStore.getCredential('GHANA')).toBeNull();
   });
 
+  it('lists the services holding an entry without opening any, also behind a cancelled prompt', async () => {
+    await secureStore.setCredential('kwame.asante', 'Gh@na2026', 'GHANA');
+    await secureStore.setCredential('chidi.okafor', 'N1geria!', 'NIGERIA');
+    keychainControl.prompt = 'cancel';
+    expect((await secureStore.listServices()).sort()).toEqual(['GHANA', 'NIGERIA']);
+  });
+
   it('fails a read the customer cancels, instead of answering with an empty entry', async () => {
     await secureStore.setCredential('kwame.asante', 'Gh@na2026', 'GHANA');
     keychainControl.prompt = 'cancel';

@@ -25,6 +25,7 @@ function installIndexedDb() {
         get: (id: string) => answer(storeNamed(name).get(id)),
         put: (value: unknown, id: string) => answer(void storeNamed(name).set(id, value)),
         delete: (id: string) => answer(void storeNamed(name).delete(id)),
+        getAllKeys: () => answer([...storeNamed(name).keys()]),
       }),
     }),
   };
@@ -85,5 +86,11 @@ describe('browser credential store', () => {
     await secureStore.resetCredential('NIGERIA');
     expect(await secureStore.getCredential('NIGERIA')).toBeNull();
     expect(await secureStore.getCredential('GHANA')).not.toBeNull();
+  });
+
+  it('lists the services that hold an entry, without the key record', async () => {
+    expect(await secureStore.listServices()).toEqual(['GHANA']);
+    await secureStore.setCredential('chidi.okafor', 'Naira@1', 'NIGERIA');
+    expect((await secureStore.listServices()).sort()).toEqual(['GHANA', 'NIGERIA']);
   });
 });

@@ -13,4 +13,6 @@ export interface SecureStore {
   getCredential(service: string): Promise<Credential | null>;
   /** Removes the entry of `service`; nothing happens when it holds none. */
   resetCredential(service: string): Promise<void>;
+  /** The service names that hold an entry; reading the list opens no entry. */
+  listServices(): Promise<string[]>;
 }

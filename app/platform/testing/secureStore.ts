@@ -30,5 +30,6 @@ export const secureStore: SecureStore = {
     return storedCredentials.get(service) ?? null;
   },
   resetCredential: async service => void storedCredentials.delete(service),
+  listServices: async () => [...storedCredentials.keys()],
 };
 export type { Credential, SecureStore };

@@ -20,6 +20,12 @@ import type { RouteEntry } from '../navigation/routeEntry';
 export const LOGIN_DRAWER_ROUTES: RouteEntry<DrawerNavigationOptions>[] = [
   // Drawn at once: the sign-in is in the bundle the app starts with.
   { name: ROUTES.LOGIN, component: LoginStack, options: { headerShown: false } },
+  {
+    name: ROUTES.INSTANT_ACCOUNT,
+    component: lazyScreen(() =>
+      import('../../auth/instantAccount').then(m => m.InstantAccountStack),
+    ),
+  },
   { name: ROUTES.FORGOT_USER_ID, component: ForgotUserId },
   { name: ROUTES.FORGOT_PIN, component: ForgotPin },
   {

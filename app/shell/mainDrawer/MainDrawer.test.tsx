@@ -14,6 +14,8 @@ import {
 } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { COLORS, segmentationBg } from '../../ui';
+import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
+import { GHANA_MENU } from './menu/ghanaMenuEntries';
 import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/shellHarness';
 
 const hidden = { includeHiddenElements: true };
@@ -74,7 +76,15 @@ describe('the main drawer and its menus', () => {
     expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Accounts Button', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('Transfers Button', hidden)).toBeOnTheScreen();
-    expect(screen.queryByTestId('Bills Payment Button', hidden)).toBeNull();
+    const registered = new Set(MAIN_DRAWER_ROUTES.map(entry => entry.name));
+    const rows = GHANA_MENU.flatMap(entry =>
+      (entry.children ?? [entry]).map(({ label, route }) => ({ label, route })),
+    );
+    for (const { label, route } of rows) {
+      if (!route) continue;
+      const shown = screen.queryByTestId(`${label} Button`, hidden) !== null;
+      expect([label, shown]).toEqual([label, registered.has(route)]);
+    }
     const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
     expect(pictures.length).toBeGreaterThan(0);
   });

@@ -36,10 +36,22 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.BILLS_PAYMENT,
+    component: lazyScreen(() => import('../../payments/bills').then(m => m.BillsPaymentStack)),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.FREQUENT,
     component: lazyScreen(() =>
       import('../../beneficiaries/frequent/FrequentStack').then(m => m.FrequentStack),
     ),
+    tornDown: true,
+    options: { headerShown: false },
+  },
+  {
+    name: ROUTES.AIRTIME,
+    component: lazyScreen(() => import('../../payments/airtime').then(m => m.GhanaAirtimeStack)),
     tornDown: true,
     options: { headerShown: false },
   },
@@ -102,6 +114,24 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     ),
     tornDown: true,
     options: drawerHeader('Settings', 'menu'),
+  },
+  {
+    name: ROUTES.CHANGE_SECRET_QUESTION,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.ChangeSecretQuestion)),
+    tornDown: true,
+    options: drawerHeader('Change Secret Question', 'menu'),
+  },
+  {
+    name: ROUTES.CHANGE_TRANSACTION_PIN,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.ChangePinByCountry)),
+    tornDown: true,
+    options: drawerHeader('Change Transaction Pin', 'menu'),
+  },
+  {
+    name: ROUTES.DELETE_PROFILE,
+    component: lazyScreen(() => import('../../auth/security').then(m => m.DeleteProfile)),
+    tornDown: true,
+    options: drawerHeader('Delete Profile', 'menu'),
   },
   {
     name: ROUTES.LOANS,

@@ -110,6 +110,17 @@ describe('PhotoPicker', () => {
     expect(check(field)).toBe(0);
   });
 
+  it('a picture kept by a field that turns read-only can no longer be removed', async () => {
+    imagePickerDouble.camera(photo(2048));
+    const { filePicked } = renderField();
+    await pickWith(CAMERA);
+    screen.rerender(
+      <PhotoPicker filePicked={filePicked} title="ID card" validationMode="req" editable={false} />,
+    );
+    expect(screen.getByText('id-card.jpg')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Remove Image Button')).toBeNull();
+  });
+
   it('a field that is not editable opens nothing', async () => {
     renderField({ editable: false });
     await user.press(screen.getByTestId('PhotoPicker ID card'));

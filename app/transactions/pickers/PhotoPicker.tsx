@@ -110,7 +110,8 @@ function PhotoPickerField({
             {customError ?? size ?? description}
           </Typography>
         </View>
-        {file.fileName ? (
+        {/* A field that no longer takes a picture must not lose the one it holds. */}
+        {file.fileName && editable ? (
           <TouchItem testingSuffix="Remove Image Button" onPress={remove} style={styles.remove}>
             <EvilIcons name="close" size={24} color={COLORS.RED} />
           </TouchItem>

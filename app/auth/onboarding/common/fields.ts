@@ -1,6 +1,11 @@
 import { SECRET_QUESTIONS } from '../../../core/globals';
 import { alerts } from '../../../platform/alert';
-import type { DropdownDescriptor, FormValues, ValidationDescriptor } from '../../../transactions';
+import type {
+  DropdownDescriptor,
+  FormValues,
+  InputDescriptor,
+  ValidationDescriptor,
+} from '../../../transactions';
 
 /** Every failure of the bank's service is told the same way. */
 export const warn = (text?: string) => alerts.alert('Warning', text);
@@ -24,6 +29,18 @@ export const secretQuestionField: DropdownDescriptor = {
     validationMode: 'req',
     data: SECRET_QUESTIONS,
     map: { desc: 'desc', val: 'val' },
+  },
+};
+
+/** Its answer, kept as typed. */
+export const secretAnswerField: InputDescriptor = {
+  id: 'secretAnswer',
+  type: 'input',
+  props: {
+    label: 'Secret Answer',
+    placeholder: 'Enter Secret Answer',
+    validationMode: 'req',
+    autoCapitalize: 'none',
   },
 };
 

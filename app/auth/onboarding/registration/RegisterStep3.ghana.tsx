@@ -2,7 +2,7 @@ import { API_GHANA } from '../../../core/api';
 import { DEVICE } from '../../../core/globals';
 import { Form, type FormEntry } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
-import { secretQuestionField, text } from '../common/fields';
+import { secretAnswerField, secretQuestionField, text } from '../common/fields';
 import { PasswordHint, loginIdField, passwordField, useCompletion } from './credentials';
 import type { RegisterStep3Props } from './types';
 
@@ -29,16 +29,7 @@ const FIELDS: FormEntry[] = [
     props: { label: 'Referral Code', placeholder: 'Enter Referral Code' },
   },
   secretQuestionField,
-  {
-    id: 'secretAnswer',
-    type: 'input',
-    props: {
-      label: 'Secret Answer',
-      placeholder: 'Enter Secret Answer',
-      validationMode: 'req',
-      autoCapitalize: 'none',
-    },
-  },
+  secretAnswerField,
 ];
 
 /** Registration step three, Ghana edition: credentials, phone, referral and secret question. */

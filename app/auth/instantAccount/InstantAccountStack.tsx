@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTES } from '../../core/routes';
+import { ReviewScreen, Success } from '../../transactions';
+import { InstantOpenAccount } from './InstantOpenAccount';
+import { InstantPhoto } from './InstantPhoto';
+
+const Stack = createStackNavigator();
+
+/** Instant account opening: the card and form, the review, the documents, the new numbers. */
+export function InstantAccountStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.INSTANT_ACCOUNT_STEP_ONE}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={ROUTES.INSTANT_ACCOUNT_STEP_ONE} component={InstantOpenAccount} />
+      <Stack.Screen name={ROUTES.INSTANT_ACCOUNT_STEP_TWO} component={ReviewScreen} />
+      <Stack.Screen name={ROUTES.INSTANT_ACCOUNT_STEP_THREE} component={InstantPhoto} />
+      <Stack.Screen name={ROUTES.INSTANT_ACCOUNT_SUCCESS} component={Success} />
+    </Stack.Navigator>
+  );
+}

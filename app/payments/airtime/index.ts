@@ -1,0 +1,1 @@
+export { GhanaAirtimeStack } from './GhanaAirtimeStack';

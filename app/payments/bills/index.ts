@@ -1,0 +1,1 @@
+export { BillsPaymentStack } from './BillsPaymentStack';
