@@ -28,13 +28,15 @@ const enquiriesOf = bank => {
   return enquiries.get(bank);
 };
 
-/** The catalogue kind of a biller, by the category that lists it. */
+/** The catalogue kind and code of a biller, by the category that lists it. */
 function paymentKindOf(bank, billerName) {
   for (const [categoryId, billers] of Object.entries(fixture(bank).qzrtBillers)) {
-    if (billers.some(biller => biller.billerName === billerName)) {
-      if (categoryId === '1006') return 'airtime';
-      if (categoryId === '1001') return 'data';
-      return 'bills';
+    const biller = billers.find(entry => entry.billerName === billerName);
+    if (biller) {
+      const { billerCode } = biller;
+      if (categoryId === '1006') return { kind: 'airtime', billerCode };
+      if (categoryId === '1001') return { kind: 'data', billerCode };
+      return { kind: 'bills', billerCode };
     }
   }
   throw new Error('The biller could not be found');
@@ -129,7 +131,7 @@ module.exports = router => {
     'billsPaymentBeneficiary/v2/createBeneficiary',
     ({ bank, headers, form }) => {
       const customer = nigeriaCustomerOf(bank, headers);
-      const kind = paymentKindOf(bank, text(form.module));
+      const { kind, billerCode } = paymentKindOf(bank, text(form.module));
       const reference = text(form.referenceNumber);
       if (reference === '') throw new Error('Please enter the reference');
       if (text(form.name) === '') throw new Error('Please enter the beneficiary name');
@@ -143,6 +145,8 @@ module.exports = router => {
         name: text(form.name),
         alias: text(form.nickName),
         [billerField]: text(form.module),
+        // The bills payments reach the biller by its code.
+        ...(kind === 'bills' && { billerCode }),
         [referenceField]: reference,
         image: String(form.image ?? ''),
         favourite: false,

@@ -3,9 +3,12 @@ import { contrySeparator } from '../../core/countryEditions';
 import { ROUTES } from '../../core/routes';
 import { OtherBankTransferScreen, TavoraTransferByCountry } from '../../transfers';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
+import { lazyScreen } from '../../ui/screen';
 import { Frequent, type FrequentListParams } from './Frequent';
 
 const Stack = createStackNavigator();
+
+const FrequentPayment = lazyScreen(() => import('../../payments/nigeria').then(m => m.Payment));
 
 export const FrequentListByCountry = contrySeparator({
   GHANA: () => import('./FrequentList.ghana'),
@@ -40,6 +43,11 @@ export function FrequentStack() {
         name={ROUTES.OTHER_TRANSFER}
         component={OtherBankTransferScreen}
         options={getScreenOptions({ headerTitle: 'Other Banks' })}
+      />
+      <Stack.Screen
+        name={ROUTES.FREQUENT_PAYMENT}
+        component={FrequentPayment}
+        options={{ headerShown: false }}
       />
     </Stack.Navigator>
   );

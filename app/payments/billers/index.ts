@@ -17,3 +17,12 @@ export {
   type CategoryLoad,
   type SavedCategoriesEntry,
 } from './savedCategories';
+export {
+  SCREEN_DATA_KEYS,
+  billersKey,
+  isCached,
+  loadBillers,
+  loadProducts,
+  productsKey,
+  type ListLoad,
+} from './catalogueLists';

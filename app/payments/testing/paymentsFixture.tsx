@@ -33,7 +33,11 @@ export interface PaymentStackOptions {
   stack: ComponentType;
   screen?: string;
   params?: object;
+  /** Without `screen`: the params the drawer route itself is opened with. */
+  entry?: object;
   customerFullName?: string;
+  /** More of the sign-in answer, as the catalogue version. */
+  userData?: Partial<LoginResponse>;
 }
 
 /** A payment stack as the main drawer mounts it, with the drawer's result screens beside it. */
@@ -46,6 +50,7 @@ export function renderPaymentStack(options: PaymentStackOptions) {
       sessionId: globals.sessionId,
       cbaCustomerId: globals.cbaCustomerId,
       customerFullName: options.customerFullName ?? 'Test Customer',
+      ...options.userData,
     } as LoginResponse),
   );
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -65,7 +70,7 @@ export function renderPaymentStack(options: PaymentStackOptions) {
   act(() =>
     navigation.navigate(
       options.route,
-      options.screen ? { screen: options.screen, params: options.params } : undefined,
+      options.screen ? { screen: options.screen, params: options.params } : options.entry,
     ),
   );
   return { store, navigation, current: () => navigation.getCurrentRoute() };

@@ -56,6 +56,12 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.PAYMENTS,
+    component: lazyScreen(() => import('../../payments/nigeria').then(m => m.PaymentNavigator)),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.LIFE_STYLE,
     component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
     tornDown: false,

@@ -1,0 +1,241 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { ROUTES } from '../../core/routes';
+import { STORAGE_KEYS } from '../../core/globals';
+import { contactsDouble } from '../../platform/testing/contacts';
+import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
+import { shownAlerts } from '../../platform/testing/alert';
+import {
+  CHIDI_SAVINGS,
+  alertTitled,
+  balanceOf,
+  sandboxForFile,
+  signIn,
+} from '../../transfers/transfersFixture';
+import { renderPaymentStack } from '../testing/paymentsFixture';
+import { PaymentNavigator } from './PaymentNavigator';
+
+const sandbox = sandboxForFile();
+const user = userEvent.setup();
+const PAYMENT = 'Payment';
+const categoryRequests = () => sandbox.current.bank.requestsTo('qzrt/getCategory');
+const field = (id: string) => screen.getByTestId(`Input ${PAYMENT}-${id}`);
+
+beforeEach(() => {
+  keyValueStoreDouble.reset();
+  contactsDouble.reset();
+});
+
+interface Opening {
+  screen?: string;
+  params?: object;
+  version?: number;
+  preCategory?: number;
+  beneficiary?: object;
+}
+
+async function open(options: Opening = {}) {
+  const accounts = await signIn('chidi');
+  const opened = renderPaymentStack({
+    country: 'NIGERIA',
+    accounts,
+    route: ROUTES.PAYMENTS,
+    stack: PaymentNavigator,
+    screen: options.screen,
+    params: options.params,
+    entry:
+      options.preCategory === undefined
+        ? undefined
+        : { preCategory: options.preCategory, beneficiary: options.beneficiary },
+    userData: { qzrtVersionNumber: options.version },
+  });
+  return opened;
+}
+
+const selects = () => screen.getAllByTestId('List item container button');
+
+async function choose(select: number, item: string) {
+  await user.press(selects()[select]);
+  const items = await screen.findAllByText(item);
+  await user.press(items[items.length - 1]);
+}
+
+/** The payment screen for a category, opened from the list. */
+async function openCategory(name: string) {
+  await open();
+  await user.press(await screen.findByTestId(`${name} Item`));
+  await screen.findByText('Choose Account');
+}
+
+describe('the category list', () => {
+  it('fetches once per catalogue version and keeps the list on the device', async () => {
+    const first = await open({ version: 3 });
+    expect(await screen.findByText('Mobile Topup')).toBeOnTheScreen();
+    expect(categoryRequests()).toHaveLength(1);
+    expect(categoryRequests()[0].headers.sessionid).toBeTruthy();
+    expect(JSON.parse(storedValues.get(STORAGE_KEYS.SAVED_CATEGORIES)!)).toMatchObject({
+      version: 3,
+      categories: expect.arrayContaining([expect.objectContaining({ categoryId: 1006 })]),
+    });
+    first.navigation.resetRoot({ index: 0, routes: [{ name: ROUTES.DASHBOARD }] });
+
+    // The same version asks nothing; the list comes from the device.
+    await open({ version: 3 });
+    expect(await screen.findByText('Utility')).toBeOnTheScreen();
+    expect(categoryRequests()).toHaveLength(1);
+
+    await open({ version: 4 });
+    await waitFor(() => expect(categoryRequests()).toHaveLength(2));
+  });
+
+  it('shows each category’s glyph, none for a name outside the table', async () => {
+    await open();
+    const betting = await screen.findByTestId('Lottery And Betting Item');
+    expect(within(betting).UNSAFE_getByProps({ name: 'soccer' })).toBeTruthy();
+    const dues = screen.getByTestId('Estate Dues Item');
+    expect(within(dues).UNSAFE_queryAllByProps({ size: 26 })).toHaveLength(0);
+  });
+
+  it('an opening with category 1006 goes on to "Mobile Topup"; back shows the list', async () => {
+    const { navigation, current } = await open();
+    await screen.findByText('Utility');
+    // As the dashboard's "Airtime" opens the stack again, still mounted beneath.
+    act(() => navigation.navigate(ROUTES.DASHBOARD));
+    act(() =>
+      navigation.navigate({ name: ROUTES.PAYMENTS, params: { preCategory: 1006 }, pop: true }),
+    );
+    await waitFor(() => expect(current()?.name).toBe(PAYMENT));
+    expect(current()?.params).toMatchObject({ categoryId: 1006, categoryName: 'Mobile Topup' });
+    expect(await screen.findByText('Select Biller')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
+  });
+
+  it('a category the list lacks opens the payment with the payee alone', async () => {
+    const payee = { alias: 'Flat power', billerName: 'Lagoon Electric' };
+    const { current } = await open({ preCategory: 4242, beneficiary: payee });
+    await waitFor(() => expect(current()?.name).toBe(PAYMENT));
+    expect(current()?.params).toEqual({ beneficiary: payee });
+  });
+
+  it('a failed list says "Warning" with the service’s text and stores nothing', async () => {
+    sandbox.current.fail({ op: 'qzrt/getCategory', mode: 'envelope', text: 'Catalogue closed' });
+    await open();
+    expect((await alertTitled('Warning')).message).toBe('Catalogue closed');
+    expect(storedValues.has(STORAGE_KEYS.SAVED_CATEGORIES)).toBe(false);
+  });
+});
+
+describe('paying a bill', () => {
+  it('adds the biller’s charge: 10,000 and 1,500.00 make 11,500.00, the money moved', async () => {
+    await openCategory('Utility');
+    await choose(0, 'Northgate Water');
+    // The biller has one product: it is chosen and the amount shows at once.
+    await screen.findByTestId(`Input ${PAYMENT}-amount`);
+    await user.type(field('amount'), '10,000.00');
+    await user.type(field('reference'), '30011122233');
+    await user.type(field('narration'), 'March water');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
+    await user.press(screen.getByText('Verify'));
+
+    expect(await screen.findByText('₦ 11,500.00')).toBeOnTheScreen();
+    expect(screen.getByText('₦ 10,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('₦ 1,500.00')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('Pay Button'));
+    expect(await screen.findByText(/Successful!/)).toBeOnTheScreen();
+    expect(sandbox.current.bank.lastRequest('doQzrt')!.form).toMatchObject({
+      requestParam: '{"destMsisdn":"30011122233","amount":"10000.00"}',
+      amount: '10000',
+      billerCode: 'NGW',
+      productCode: 'NGW-BILL',
+      prefilled: 'true',
+      preCategory: '1003',
+    });
+    expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 11500);
+  });
+
+  it('refuses an amount out of the product’s range', async () => {
+    await openCategory('Utility');
+    await choose(0, 'Northgate Water');
+    await screen.findByTestId(`Input ${PAYMENT}-amount`);
+    await user.type(field('amount'), '200');
+    await user.press(screen.getByText('Verify'));
+    expect(await screen.findByText(/Amount not in range \(Min\/Max/)).toBeOnTheScreen();
+  });
+
+  it('a fixed product fills and locks its amount; the range of the other shows', async () => {
+    await openCategory('Mobile Topup');
+    await choose(0, 'Zenko Mobile');
+    await user.press(selects()[1]);
+    expect(await screen.findByText('Min: ₦ 50.00 | Max: ₦ 50,000.00')).toBeOnTheScreen();
+    await user.press(screen.getByText('Zenko Data 1GB'));
+    await waitFor(() => expect(field('amount').props.value).toMatch(/^1,?000/));
+    expect(field('amount').props.editable).toBe(false);
+  });
+});
+
+describe('mobile top-up', () => {
+  it('a saved payee of the biller locks its number; the charge is in the total', async () => {
+    await openCategory('Mobile Topup');
+    await choose(0, 'Zenko Mobile');
+    await choose(1, 'Zenko Airtime');
+    await user.press(await screen.findByTestId(/^List item Plain button/));
+    await user.press(await screen.findByText('Folake'));
+    await waitFor(() => expect(field('reference').props.value).toBe('08031234567'));
+    expect(field('reference').props.editable).toBe(false);
+    await user.type(field('amount'), '500');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    await user.press(screen.getByText('Verify'));
+    expect(await screen.findByText('₦ 520.00')).toBeOnTheScreen();
+    expect(screen.getByText('₦ 20.00')).toBeOnTheScreen();
+  });
+
+  it('another biller offers only its own payees and adds no charge of its own', async () => {
+    await openCategory('Mobile Topup');
+    await choose(0, 'Aurora Tel');
+    await screen.findByTestId(`Input ${PAYMENT}-amount`);
+    expect(screen.getByText('No Beneficiary available')).toBeOnTheScreen();
+    await user.type(field('amount'), '500');
+    await user.type(field('reference'), '08039990000');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    await user.press(screen.getByText('Verify'));
+    await waitFor(() => expect(screen.getAllByText('₦ 500.00')).toHaveLength(2));
+    expect(screen.queryByText(/Charges/)).toBeNull();
+  });
+
+  it('a contact’s number enters as digits only', async () => {
+    contactsDouble.hold([
+      {
+        givenName: 'Bola',
+        familyName: 'Ade',
+        phoneNumbers: [{ label: 'mobile', number: '+234 803-111-2222' }],
+      },
+    ]);
+    await openCategory('Mobile Topup');
+    await choose(0, 'Aurora Tel');
+    await screen.findByTestId(`Input ${PAYMENT}-amount`);
+    await user.press(screen.getByTestId('Input Right icon inner'));
+    await user.press(await screen.findByTestId('Contact Dropdown 0'));
+    await waitFor(() => expect(field('reference').props.value).toBe('2348031112222'));
+  });
+
+  it('the repeat road shows no selects and locks the record’s number', async () => {
+    await open({
+      screen: PAYMENT,
+      params: {
+        categoryName: 'Mobile Topup',
+        frequent: {
+          network: 'Zenko Mobile',
+          number: '08031234567',
+          billerCode: 'ZKM-NG',
+          productCode: 'ZKM-VTU',
+        },
+      },
+    });
+    expect(await screen.findByText('Mobile Number')).toBeOnTheScreen();
+    expect(screen.queryByText('Biller')).toBeNull();
+    expect(field('reference').props.value).toBe('08031234567');
+    expect(field('reference').props.editable).toBe(false);
+    expect(shownAlerts).toEqual([]);
+  });
+});

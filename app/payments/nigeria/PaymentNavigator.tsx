@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AddBeneficiaryByCountry } from '../../beneficiaries';
+import { ROUTES } from '../../core/routes';
+import { ReviewScreen } from '../../transactions';
+import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
+import type { PaymentsEntryParams } from './categories';
+import { Payment } from './Payment';
+import { Payments, PaymentsEntryContext } from './Payments';
+import { PAYMENT_ROUTES } from './routes';
+
+const Stack = createStackNavigator();
+
+/** Nigeria bills, airtime and data on the drawer's PAYMENTS; it stays mounted when left. */
+export function PaymentNavigator() {
+  const entry = useRoute().params as PaymentsEntryParams | undefined;
+  return (
+    <PaymentsEntryContext.Provider value={entry}>
+      <Stack.Navigator initialRouteName={PAYMENT_ROUTES.HOME}>
+        <Stack.Screen
+          name={PAYMENT_ROUTES.HOME}
+          component={Payments}
+          options={getScreenOptions({
+            headerTitle: 'Airtime & Bills Payments',
+            headerLeftButton: <HeaderMenuButton />,
+          })}
+        />
+        <Stack.Screen
+          name={PAYMENT_ROUTES.PAYMENT}
+          component={Payment}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={ROUTES.REVIEW}
+          component={ReviewScreen}
+          options={getScreenOptions({ headerTitle: 'Review' })}
+        />
+        <Stack.Screen
+          name={PAYMENT_ROUTES.ADD_BENEFICIARY}
+          component={AddBeneficiaryByCountry}
+          options={getScreenOptions({ headerTitle: 'Add Beneficiary' })}
+        />
+      </Stack.Navigator>
+    </PaymentsEntryContext.Provider>
+  );
+}
