@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+const SAVINGS = '0123456789';
+
+async function signIn(page, origin) {
+  await page.goto(`${origin}/?country=NIGERIA`);
+  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
+  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
+  await page.getByText('SIGN IN', { exact: true }).last().click();
+  // The welcome advert shrinks after two seconds and uncovers "Continue".
+  await page.getByTestId('Continue Button').click({ timeout: 15000 });
+}
+
+const visible = locator => locator.filter({ visible: true });
+const balanceOf = sandbox => sandbox.bank.account(SAVINGS).account.balance;
+
+/** Opens a select by its placeholder and taps the row of that text in its sheet. */
+async function choose(page, placeholder, row) {
+  await visible(page.getByText(placeholder, { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText(row, { exact: true }))
+    .last()
+    .click();
+}
+
+async function payOnReview(page, total) {
+  await visible(page.getByText(total)).first().waitFor({ timeout: 15000 });
+  await visible(page.getByText('Pay', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText('Successful!', { exact: false }))
+    .first()
+    .waitFor({ timeout: 15000 });
+}
+
+export const journeys = {
+  async 'Mobile Topup from the dashboard: biller, product and saved payee, the charge added'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin);
+    const before = balanceOf(sandbox);
+    await visible(page.getByLabel('Quick action Airtime')).first().click();
+    await choose(page, 'Select Biller', 'Zenko Mobile');
+    await choose(page, 'Select Product', 'Zenko Airtime');
+    await choose(page, 'Select Beneficiary', 'Folake');
+    await visible(page.getByPlaceholder('Enter Amount')).first().fill('1,000');
+    await visible(page.getByPlaceholder('Enter Purpose of Transaction'))
+      .first()
+      .fill('Data top-up');
+    await visible(page.getByLabel('Input PIN')).first().fill('1234');
+    await visible(page.getByText('Verify', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('₦ 20.00')).first().waitFor({ timeout: 15000 });
+    await visible(page.getByText('08031234567')).first().waitFor();
+    await payOnReview(page, '₦ 1,020.00');
+    assert.equal(balanceOf(sandbox), before - 1020);
+  },
+};
