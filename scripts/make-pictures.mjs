@@ -14,6 +14,7 @@ import { frequentPictures } from './pictures/frequent.mjs';
 import { chequePictures, instructionPictures } from './pictures/cheques.mjs';
 import { proxyPayPictures } from './pictures/proxypay.mjs';
 import { lifestylePictures } from './pictures/lifestyle.mjs';
+import { sportsGamingPictures } from './pictures/sportsGaming.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'app', 'assets', 'images');
@@ -28,6 +29,7 @@ for (const { file, width, height, draw, kind } of [
   ...instructionPictures,
   ...proxyPayPictures,
   ...lifestylePictures,
+  ...sportsGamingPictures,
 ]) {
   const canvas = new Canvas(width, height);
   draw(canvas);

@@ -60,4 +60,29 @@ export const journeys = {
     await payOnReview(page, '₦ 1,020.00');
     assert.equal(balanceOf(sandbox), before - 1020);
   },
+
+  async 'Bet9ja: the ID names the wallet holder, the wallet funded with the charge shown'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signIn(page, origin);
+    const before = balanceOf(sandbox);
+    await visible(page.getByLabel('Header menu button')).first().click();
+    await visible(page.getByLabel('Sports & Gaming Button')).first().click();
+    await visible(page.getByLabel('Bet9ja')).first().click({ timeout: 15000 });
+    await visible(page.getByPlaceholder('Enter Bet9ja ID')).first().fill('20045678');
+    await visible(page.getByText('Validate', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('TUNDE BAKARE')).first().waitFor({ timeout: 15000 });
+    await visible(page.getByPlaceholder('Enter Amount')).first().fill('2,500');
+    await visible(page.getByLabel('Input PIN')).first().fill('1234');
+    await visible(page.getByText('Continue', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('₦ 100.00')).first().waitFor({ timeout: 15000 });
+    await payOnReview(page, '₦ 2,500.00');
+    assert.equal(balanceOf(sandbox), before - 2600);
+  },
 };

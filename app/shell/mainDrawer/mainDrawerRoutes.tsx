@@ -62,6 +62,14 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     options: { headerShown: false },
   },
   {
+    name: ROUTES.SPORTS_GAMING,
+    component: lazyScreen(() =>
+      import('../../payments/sportsGaming').then(m => m.SportsGamingNavigator),
+    ),
+    tornDown: false,
+    options: { headerShown: false },
+  },
+  {
     name: ROUTES.LIFE_STYLE,
     component: lazyScreen(() => import('../../lifestyle').then(m => m.LifestyleNavigator)),
     tornDown: false,

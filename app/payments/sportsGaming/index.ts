@@ -1,0 +1,2 @@
+export { SportsGamingNavigator } from './SportsGamingNavigator';
+export { SPORTS_GAMING_ITEMS } from './items';
