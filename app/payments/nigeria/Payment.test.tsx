@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
+import { setScreenData } from '../../core/store';
 import { STORAGE_KEYS } from '../../core/globals';
 import { contactsDouble } from '../../platform/testing/contacts';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
@@ -237,5 +238,69 @@ describe('mobile top-up', () => {
     expect(field('reference').props.value).toBe('08031234567');
     expect(field('reference').props.editable).toBe(false);
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('asks for the 1006 billers by the escaped category text', async () => {
+    await openCategory('Mobile Topup');
+    await screen.findByText('Select Biller');
+    expect(sandbox.current.bank.requestsTo('qzrt/getBiller')[0].path).toBe(
+      'qzrt/getBiller?requestParam=%7B%22categoryId%22:1006%7D',
+    );
+  });
+});
+
+describe('a saved bills payee', () => {
+  const flat = {
+    alias: 'Flat power',
+    billerName: 'Lagoon Electric',
+    billerCode: 'LGE',
+    referenceNumber: '45012345678',
+  };
+
+  it('fixes the biller and the meter; the charge comes from the biller list held', async () => {
+    const { store } = await open({
+      screen: PAYMENT,
+      params: {
+        fromBeneficiary: true,
+        beneficiary: flat,
+        categoryName: 'Lagoon Electric',
+        categoryId: 'FromBeneficiary',
+      },
+    });
+    expect(await screen.findByText('Lagoon Electric')).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo('qzrt/getBiller')).toHaveLength(0);
+    await choose(1, 'Prepaid');
+    await waitFor(() => expect(field('reference').props.value).toBe('45012345678'));
+    expect(field('reference').props.editable).toBe(false);
+    // The session listed the utility billers earlier.
+    act(() => {
+      store.dispatch(
+        setScreenData({
+          category: 'billers1003',
+          data: [{ billerName: 'Lagoon Electric', billerCode: 'LGE', billerCharge: '1,000.00' }],
+        }),
+      );
+    });
+    await user.type(field('amount'), '5,000');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
+    await user.press(screen.getByText('Verify'));
+    expect(await screen.findByText('₦ 6,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('₦ 1,000.00')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('Pay Button'));
+    expect(await screen.findByText(/Successful!/)).toBeOnTheScreen();
+    expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 5000 - 1000);
+  });
+});
+
+describe('the session cache', () => {
+  it('an empty product list is kept and not asked for again', async () => {
+    await openCategory('Estate Dues');
+    await choose(0, 'Crescent Estate');
+    expect(await screen.findByText('No Product available')).toBeOnTheScreen();
+    const products = () => sandbox.current.bank.requestsTo('qzrt/getBillerproduct');
+    expect(products()).toHaveLength(1);
+    await choose(0, 'Crescent Estate');
+    expect(products()).toHaveLength(1);
   });
 });

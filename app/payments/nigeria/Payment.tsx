@@ -34,6 +34,19 @@ import { PAYMENT_ROUTES } from './routes';
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * A biller known only by name and code (a repeated record, a saved payee) takes its charge from
+ * a biller list the session holds, so that the review shows what the bank will take.
+ */
+function withKnownCharge(biller: QzrtBiller | undefined, screenData: Record<string, unknown>) {
+  if (!biller || biller.billerCharge !== undefined) return biller;
+  const listed = Object.keys(screenData)
+    .filter(key => key.startsWith('billers'))
+    .flatMap(key => asList<QzrtBiller>(screenData[key]))
+    .find(entry => entry.billerCode === biller.billerCode && entry.billerCharge !== undefined);
+  return listed ? { ...biller, billerCharge: listed.billerCharge } : biller;
+}
+
 /** The biller and product a repeated record names; nothing is asked of the catalogue. */
 function repeatChoice(params: QzrtPaymentParams) {
   const record = params.frequent;
@@ -152,7 +165,14 @@ export function Payment() {
     }
     navigation.navigate(
       ROUTES.REVIEW,
-      paymentReview({ params, source, biller, product, values, againCallback: payAgain }),
+      paymentReview({
+        params,
+        source,
+        biller: withKnownCharge(biller, screenData),
+        product,
+        values,
+        againCallback: payAgain,
+      }),
     );
   };
 
