@@ -153,6 +153,30 @@ describe('paying a bill', () => {
       preCategory: '1003',
     });
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 11500);
+    await user.press(screen.getByText('Do More Payments'));
+    expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
+  });
+
+  it('a payment opened again with other params starts afresh', async () => {
+    const { navigation } = await open();
+    await user.press(await screen.findByTestId('Utility Item'));
+    await choose(0, 'Northgate Water');
+    await screen.findByTestId(`Input ${PAYMENT}-amount`);
+    // As another area opens the kept stack at a payment of its own.
+    act(() => navigation.navigate(ROUTES.DASHBOARD));
+    act(() =>
+      navigation.navigate({
+        name: ROUTES.PAYMENTS,
+        params: {
+          screen: PAYMENT,
+          params: { categoryId: 1004, categoryName: 'Lottery And Betting' },
+        },
+        pop: true,
+      }),
+    );
+    expect(await screen.findByText('Select Biller')).toBeOnTheScreen();
+    expect(screen.queryByText('Northgate Water')).toBeNull();
+    expect(screen.queryByTestId(`Input ${PAYMENT}-amount`)).toBeNull();
   });
 
   it('refuses an amount out of the product’s range', async () => {

@@ -11,6 +11,16 @@ import { PAYMENT_ROUTES } from './routes';
 
 const Stack = createStackNavigator();
 
+// The stack stays mounted: a payment opened again with other params starts afresh.
+const openings = new WeakMap<object, number>();
+const NO_PARAMS = {};
+let lastOpening = 0;
+function FreshPayment() {
+  const params = useRoute().params ?? NO_PARAMS;
+  if (!openings.has(params)) openings.set(params, ++lastOpening);
+  return <Payment key={openings.get(params)} />;
+}
+
 /** Nigeria bills, airtime and data on the drawer's PAYMENTS; it stays mounted when left. */
 export function PaymentNavigator() {
   const entry = useRoute().params as PaymentsEntryParams | undefined;
@@ -27,7 +37,7 @@ export function PaymentNavigator() {
         />
         <Stack.Screen
           name={PAYMENT_ROUTES.PAYMENT}
-          component={Payment}
+          component={FreshPayment}
           options={{ headerShown: false }}
         />
         <Stack.Screen
