@@ -318,6 +318,14 @@ describe('a saved bills payee', () => {
 });
 
 describe('the session cache', () => {
+  it('a failed biller list says "Warning" and leaves the select empty', async () => {
+    sandbox.current.fail({ op: 'qzrt/getBiller', mode: 'envelope', text: 'Billers down' });
+    await openCategory('Cable TV');
+    expect((await alertTitled('Warning')).message).toBe('Billers down');
+    expect(await screen.findByText('No Biller available')).toBeOnTheScreen();
+  });
+
+
   it('an empty product list is kept and not asked for again', async () => {
     await openCategory('Estate Dues');
     await choose(0, 'Crescent Estate');
