@@ -228,6 +228,20 @@ describe('mobile top-up', () => {
     expect(screen.queryByText(/Charges/)).toBeNull();
   });
 
+  it('opened with a saved payee, its network is chosen and its number locked', async () => {
+    const folake = { alias: 'Folake', network: 'Zenko Mobile', phoneNumber: '08031234567' };
+    await open({
+      preCategory: 1006,
+      beneficiary: { ...folake, billerName: 'Zenko Mobile', referenceNumber: '08031234567' },
+    });
+    await waitFor(() =>
+      expect(sandbox.current.bank.requestsTo('qzrt/getBillerproduct')).toHaveLength(1),
+    );
+    await choose(1, 'Zenko Airtime');
+    await waitFor(() => expect(field('reference').props.value).toBe('08031234567'));
+    expect(field('reference').props.editable).toBe(false);
+  });
+
   it('a contact’s number enters as digits only', async () => {
     contactsDouble.hold([
       {
@@ -324,7 +338,6 @@ describe('the session cache', () => {
     expect((await alertTitled('Warning')).message).toBe('Billers down');
     expect(await screen.findByText('No Biller available')).toBeOnTheScreen();
   });
-
 
   it('an empty product list is kept and not asked for again', async () => {
     await openCategory('Estate Dues');
