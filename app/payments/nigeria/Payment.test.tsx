@@ -111,6 +111,16 @@ describe('the category list', () => {
     expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
   });
 
+  it('"Bills Payment" opens the kept stack at its list, not at a payment left open', async () => {
+    const { navigation, current } = await open();
+    await user.press(await screen.findByTestId('Utility Item'));
+    await screen.findByText('Select Biller');
+    act(() => navigation.navigate(ROUTES.DASHBOARD));
+    act(() => navigation.navigate({ name: ROUTES.PAYMENTS, params: {}, pop: true }));
+    await waitFor(() => expect(current()?.name).toBe('Payments'));
+    expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
+  });
+
   it('a category the list lacks opens the payment with the payee alone', async () => {
     const payee = { alias: 'Flat power', billerName: 'Lagoon Electric' };
     const { current } = await open({ preCategory: 4242, beneficiary: payee });

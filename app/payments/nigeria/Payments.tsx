@@ -54,9 +54,11 @@ export function Payments() {
   const serveOpening = (list: BillerCategory[]) => {
     const opening = pending.current;
     pending.current = undefined;
-    if (opening?.preCategory === undefined) return;
-    // A payment left open in this kept stack gives way to the new one.
+    // An opening at a screen of the stack is the navigator's own to serve.
+    if (!opening || 'screen' in opening) return;
+    // A payment left open in this kept stack gives way to the list or the new payment.
     if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+    if (opening.preCategory === undefined) return;
     const found = list.find(category => sameId(category.categoryId, opening.preCategory));
     open({ ...found, beneficiary: opening.beneficiary });
   };
