@@ -38,7 +38,7 @@ const toFunke = (extra = {}) => ({
 
 const airtime = (extra = {}) => ({
   billerName: 'Aurora Tel',
-  billerCode: 'AUR-NG',
+  billerCode: 'AUR-QA',
   productCode: 'AUR-VTU',
   productName: 'Aurora Airtime',
   amount: '2500',
