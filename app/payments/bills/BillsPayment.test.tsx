@@ -167,6 +167,18 @@ describe('bills payment, Ghana', () => {
     expect(screen.queryByText('Save as Beneficiary')).toBeNull();
   });
 
+  it("a new bill number is offered for saving: the switch opens this stack's add form with the number", async () => {
+    await open();
+    await chooseBiller('HARMATTAN TV');
+    await fill('80', '700111222');
+    await user.press(sendButton(route));
+    fireEvent(await screen.findByTestId('Save as Beneficiary switch'), 'valueChange', true);
+    expect(await screen.findByText('Add Beneficiary')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(field('AddBeneficiary', 'referenceNumber').props.value).toBe('700111222'),
+    );
+  });
+
   it('a charge look-up refused for another reason stays on the form with "Warning"', async () => {
     await open();
     await chooseBiller('VOLTA POWER');
