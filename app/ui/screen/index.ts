@@ -1,4 +1,4 @@
 export { lazyScreen } from './lazyScreen';
 export { withLoading, type LoadingProps } from './withLoading';
 export { isRegistered, openRoute } from './openRoute';
-export { useOneRequest } from './useOneRequest';
+export { useOneRequest, type OneRequestHandlers } from './useOneRequest';
