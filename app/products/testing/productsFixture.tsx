@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts } from '../../core/store';
+import { shownAlerts } from '../../platform/testing/alert';
+import { Success } from '../../transactions';
 import { NonBlockingModal } from '../../transactions/modalHost';
 import { signIn, type CustomerName } from '../../transfers/transfersFixture';
 
@@ -36,7 +38,10 @@ interface FeatureOptions {
   customer?: CustomerName;
 }
 
-/** A signed-in customer with a feature's stack mounted as the drawer mounts it. */
+/**
+ * A signed-in customer with a feature's stack mounted as the drawer mounts it, the dashboard and
+ * the success screen beside it.
+ */
 export async function openFeature({
   route,
   component,
@@ -53,6 +58,7 @@ export async function openFeature({
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
           <Root.Screen name={route} component={component} />
+          <Root.Screen name={ROUTES.SUCCESS} component={Success} />
         </Root.Navigator>
       </NavigationContainer>
       <NonBlockingModal />
@@ -65,7 +71,13 @@ export async function openFeature({
 export const user = userEvent.setup();
 
 /** Dialogs of a screen below the review float above it on a device; in the tree they are hidden. */
-export const hidden = { includeHiddenElements: true };
+export const hidden = { includeHiddenElements: true } as const;
+
+/** The latest alert, as title and message. */
+export const lastAlert = () => {
+  const shown = shownAlerts.at(-1);
+  return shown && [shown.title, shown.message];
+};
 
 /** Types the PIN into the authorisation dialog and confirms it. */
 export async function authorise(pin = '1234') {
