@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
+import { balanceOf, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
 
-async function signIn(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  // The welcome advert shrinks after two seconds and uncovers "Continue".
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
-
 const visible = locator => locator.filter({ visible: true });
-const balanceOf = sandbox => sandbox.bank.account(SAVINGS).account.balance;
 
 /** Opens a select by its placeholder and taps the row of that text in its sheet. */
 async function choose(page, placeholder, row) {
@@ -41,8 +31,8 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
-    const before = balanceOf(sandbox);
+    await signInAsChidi(page, origin);
+    const before = balanceOf(sandbox, SAVINGS);
     await visible(page.getByLabel('Quick action Airtime')).first().click();
     await choose(page, 'Select Biller', 'Zenko Mobile');
     await choose(page, 'Select Product', 'Zenko Airtime');
@@ -58,7 +48,7 @@ export const journeys = {
     await visible(page.getByText('₦ 20.00')).first().waitFor({ timeout: 15000 });
     await visible(page.getByText('08031234567')).first().waitFor();
     await payOnReview(page, '₦ 1,020.00');
-    assert.equal(balanceOf(sandbox), before - 1020);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - 1020);
   },
 
   async 'Bet9ja: the ID names the wallet holder, the wallet funded with the charge shown'({
@@ -66,8 +56,8 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
-    const before = balanceOf(sandbox);
+    await signInAsChidi(page, origin);
+    const before = balanceOf(sandbox, SAVINGS);
     await visible(page.getByLabel('Header menu button')).first().click();
     await visible(page.getByLabel('Sports & Gaming Button')).first().click();
     await visible(page.getByLabel('Bet9ja')).first().click({ timeout: 15000 });
@@ -83,6 +73,6 @@ export const journeys = {
       .click();
     await visible(page.getByText('₦ 100.00')).first().waitFor({ timeout: 15000 });
     await payOnReview(page, '₦ 2,500.00');
-    assert.equal(balanceOf(sandbox), before - 2600);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - 2600);
   },
 };

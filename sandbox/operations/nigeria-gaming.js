@@ -1,14 +1,7 @@
 const { ok } = require('../envelope');
 const { kcGaming } = require('../fixtures/nigeria-payments.json');
-const {
-  amountOf,
-  checkAuthorisation,
-  checkRange,
-  customerOf,
-  debit,
-  decimal,
-  nairaAccount,
-} = require('./nigeria-payments-support.cjs');
+const { amountOf, checkAuthorisation, customerOf, text } = require('./nigeria-support.cjs');
+const { checkRange, debit, decimal, nairaAccount } = require('./nigeria-payments-support.cjs');
 
 const BILLER_ID = 32;
 const PRODUCT_ID = 501;
@@ -19,8 +12,6 @@ function audits(bank) {
   if (!auditsOf.has(bank)) auditsOf.set(bank, { byId: new Map(), next: 1 });
   return auditsOf.get(bank);
 }
-
-const text = value => String(value ?? '').trim();
 
 function checkEntry(form) {
   if (text(form.billerId) !== String(BILLER_ID) || text(form.productId) !== String(PRODUCT_ID)) {
@@ -41,7 +32,7 @@ module.exports = router => {
   );
 
   router.add('NIGERIA', 'POST', 'kcGaming/validateCustomer', ({ bank, headers, form }) => {
-    const customer = customerOf(bank, headers);
+    const customer = customerOf(bank, headers.sessionid);
     checkEntry(form);
     const customerId = text(form.customerId);
     const customerName = kcGaming.wallets[customerId];
@@ -65,7 +56,7 @@ module.exports = router => {
   });
 
   router.add('NIGERIA', 'POST', 'kcGaming/makePayment', ({ bank, headers, form }) => {
-    const customer = customerOf(bank, headers);
+    const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
     checkEntry(form);
     const audit = audits(bank).byId.get(text(form.auditId));

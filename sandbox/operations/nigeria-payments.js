@@ -2,15 +2,8 @@ const { ok } = require('../envelope');
 const { round2 } = require('../bank');
 const payments = require('../fixtures/nigeria-payments.json');
 const { fixture } = require('./payee-support.cjs');
-const {
-  amountOf,
-  checkAuthorisation,
-  checkRange,
-  customerOf,
-  debit,
-  decimal,
-  nairaAccount,
-} = require('./nigeria-payments-support.cjs');
+const { amountOf, checkAuthorisation, customerOf } = require('./nigeria-support.cjs');
+const { checkRange, debit, decimal, nairaAccount } = require('./nigeria-payments-support.cjs');
 
 /** The biller of that code and the category that lists it. */
 function billerOf(bank, billerCode) {
@@ -43,7 +36,7 @@ module.exports = router => {
   });
 
   router.add('NIGERIA', 'POST', 'doQzrt', ({ bank, headers, form }) => {
-    const customer = customerOf(bank, headers);
+    const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
     const account = nairaAccount(customer, form.sourceAccount);
     const { biller, category } = billerOf(bank, form.billerCode);

@@ -8,6 +8,13 @@ import { Frequent, type FrequentListParams } from './Frequent';
 
 const Stack = createStackNavigator();
 
+// "Pay Again" opens the payment forms here; their code loads only then.
+const LocalAirtime = lazyScreen(() =>
+  import('../../payments/airtime/LocalAirtime').then(module => module.default),
+);
+const BillsPayment = lazyScreen(() =>
+  import('../../payments/bills/BillsPayment').then(module => module.default),
+);
 const FrequentPayment = lazyScreen(() => import('../../payments/nigeria').then(m => m.Payment));
 
 export const FrequentListByCountry = contrySeparator({
@@ -43,6 +50,16 @@ export function FrequentStack() {
         name={ROUTES.OTHER_TRANSFER}
         component={OtherBankTransferScreen}
         options={getScreenOptions({ headerTitle: 'Other Banks' })}
+      />
+      <Stack.Screen
+        name={ROUTES.AIRTIME_PAYMENT}
+        component={LocalAirtime}
+        options={getScreenOptions({ headerTitle: 'Local Airtime' })}
+      />
+      <Stack.Screen
+        name={ROUTES.BILL_PAYMENT}
+        component={BillsPayment}
+        options={getScreenOptions({ headerTitle: 'Bills Payment' })}
       />
       <Stack.Screen
         name={ROUTES.FREQUENT_PAYMENT}

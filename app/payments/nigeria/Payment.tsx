@@ -25,7 +25,8 @@ import {
   type QzrtProduct,
 } from '../billers';
 import { ContactsPicker } from '../airtime/ContactsPicker';
-import { useMounted, useSourceAccount } from '../shared/usePaymentForm';
+import { useMounted } from '../../ui/screen';
+import { useSourceAccount } from '../shared/usePaymentForm';
 import { getCategory, type NigeriaPayee, type QzrtPaymentParams } from './categories';
 import { paymentFields } from './paymentForm';
 import { paymentReview } from './paymentReview';
