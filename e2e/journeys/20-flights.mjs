@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { balanceOf, naira, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
 const CONTACT = 'travel.desk@example.com';
@@ -7,16 +8,6 @@ const CONTACT = 'travel.desk@example.com';
 const NEW_PRICE = 191500;
 
 const visible = locator => locator.filter({ visible: true });
-const balanceOf = sandbox => sandbox.bank.account(SAVINGS).account.balance;
-
-async function signIn(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
 
 async function openFlights(page) {
   await visible(page.getByLabel('Header menu button')).first().click();
@@ -118,7 +109,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openFlights(page);
     await searchAndAccept(page);
     const search = sandbox.bank.lastRequest('aviconnect/searchFlight');
@@ -135,9 +126,9 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openFlights(page);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, SAVINGS);
     await searchAndAccept(page);
     await visible(page.getByText('Book Flight', { exact: true }))
       .last()
@@ -153,7 +144,9 @@ export const journeys = {
     await visible(page.getByText('I Accept', { exact: true }))
       .last()
       .click({ timeout: 15000 });
-    await visible(page.getByText('₦ 191,500.00')).first().waitFor({ timeout: 15000 });
+    await visible(page.getByText(naira(NEW_PRICE)))
+      .first()
+      .waitFor({ timeout: 15000 });
     await visible(page.getByText('CHILD 2')).first().waitFor();
     await visible(page.getByText('Book Flight', { exact: true }))
       .last()
@@ -161,7 +154,7 @@ export const journeys = {
     await visible(page.getByText('Successful!', { exact: false }))
       .first()
       .waitFor({ timeout: 15000 });
-    assert.equal(balanceOf(sandbox), before - NEW_PRICE);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - NEW_PRICE);
 
     const reference = await mailedReference(origin);
     await visible(page.getByText('Do More Flight Bookings')).first().click();
