@@ -3,7 +3,7 @@
 // fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
 // `--first-chunk` only builds and reports what the browser's first chunk holds.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { androidSizes } from './android.mjs';
@@ -49,6 +49,22 @@ for (const page of pages) {
 }
 const { origin } = sandbox;
 const pageUrl = page => `${origin}/__bench/${page}/index.html`;
+
+/**
+ * Asks once for every file of a built folder, as the browser asks (brotli accepted): a real
+ * server compresses a build ahead of its visitors, so no timed visit pays for it, and the app's
+ * larger entry would pay more than the bare page's.
+ */
+async function warmCompression(base, dir) {
+  for (const file of readdirSync(dir, { recursive: true })) {
+    if (!statSync(path.join(dir, file)).isFile()) continue;
+    const url = `${base}/${file.split(path.sep).join('/')}`;
+    await (await fetch(url, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
+  }
+}
+await warmCompression(origin, appDir);
+for (const page of pages)
+  await warmCompression(`${origin}/__bench/${page}`, path.join(pagesDir, page));
 const browser = await launch();
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');

@@ -59,9 +59,10 @@ const journeys = [];
 for (const file of readdirSync(path.join(root, 'e2e', 'journeys')).sort()) {
   if (!file.endsWith('.mjs')) continue;
   const mod = await import(path.join(root, 'e2e', 'journeys', file));
-  for (const [name, run] of Object.entries(mod.journeys ?? {})) {
-    if (!only || name.includes(only))
-      journeys.push({ name: `${file.replace('.mjs', '')}: ${name}`, run });
+  for (const [title, run] of Object.entries(mod.journeys ?? {})) {
+    // `--only` matches the file's name as well as the journey's.
+    const name = `${file.replace('.mjs', '')}: ${title}`;
+    if (!only || name.includes(only)) journeys.push({ name, run });
   }
 }
 

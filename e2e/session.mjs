@@ -50,3 +50,8 @@ export async function signInAsChidi(page, origin) {
   await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
   await closeWelcome(page);
 }
+
+/** Waits for the Ghana dashboard's balance circle to show `amount`. */
+export async function dashboardShows(page, amount) {
+  await page.getByTestId('Balance circle').getByText(money(amount)).waitFor({ timeout: 15000 });
+}

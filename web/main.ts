@@ -1,3 +1,4 @@
+import './splashPictures';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
 import '../index.js';

@@ -8,4 +8,5 @@ export const PIPELINE_ROUTES = {
   RECEIPT: 'RECEIPT',
   DASHBOARD: 'Dashboard',
   LOGIN: 'Login',
+  LOGIN_DRAWER: 'LOGIN_DRAWER',
 } as const;

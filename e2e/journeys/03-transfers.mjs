@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { balanceOf, money, signInAsKofi } from '../session.mjs';
+import { enter, openTransfer } from '../forms.mjs';
+import { balanceOf, dashboardShows, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const AMA_SAVINGS = '1002004001001';
 const YAW = '2001000123';
-
-/** The dashboard's "Transfers" action, then one entry of the transfers menu. */
-async function openTransfer(page, entry, link) {
-  await page.getByTestId('Quick action Transfers').click();
-  await page.getByText(entry, { exact: true }).click({ timeout: 15000 });
-  if (link) await page.getByText(link, { exact: true }).click();
-}
-
-const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
-
-/** Types into a field and leaves it, as a customer moving on to the next one. */
-async function enter(page, route, id, text) {
-  await field(page, route, id).fill(text);
-  await field(page, route, id).blur();
-}
 
 async function authorise(page) {
   await page.getByPlaceholder('Enter your PIN').fill('1234');
@@ -30,10 +16,6 @@ async function confirmAndReturn(page, confirm) {
   await page.getByTestId(`${confirm} Button`).click({ timeout: 15000 });
   await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
   await page.getByText('Back To Home', { exact: true }).click();
-}
-
-async function dashboardShows(page, amount) {
-  await page.getByTestId('Balance circle').getByText(money(amount)).waitFor({ timeout: 15000 });
 }
 
 export const journeys = {

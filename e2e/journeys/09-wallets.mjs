@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { enter, field, openTransfer } from '../forms.mjs';
 import { balanceOf, signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -18,19 +19,6 @@ async function openProfileEntry(page, label) {
   await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
   await page.getByText('Profile Management', { exact: true }).filter({ visible: true }).click();
   await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
-}
-
-async function openTransfer(page, entry, link) {
-  await page.getByTestId('Quick action Transfers').click();
-  await page.getByText(entry, { exact: true }).click({ timeout: 15000 });
-  if (link) await page.getByText(link, { exact: true }).click();
-}
-
-const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
-
-async function enter(page, route, id, text) {
-  await field(page, route, id).fill(text);
-  await field(page, route, id).blur();
 }
 
 /** Opens a select by its shown text and picks a line of its sheet. */

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
+import { enter } from '../forms.mjs';
 import { balanceOf, signIn, signInAsChidi } from '../session.mjs';
 
 const KOFI_USD = '1002003003001';
 const CHIDI_USD = '0123456790';
-
-const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
-
-async function enter(page, route, id, text) {
-  await field(page, route, id).fill(text);
-  await field(page, route, id).blur();
-}
 
 /** Opens the select showing `shown` and picks the row reading `item`. */
 async function choose(page, shown, item) {

@@ -31,6 +31,11 @@ async function enter(page, route, id, text) {
   await field(page, route, id).blur();
 }
 
+async function pick(page, select, item) {
+  await select.click({ timeout: 15000 });
+  await page.getByText(item, { exact: true }).last().click();
+}
+
 export const journeys = {
   async 'a Ghana Visa merchant from a picture of its code, with a tip, to the receipt'({
     page,
@@ -72,6 +77,53 @@ export const journeys = {
     assert.equal(sandbox.bank.requestsTo('mvisa/pushPayment').length, 1);
   },
 
+  async 'a Ghana bill with its charge, to the receipt'({ page, origin, sandbox }) {
+    const route = 'BILLS_PAYMENT_HOME';
+    await signIn(page, origin, 'kofi.mensah');
+    await page.getByTestId('Quick action Bill Payment').click({ timeout: 15000 });
+    await pick(page, page.getByTestId('List item container button').first(), 'VOLTA POWER');
+    await enter(page, route, 'amount', '500');
+    await enter(page, route, 'reference', '700555444');
+    await enter(page, route, 'narration', 'December power');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+
+    await page.getByText('Charges:', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('GHS 5.00', { exact: true }).waitFor();
+    await page.getByTestId('Pay Button').click();
+    await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+    await page.getByText('View Receipt', { exact: true }).click();
+    await page.getByText('Download receipt').waitFor({ timeout: 15000 });
+
+    assert.equal(balanceOf(sandbox, KOFI_SAVINGS), 5250.75 - 505);
+    assert.equal(sandbox.bank.lastRequest('billPayment').form.billerCode, 'VPW');
+  },
+
+  async 'local airtime for a saved payee'({ page, origin, sandbox }) {
+    const route = 'AIRTIME_LOCAL';
+    await signIn(page, origin, 'kofi.mensah');
+    await page.getByTestId('Quick action Airtime Topup').click({ timeout: 15000 });
+    await pick(page, page.getByTestId('List item container button').first(), 'Zenko Mobile');
+    await pick(page, page.getByTestId(/^List item Plain button/).first(), 'Mum');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="Input AIRTIME_LOCAL-reference"]')?.value ===
+        '0244123456',
+      undefined,
+      { timeout: 15000 },
+    );
+    await enter(page, route, 'amount', '150');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+
+    await page.getByText('GHS 1.50', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('Pay Button').click();
+    await page.getByText('Airtime Purchase Successful').waitFor({ timeout: 15000 });
+    await page.getByText('Buy More Airtime', { exact: true }).waitFor();
+
+    assert.equal(balanceOf(sandbox, KOFI_SAVINGS), 5250.75 - 151.5);
+    assert.equal(sandbox.bank.lastRequest('doAirtimeTopUp').form.phoneNumber, '0244123456');
+  },
   async 'Nigeria "Scan to pay" through the camera, converted from the merchant\'s dollars'({
     origin,
     sandbox,

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { balanceOf, money, signInAsKofi } from '../session.mjs';
+import { enter } from '../forms.mjs';
+import { balanceOf, dashboardShows, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const AMA_SAVINGS = '1002004001001';
 const OPENING = 5250.75;
-
-const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
-
-async function enter(page, route, id, text) {
-  await field(page, route, id).fill(text);
-  await field(page, route, id).blur();
-}
-
-async function dashboardShows(page, amount) {
-  await page.getByTestId('Balance circle').getByText(money(amount)).waitFor({ timeout: 15000 });
-}
 
 /** The statement line the bank wrote for the latest debit of the account. */
 const lastEntry = (sandbox, accountNumber) =>

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
+import { enter } from '../forms.mjs';
 import { signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 
 const visible = locator => locator.filter({ visible: true }).last();
-
-async function enter(page, route, id, text) {
-  const input = page.getByTestId(`Input ${route}-${id}`);
-  await input.fill(text);
-  await input.blur();
-}
 
 async function pick(page, placeholder, choice) {
   await visible(page.getByText(placeholder, { exact: true })).click({ timeout: 15000 });

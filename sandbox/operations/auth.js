@@ -2,6 +2,7 @@ const { ok, refuse } = require('../envelope');
 const { SESSION_EXPIRED, customerAccount } = require('../bank');
 const outbox = require('../outbox');
 const { deviceRefusal, rememberDevice } = require('./onboarding-support.cjs');
+const { linkDevice } = require('./nigeria-quick-devices.cjs');
 
 const BOTH = ['GHANA', 'NIGERIA'];
 
@@ -49,6 +50,7 @@ module.exports = router => {
     }
     customer.challengePassed = false;
     rememberDevice(customer, uuid);
+    linkDevice(bank, uuid, customer);
     return loginAnswer(customer, bank.openSession(customer));
   });
 

@@ -3,9 +3,18 @@ import { contrySeparator } from '../../core/countryEditions';
 import { ROUTES } from '../../core/routes';
 import { OtherBankTransferScreen, TavoraTransferByCountry } from '../../transfers';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
+import { lazyScreen } from '../../ui/screen';
 import { Frequent, type FrequentListParams } from './Frequent';
 
 const Stack = createStackNavigator();
+
+// "Pay Again" opens the Ghana payment forms here; their code loads only then.
+const LocalAirtime = lazyScreen(() =>
+  import('../../payments/airtime/LocalAirtime').then(module => module.default),
+);
+const BillsPayment = lazyScreen(() =>
+  import('../../payments/bills/BillsPayment').then(module => module.default),
+);
 
 export const FrequentListByCountry = contrySeparator({
   GHANA: () => import('./FrequentList.ghana'),
@@ -40,6 +49,16 @@ export function FrequentStack() {
         name={ROUTES.OTHER_TRANSFER}
         component={OtherBankTransferScreen}
         options={getScreenOptions({ headerTitle: 'Other Banks' })}
+      />
+      <Stack.Screen
+        name={ROUTES.AIRTIME_PAYMENT}
+        component={LocalAirtime}
+        options={getScreenOptions({ headerTitle: 'Local Airtime' })}
+      />
+      <Stack.Screen
+        name={ROUTES.BILL_PAYMENT}
+        component={BillsPayment}
+        options={getScreenOptions({ headerTitle: 'Bills Payment' })}
       />
     </Stack.Navigator>
   );

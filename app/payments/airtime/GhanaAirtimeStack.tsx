@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { AddBeneficiaryByCountry } from '../../beneficiaries';
 import { ROUTES } from '../../core/routes';
 import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
@@ -51,6 +52,11 @@ export function GhanaAirtimeStack() {
         name={ROUTES.REVIEW}
         component={ReviewScreen}
         options={getScreenOptions({ headerTitle: 'Review' })}
+      />
+      <Stack.Screen
+        name="AddBeneficiary"
+        component={AddBeneficiaryByCountry}
+        options={getScreenOptions({ headerTitle: 'Add Beneficiary' })}
       />
     </Stack.Navigator>
   );

@@ -24,7 +24,8 @@ import { confirmationTime, locationText } from '../shared/chargeLookUp';
 import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { usePosition } from '../shared/usePosition';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
-import { isInternational, type AirtimeBiller, type AirtimeParams } from './airtimeTypes';
+import type { AirtimeBiller } from '../billers';
+import { isInternational, type AirtimeParams } from './airtimeTypes';
 import { localAirtimeFields } from './localAirtimeForm';
 
 const BILLERS_KEY = 'airtimeBillers';

@@ -1,11 +1,5 @@
 import type { PaymentBeneficiary } from '../../beneficiaries';
-
-/** One mobile network of the local top-up, as far as these screens read it. */
-export interface AirtimeBiller {
-  billerName?: string;
-  billerCode?: string;
-  [field: string]: unknown;
-}
+import type { AirtimeBiller } from '../billers';
 
 export interface AirtimeParams {
   billers?: AirtimeBiller[];

@@ -2,7 +2,7 @@ import type { PaymentBeneficiary } from '../../beneficiaries';
 import type { CustomerAccount } from '../../core/store';
 import type { FormEntry } from '../../transactions';
 import { amountField, payeeField } from '../shared/paymentFields';
-import type { AirtimeBiller } from './airtimeTypes';
+import type { AirtimeBiller } from '../billers';
 
 export interface LocalAirtimeFormState {
   source: CustomerAccount | undefined;

@@ -21,7 +21,8 @@ import { ScreenContainer } from '../../ui/containers';
 import { confirmationTime, locationText } from '../shared/chargeLookUp';
 import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { billsFields } from './billsForm';
-import type { BillsBiller, BillsPayee, BillsPaymentParams } from './billsTypes';
+import type { BillsBiller } from '../billers';
+import type { BillsPayee, BillsPaymentParams } from './billsTypes';
 import { SURFLINE, surflines, type Surfline } from './surflines';
 
 const plain = (value: unknown) => String(value ?? '').replace(/,/g, '');

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { AddBeneficiaryByCountry } from '../../beneficiaries';
 import { ROUTES } from '../../core/routes';
 import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
@@ -22,6 +23,11 @@ export function BillsPaymentStack() {
         name={ROUTES.REVIEW}
         component={ReviewScreen}
         options={getScreenOptions({ headerTitle: 'Review' })}
+      />
+      <Stack.Screen
+        name="AddBeneficiary"
+        component={AddBeneficiaryByCountry}
+        options={getScreenOptions({ headerTitle: 'Add Beneficiary' })}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,8 @@
 import type { CustomerAccount } from '../../core/store';
 import type { FormEntry } from '../../transactions';
 import { amountField, payeeField } from '../shared/paymentFields';
-import type { BillsBiller, BillsPayee } from './billsTypes';
+import type { BillsBiller } from '../billers';
+import type { BillsPayee } from './billsTypes';
 import { surflines } from './surflines';
 
 export interface BillsFormState {

@@ -14,6 +14,8 @@ const Stack = createStackNavigator();
 const notificationsOptions = (): StackNavigationOptions =>
   globals.sessionId !== '' ? getScreenOptions({ headerTitle: 'Notifications' }) : {};
 
+const quickScreen = (title: string) => getScreenOptions({ headerTitle: title });
+
 /**
  * The home stack's routes after the start screen, in order; a feature adds one line here for its
  * screen (the quick services before sign-in).
@@ -32,6 +34,31 @@ export const HOME_STACK_ROUTES: RouteEntry<
       import('../notifications/Notifications').then(m => m.Notifications),
     ),
     options: notificationsOptions,
+  },
+  {
+    name: ROUTES.QUICK_TRANSFERS,
+    component: lazyScreen(() => import('../../payments/quick').then(m => m.QuickTransfers)),
+    options: quickScreen('Quick Transfers'),
+  },
+  {
+    name: ROUTES.QUICK_TRANSFER,
+    component: lazyScreen(() => import('../../payments/quick').then(m => m.QuickTransfer)),
+    options: quickScreen('Quick Transfers'),
+  },
+  {
+    name: ROUTES.QUICK_PAYMENTS,
+    component: lazyScreen(() => import('../../payments/quick').then(m => m.QuickPayments)),
+    options: quickScreen('Quick Payments'),
+  },
+  // The quick services pay through the pipeline before anyone signs in.
+  {
+    name: ROUTES.REVIEW,
+    component: lazyScreen(() => import('../../transactions/review').then(m => m.ReviewScreen)),
+    options: quickScreen('Review'),
+  },
+  {
+    name: ROUTES.SUCCESS,
+    component: lazyScreen(() => import('../../transactions/success').then(m => m.Success)),
   },
 ];
 

@@ -56,14 +56,23 @@ export function Success() {
     else navigation.dispatch(StackActions.popToTop());
   };
 
+  // Before sign-in the screen may sit in the home stack beside the sign-in drawer: back to it.
+  const toSignIn = () => {
+    if (navigation.getState()?.routeNames.includes(PIPELINE_ROUTES.LOGIN_DRAWER)) {
+      navigation.dispatch(StackActions.popTo(PIPELINE_ROUTES.LOGIN_DRAWER));
+    } else navigation.navigate(PIPELINE_ROUTES.LOGIN);
+  };
+
   const buttonTap = (action: SuccessAction) => {
     if (action === 'share') {
       void shareSheet.shareText(params.share ?? '').catch(() => undefined);
       return;
     }
     if (action === 'again') again();
-    if (action === 'back')
-      navigation.navigate(signedIn() ? PIPELINE_ROUTES.DASHBOARD : PIPELINE_ROUTES.LOGIN);
+    if (action === 'back') {
+      if (signedIn()) navigation.navigate(PIPELINE_ROUTES.DASHBOARD);
+      else toSignIn();
+    }
     if (action === 'close') navigation.navigate(PIPELINE_ROUTES.LOGIN);
     if (action === 'receipt') {
       const receipt: ReceiptParams = {

@@ -1,0 +1,3 @@
+export { QuickPayments } from './QuickPayments';
+export { QuickTransfer } from './QuickTransfer';
+export { QuickTransfers } from './QuickTransfers';
