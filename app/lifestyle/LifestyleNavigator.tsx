@@ -18,6 +18,8 @@ const flights = () => import('./flights');
 const FlightBookingIndex = lazyScreen(() => flights().then(m => m.FlightBookingIndex));
 const SearchFlight = lazyScreen(() => flights().then(m => m.SearchFlight));
 const FlightResults = lazyScreen(() => flights().then(m => m.FlightResults));
+const BookFlight = lazyScreen(() => flights().then(m => m.BookFlight));
+const FBHistory = lazyScreen(() => flights().then(m => m.FBHistory));
 
 /** Lifestyle and travel of the Nigeria edition, on the drawer's LIFE_STYLE. */
 export function LifestyleNavigator() {
@@ -35,6 +37,8 @@ export function LifestyleNavigator() {
       />
       <Stack.Screen name="FBSearch" component={SearchFlight} options={titled('Search Flight')} />
       <Stack.Screen name="FBResults" component={FlightResults} options={titled('Search Results')} />
+      <Stack.Screen name="FBHistory" component={FBHistory} options={titled('Booking History')} />
+      <Stack.Screen name="BookFlight" component={BookFlight} options={titled('Book Flight')} />
       <Stack.Screen name="DubaiVisa" component={DubaiVisa} options={titled('Dubai Visa')} />
       <Stack.Screen name="HireAPro" component={HireAPro} options={titled('Hire A Pro')} />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />

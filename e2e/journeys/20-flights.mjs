@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
+import { balanceOf, naira, signInAsChidi } from '../session.mjs';
+
+const SAVINGS = '0123456789';
+const CONTACT = 'travel.desk@example.com';
+// Sahel Sky, round trip, an adult and a child: 2 x 54,000 + 2 x 0.75 x 54,000, plus the
+// ticketing fee of 2,500 that the price confirmation adds.
+const NEW_PRICE = 191500;
 
 const visible = locator => locator.filter({ visible: true });
-
-async function signIn(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
 
 async function openFlights(page) {
   await visible(page.getByLabel('Header menu button')).first().click();
@@ -58,13 +56,60 @@ async function searchAndAccept(page) {
   await visible(page.getByText('Flight Duration')).first().waitFor();
 }
 
+/** Fills one traveller's sheet; the sheet is drawn after the page, so its fields come last. */
+async function fillPassenger(page, slot, { prefix, first, last, yearsBack }) {
+  await visible(page.getByLabel(`Passenger ${slot}`))
+    .first()
+    .click();
+  await visible(page.getByText('Select Prefix')).last().click();
+  await visible(page.getByText(prefix, { exact: true }))
+    .last()
+    .click();
+  await visible(page.getByLabel('Input BookFlight-LastName')).last().fill(last);
+  await visible(page.getByLabel('Input BookFlight-FirstName')).last().fill(first);
+  await visible(page.getByLabel('Datepicker Birth Date')).last().click();
+  for (let i = 0; i < yearsBack; i++) await page.getByLabel('Year up').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await visible(page.getByLabel('Input BookFlight-AddressLine1')).last().fill('4 Harbour Close');
+  await visible(page.getByLabel('Input BookFlight-City')).last().fill('Lagos');
+  await visible(page.getByText('Select Country')).last().click();
+  await visible(page.getByPlaceholder('Search...')).last().fill('Nigeria');
+  await visible(page.getByText('Nigeria', { exact: true }))
+    .last()
+    .click();
+  await visible(page.getByText('Save Passenger Data', { exact: true }))
+    .last()
+    .click();
+  await visible(page.getByText(`${first} ${last}`, { exact: true }))
+    .first()
+    .waitFor();
+}
+
+async function fillContact(page) {
+  const field = id => visible(page.getByLabel(`Input BookFlight-${id}`)).first();
+  await field('ContactName').fill('Emeka Nwosu');
+  await field('ContactMobileNo').fill('08031234567');
+  await field('ContactEmail').fill(CONTACT);
+  await field('AddressLine1').fill('4 Harbour Close');
+  await field('City').fill('Lagos');
+  await visible(page.getByLabel('Input PIN')).first().fill('1234');
+}
+
+async function mailedReference(origin) {
+  const answer = await fetch(`${origin}/__sandbox/outbox?to=chidi.okafor`);
+  const { messages } = await answer.json();
+  const mail = messages.find(m => m.kind === 'flightBooking' && m.to === CONTACT);
+  assert.ok(mail, 'the booking confirmation is mailed to the contact e-mail');
+  return mail.value;
+}
+
 export const journeys = {
   async 'Flights: a round trip searched, its fare rules read and accepted, its details shown'({
     page,
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openFlights(page);
     await searchAndAccept(page);
     const search = sandbox.bank.lastRequest('aviconnect/searchFlight');
@@ -74,5 +119,60 @@ export const journeys = {
       '[{"Code":"ADT","Quantity":1},{"Code":"CHD","Quantity":1}]',
     );
     await visible(page.getByText('Stop over at ABV')).first().waitFor();
+  },
+
+  async 'Flights: booked for both travellers through the review, then found by the mailed reference'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signInAsChidi(page, origin);
+    await openFlights(page);
+    const before = balanceOf(sandbox, SAVINGS);
+    await searchAndAccept(page);
+    await visible(page.getByText('Book Flight', { exact: true }))
+      .last()
+      .click();
+    await visible(page.getByText('Enter Passenger Details')).first().waitFor({ timeout: 15000 });
+    const adult = { prefix: 'Mr.', first: 'Emeka', last: 'Nwosu', yearsBack: 34 };
+    await fillPassenger(page, 1, adult);
+    await fillPassenger(page, 2, { prefix: 'Ms.', first: 'Ifeoma', last: 'Nwosu', yearsBack: 9 });
+    await fillContact(page);
+    await visible(page.getByText('Confirm Data', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('I Accept', { exact: true }))
+      .last()
+      .click({ timeout: 15000 });
+    await visible(page.getByText(naira(NEW_PRICE)))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page.getByText('CHILD 2')).first().waitFor();
+    await visible(page.getByText('Book Flight', { exact: true }))
+      .last()
+      .click();
+    await visible(page.getByText('Successful!', { exact: false }))
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(balanceOf(sandbox, SAVINGS), before - NEW_PRICE);
+
+    const reference = await mailedReference(origin);
+    await visible(page.getByText('Do More Flight Bookings')).first().click();
+    await visible(page.getByLabel('Flight Booking')).first().click({ timeout: 15000 });
+    await visible(page.getByText('History', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByLabel('Input FBHistory-bookingReferenceId')).fill(reference);
+    await visible(page.getByLabel('Input FBHistory-surname')).fill('nwosu');
+    await visible(page.getByText('Search Booking', { exact: true }))
+      .first()
+      .click();
+    await visible(page.getByText('MR Emeka Nwosu', { exact: true }))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visible(page.getByText('MS Ifeoma Nwosu', { exact: true }))
+      .first()
+      .waitFor();
+    assert.equal(sandbox.bank.lastRequest('aviconnect/SerchBookedFlight').form.eTicketNumber, '');
   },
 };

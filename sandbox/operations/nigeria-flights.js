@@ -1,36 +1,14 @@
 const { randomBytes } = require('node:crypto');
 const { ok, refuse } = require('../envelope');
-const { SESSION_EXPIRED, round2 } = require('../bank');
+const { round2 } = require('../bank');
 const { outboxOf } = require('../outbox');
+const { checkAuthorisation, customerOf, ownAccount } = require('./nigeria-support.cjs');
 const flights = require('../fixtures/nigeria-flights.json');
 
 const SEGMENT_MINUTES = 75;
 const CONNECTION_MINUTES = 60;
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const EXPIRED = 'Your flight search has expired, please search again';
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function checkAuthorisation(customer, form) {
-  const entry = String(form.modeValue ?? '').trim();
-  if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
-}
-
-function ownAccount(customer, accountNumber) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error('The source account is not one of your accounts');
-  return account;
-}
 
 const json = (text, what) => {
   try {
@@ -260,7 +238,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'aviconnect/bookFlight', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
-    const account = ownAccount(customer, form.sourceAccount);
+    const account = ownAccount(customer, form.sourceAccount, 'source');
     const offer = offerOf(bank, form);
     const state = stateOf(bank);
     const confirmed = state.sessions

@@ -96,11 +96,14 @@ export function FlightResults() {
   const acceptFlightRules = () => setIsRulesOpened(false);
 
   const bookFlight = () => {
-    if (!selectedFlight) return;
+    // A second tap while the sheet closes would reopen it and book twice.
+    if (!selectedFlight || bookTimer.current !== undefined) return;
     const params: BookFlightParams = { flight: selectedFlight, session };
     sheet.current?.toggle();
-    clearTimeout(bookTimer.current);
-    bookTimer.current = setTimeout(() => navigation.navigate('BookFlight', params), 300);
+    bookTimer.current = setTimeout(() => {
+      bookTimer.current = undefined;
+      navigation.navigate('BookFlight', params);
+    }, 300);
   };
 
   const renderFightRules = () => (

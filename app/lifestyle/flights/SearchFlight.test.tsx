@@ -34,6 +34,14 @@ async function pickDay(field: string, day: Date) {
   act(() => dateDialogDouble.confirm(day));
 }
 
+/** Lagos to Accra and back, a week apart. */
+async function fillRoundTrip() {
+  await pickAirport('Select Departure Airport', 'Murtala', 'Murtala Muhammed');
+  await pickAirport('Select Destination Airport', 'Kotoka', 'Kotoka Intl');
+  await pickDay('Departure', DEPARTURE);
+  await pickDay('Arrival', RETURN);
+}
+
 const press = (text: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(text));
 };
@@ -80,10 +88,7 @@ describe('flight search', () => {
 
   it('sends nothing without a passenger, and says so', async () => {
     await openSearch();
-    await pickAirport('Select Departure Airport', 'Murtala', 'Murtala Muhammed');
-    await pickAirport('Select Destination Airport', 'Kotoka', 'Kotoka Intl');
-    await pickDay('Departure', DEPARTURE);
-    await pickDay('Arrival', RETURN);
+    await fillRoundTrip();
     press('Remove Adults', 2);
     press('Remove Children');
     expect(screen.getByTestId('Adults count')).toHaveTextContent('0');
@@ -94,10 +99,7 @@ describe('flight search', () => {
 
   it('asks for the date again after the trip type changes, then sends one route', async () => {
     const view = await openSearch();
-    await pickAirport('Select Departure Airport', 'Murtala', 'Murtala Muhammed');
-    await pickAirport('Select Destination Airport', 'Kotoka', 'Kotoka Intl');
-    await pickDay('Departure', DEPARTURE);
-    await pickDay('Arrival', RETURN);
+    await fillRoundTrip();
     await user.press(screen.getByText('One-Way Ticket'));
     press('Class Business');
     press('FBSearch-SendButton');
@@ -114,10 +116,7 @@ describe('flight search', () => {
 
   it('stays on the form with the service text when the search fails', async () => {
     const view = await openSearch();
-    await pickAirport('Select Departure Airport', 'Murtala', 'Murtala Muhammed');
-    await pickAirport('Select Destination Airport', 'Kotoka', 'Kotoka Intl');
-    await pickDay('Departure', DEPARTURE);
-    await pickDay('Arrival', RETURN);
+    await fillRoundTrip();
     sandbox.current.fail({ op: 'aviconnect/searchFlight', mode: 'envelope', text: 'No seats' });
     press('FBSearch-SendButton');
     expect((await alertTitled('Warning')).message).toBe('No seats');

@@ -1,3 +1,5 @@
 export { FlightBookingIndex } from './FlightBookingIndex';
 export { SearchFlight } from './SearchFlight';
 export { FlightResults } from './FlightResults';
+export { BookFlight } from './BookFlight';
+export { FBHistory } from './FBHistory';
