@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
+import { balanceOf, naira, signInAsChidi } from '../session.mjs';
 
 const CHIDI_SAVINGS = '0123456789';
 const visible = locator => locator.filter({ visible: true });
-const balanceOf = sandbox => sandbox.bank.account(CHIDI_SAVINGS).account.balance;
 
 /** Signs Chidi in and out again: the browser is now his device for the quick services. */
 async function signInAndOut(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
+  await signInAsChidi(page, origin);
   await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
   await page.getByLabel('Logout Button', { exact: true }).click();
   await page
@@ -59,7 +54,7 @@ export const journeys = {
     sandbox,
   }) {
     await signInAndOut(page, origin);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, CHIDI_SAVINGS);
     await page.getByTestId('Quick Airtime footer item').click();
     await choose(page, 'Select Biller', 'Aurora Tel');
     await choose(page, 'Select Product', 'Aurora Airtime');
@@ -71,14 +66,14 @@ export const journeys = {
       .first()
       .click();
 
-    await visible(page.getByText('₦ 2,525.00', { exact: true }))
+    await visible(page.getByText(naira(2525), { exact: true }))
       .first()
       .waitFor({ timeout: 15000 });
-    await visible(page.getByText('₦ 25.00', { exact: true }))
+    await visible(page.getByText(naira(25), { exact: true }))
       .first()
       .waitFor();
     await payAndGoHome(page, 'Pay');
-    assert.equal(balanceOf(sandbox), before - 2525);
+    assert.equal(balanceOf(sandbox, CHIDI_SAVINGS), before - 2525);
     const paid = sandbox.bank.lastRequest('quickservice/quickAirtime');
     assert.equal(JSON.parse(paid.form.requestParam).destMsisdn, '08059998888');
     assert.equal(paid.headers.sessionid, undefined);
@@ -90,7 +85,7 @@ export const journeys = {
     sandbox,
   }) {
     await signInAndOut(page, origin);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, CHIDI_SAVINGS);
     await page.getByTestId('Quick Transfer footer item').click();
     await visible(page.getByText('Other Banks', { exact: true }))
       .first()
@@ -103,14 +98,14 @@ export const journeys = {
       .first()
       .click();
 
-    await visible(page.getByText('₦ 1,500.00', { exact: true }))
+    await visible(page.getByText(naira(1500), { exact: true }))
       .first()
       .waitFor({ timeout: 15000 });
     await visible(page.getByText('EMEKA NWOSU', { exact: false }))
       .first()
       .waitFor();
     await payAndGoHome(page, 'Transfer');
-    assert.equal(balanceOf(sandbox), before - 1500);
+    assert.equal(balanceOf(sandbox, CHIDI_SAVINGS), before - 1500);
     assert.equal(sandbox.bank.requestsTo('nipNameInquiry2').length, 1);
     const paid = sandbox.bank.lastRequest('quickservice/quickNIPTransfer');
     assert.equal(paid.form.destinationAccountNumber, '3012345678');

@@ -1,6 +1,12 @@
 const { ok } = require('../envelope');
 const { round2 } = require('../bank');
-const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
+const {
+  amountOf,
+  checkAuthorisation,
+  checkFunds,
+  text,
+  transfer,
+} = require('./nigeria-support.cjs');
 const { linkedCustomer } = require('./nigeria-quick-devices.cjs');
 const seed = require('../fixtures/nigeria-quick.json');
 
@@ -8,7 +14,6 @@ const NOT_LINKED =
   'Quick services are not available on this device. Please sign in once on this device first.';
 const MODULES = ['INTRA BANK', 'INTER BANK'];
 
-const text = value => String(value ?? '').trim();
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Per bank: the quick payees (a copy of the fixture) and what each customer paid today. */
@@ -25,16 +30,6 @@ function payer(bank, headers) {
   const customer = linkedCustomer(bank, headers.uuid);
   if (!customer) throw new Error(NOT_LINKED);
   return customer;
-}
-
-function checkAuthorisation(customer, form) {
-  const entry = text(form.modeValue);
-  if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
 }
 
 /** Quick services pay from the customer's first naira account. */

@@ -11,7 +11,7 @@ import { setBeneficiaries, useAppDispatch, useAppSelector } from '../../core/sto
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormValues, type ReviewParams } from '../../transactions';
 import { ScreenContainer } from '../../ui/containers';
-import { useMounted } from '../shared/usePaymentForm';
+import { useMounted } from '../../ui/screen';
 import { listOf, plainAmount, quickNarrationField, quickPayeeSelect, textOf } from './quickFields';
 import type { QuickTransferBeneficiary, QuickTransferModule } from './types';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { NETWORK_ERROR, type ApiCallbacks, type ApiResponse } from '../../core/request';
 import { alerts } from '../../platform/alert';
-import { useMounted } from '../shared/usePaymentForm';
+import { useMounted } from '../../ui/screen';
 
 export interface KeyedLoad {
   /** The store key the answer is filed under. */
