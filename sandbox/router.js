@@ -5,14 +5,34 @@
 class Router {
   constructor() {
     this.routes = new Map();
+    this.sources = new Map();
   }
 
-  /** countries: "GHANA", "NIGERIA" or a list; handler(ctx) returns an envelope record. */
-  add(countries, method, name, handler) {
+  /**
+   * countries: "GHANA", "NIGERIA" or a list; handler(ctx) returns an envelope record.
+   * A second registration of a route is refused: it would silently replace the first.
+   */
+  add(countries, method, name, handler, source = 'an operation file') {
     for (const country of [].concat(countries)) {
-      this.routes.set(`${country} ${method} ${name}`, handler);
+      const key = `${country} ${method} ${name}`;
+      if (this.routes.has(key)) {
+        throw new Error(`${key} is registered by both ${this.sources.get(key)} and ${source}`);
+      }
+      this.routes.set(key, handler);
+      this.sources.set(key, source);
     }
     return this;
+  }
+
+  /** The router as one file of operations sees it, so that a clash names both files. */
+  from(source) {
+    const view = {
+      add: (countries, method, name, handler) => {
+        this.add(countries, method, name, handler, source);
+        return view;
+      },
+    };
+    return view;
   }
 
   match(country, method, segments) {

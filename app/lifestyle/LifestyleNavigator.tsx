@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/routes';
 import { ReviewScreen } from '../transactions';
+import { lazyScreen } from '../ui/screen';
 import { HireAPro } from './HireAPro';
 import { Lifestyle } from './Lifestyle';
 import { firstScreen, titled } from './stackOptions';
@@ -12,6 +13,12 @@ import { MovieTickets } from './tickets/MovieTickets';
 
 const Stack = createStackNavigator();
 
+// The flight screens carry the airport list, so they load apart from the rest of the stack.
+const flights = () => import('./flights');
+const FlightBookingIndex = lazyScreen(() => flights().then(m => m.FlightBookingIndex));
+const SearchFlight = lazyScreen(() => flights().then(m => m.SearchFlight));
+const FlightResults = lazyScreen(() => flights().then(m => m.FlightResults));
+
 /** Lifestyle and travel of the Nigeria edition, on the drawer's LIFE_STYLE. */
 export function LifestyleNavigator() {
   return (
@@ -21,6 +28,13 @@ export function LifestyleNavigator() {
         component={Lifestyle}
         options={firstScreen('Lifestyle & Travel')}
       />
+      <Stack.Screen
+        name="FBIndex"
+        component={FlightBookingIndex}
+        options={titled('Flight Booking')}
+      />
+      <Stack.Screen name="FBSearch" component={SearchFlight} options={titled('Search Flight')} />
+      <Stack.Screen name="FBResults" component={FlightResults} options={titled('Search Results')} />
       <Stack.Screen name="DubaiVisa" component={DubaiVisa} options={titled('Dubai Visa')} />
       <Stack.Screen name="HireAPro" component={HireAPro} options={titled('Hire A Pro')} />
       <Stack.Screen name={ROUTES.REVIEW} component={ReviewScreen} options={titled('Review')} />

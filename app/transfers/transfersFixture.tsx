@@ -1,13 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { API, API_GHANA, type Operation } from '../core/api';
 import { globals, type Country } from '../core/globals';
@@ -16,11 +8,10 @@ import { ROUTES } from '../core/routes';
 import { createAppStore, setAccounts, type CustomerAccount } from '../core/store';
 import { alertDouble, shownAlerts, type ShownAlert } from '../platform/testing/alert';
 import { ReceiptScreen, Success } from '../transactions';
+import { renderRootStack } from '../ui/testing/rootStack';
 import { ScaleService } from '../ui/theme';
 import { TransfersStackGhana } from './TransfersStack.ghana';
 import { TransfersNavigator } from './TransfersNavigator';
-
-const Root = createStackNavigator();
 
 // Answers come over real HTTP from the sandbox, and machines running many suites are slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -47,10 +38,6 @@ export const KOFI_CURRENT = '1002003002001';
 export const AMA_SAVINGS = '1002004001001';
 export const CHIDI_SAVINGS = '0123456789';
 export const CHIDI_CURRENT = '0123456791';
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 const call = (operation: Operation, params?: Record<string, unknown>) =>
   new Promise<ApiResponse>((resolve, reject) =>
@@ -106,28 +93,20 @@ export function renderTransfers({
   globals.SELECTED_COUNTRY = country;
   const store = createAppStore({ state: { country } });
   store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const drawerRoute = stack ?? (country === 'GHANA' ? ROUTES.TRANSFERS_GH : ROUTES.TRANSFERS);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
-          <Root.Screen name={ROUTES.TRANSFERS_GH} component={TransfersStackGhana} />
-          <Root.Screen name={ROUTES.TRANSFERS} component={TransfersNavigator} />
-          <Root.Screen name={ROUTES.SUCCESS} component={Success} />
-          <Root.Screen name={ROUTES.RECEIPT} component={ReceiptScreen} />
-          <Root.Screen name={ROUTES.LOGIN} component={Probe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate(drawerRoute, first ? { screen: first, params } : undefined));
-  return {
+  const { navigation, current } = renderRootStack({
     store,
-    navigation,
-    current: () => navigation.getCurrentRoute(),
-  };
+    screens: [
+      ROUTES.DASHBOARD,
+      [ROUTES.TRANSFERS_GH, TransfersStackGhana],
+      [ROUTES.TRANSFERS, TransfersNavigator],
+      [ROUTES.SUCCESS, Success],
+      [ROUTES.RECEIPT, ReceiptScreen],
+      ROUTES.LOGIN,
+    ],
+    open: { route: drawerRoute, screen: first, params },
+  });
+  return { store, navigation, current };
 }
 
 /** The balance the sandbox holds for an account. */

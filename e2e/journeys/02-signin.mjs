@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { balanceOf, fillSignIn, money, openSignIn } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const { outboxOf } = require('../../sandbox/outbox.js');
-
-/** From the start screen to the sign-in form. */
-async function toSignIn(page, origin, query = '') {
-  await page.goto(`${origin}/${query}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').waitFor({ timeout: 15000 });
-}
-
-async function signIn(page, loginId, password) {
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
-
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
-
-const money = amount =>
-  `GHS ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** Answers the in-page dialog titled `title` with its button `button`. */
 async function answerDialog(page, title, button) {
@@ -37,8 +20,8 @@ async function sessionsClosed(page, sandbox) {
 
 export const journeys = {
   async 'sign in and out'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
-    await signIn(page, 'kofi.mensah', 'Tavora@2026');
+    await openSignIn(page, origin);
+    await fillSignIn(page, 'kofi.mensah');
     const balance = money(balanceOf(sandbox, '1002003001001'));
     await page.getByTestId('Balance circle').getByText(balance).waitFor({ timeout: 15000 });
     assert.equal(sandbox.bank.sessions.size, 1);
@@ -50,8 +33,8 @@ export const journeys = {
   },
 
   async 'sign in through the one-time-code challenge'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
-    await signIn(page, 'ama.owusu', 'Tavora@2026');
+    await openSignIn(page, origin);
+    await fillSignIn(page, 'ama.owusu');
     await page.getByText('Select Account').click({ timeout: 15000 });
     await page.getByText('1002004001001').last().click();
     const sms = outboxOf(sandbox.bank).find(m => m.loginId === 'ama.owusu' && m.channel === 'SMS');
@@ -63,8 +46,8 @@ export const journeys = {
   },
 
   async 'the forced change of a temporary password'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
-    await signIn(page, 'kwabena.ofori', 'Welcome#2026');
+    await openSignIn(page, origin);
+    await fillSignIn(page, 'kwabena.ofori', 'Welcome#2026');
     await answerDialog(page, 'Warning', 'ok');
     await page.getByPlaceholder('Enter New Password', { exact: true }).fill('Kente#2027');
     await page.getByPlaceholder('Enter New Password again').fill('Kente#2027');
@@ -77,8 +60,8 @@ export const journeys = {
   },
 
   async 'updated terms, an account history and the receipt of an entry'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
-    await signIn(page, 'akosua.frimpong', 'Tavora@2026');
+    await openSignIn(page, origin);
+    await fillSignIn(page, 'akosua.frimpong');
     await page.getByText('Terms & Conditions', { exact: true }).click({ timeout: 15000 });
     await page.getByTestId('Terms text').hover();
     await page.mouse.wheel(0, 5000);
@@ -104,8 +87,8 @@ export const journeys = {
   },
 
   async 'the inactivity time-out signs the customer out'({ page, origin, sandbox }) {
-    await toSignIn(page, origin, '?inactivityMs=4000');
-    await signIn(page, 'kofi.mensah', 'Tavora@2026');
+    await openSignIn(page, origin, '?inactivityMs=4000');
+    await fillSignIn(page, 'kofi.mensah');
     await page.getByTestId('Balance circle').getByText('GHS 5,250.75').waitFor({ timeout: 15000 });
     await answerDialog(page, 'Info', 'OK');
     await page.getByText('SIGN IN', { exact: true }).waitFor({ timeout: 15000 });

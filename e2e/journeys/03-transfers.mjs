@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
+import { balanceOf, money, signInAsKofi } from '../session.mjs';
 
-const PASSWORD = 'Tavora@2026';
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const AMA_SAVINGS = '1002004001001';
 const YAW = '2001000123';
-
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
-
-const money = amount =>
-  `GHS ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-async function signInAsKofi(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
-  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-}
 
 /** The dashboard's "Transfers" action, then one entry of the transfers menu. */
 async function openTransfer(page, entry, link) {

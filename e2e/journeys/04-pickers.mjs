@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
+import { signInAsKofi } from '../session.mjs';
 
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
 const YAW = '2001000123';
 const ROUTE = 'OtherBankTransfer';
-
-async function signInAsKofi(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-}
 
 async function enter(page, id, text) {
   const field = page.getByTestId(`Input ${ROUTE}-${id}`);

@@ -1,12 +1,5 @@
 import assert from 'node:assert/strict';
-
-async function signIn(page, origin, loginId, query = '') {
-  await page.goto(`${origin}/${query}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 15000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-}
+import { signIn, signInAsChidi } from '../session.mjs';
 
 export const journeys = {
   async 'the menu logout asks first, then ends the session at the bank and in the app'({
@@ -40,9 +33,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
-    // The segment's welcome advert comes first; "Continue" shows once the picture shrinks.
-    await page.getByTestId('Continue Button').click({ timeout: 15000 });
+    await signInAsChidi(page, origin);
     await page.getByLabel('Header menu button').click({ timeout: 15000 });
     await page.getByText('Chidi Okafor').waitFor();
     await page.getByLabel('Logout Button', { exact: true }).click();

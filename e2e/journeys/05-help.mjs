@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { closeWelcome, fillSignIn } from '../session.mjs';
 
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
 const LAGOS = { latitude: 6.4541, longitude: 3.3947 };
@@ -23,9 +24,7 @@ async function openQuickInformation(page, origin, position, country) {
 /** Signs in as a sandbox customer (every one has the same password) near `position`. */
 async function signIn(page, origin, loginId, position, country) {
   await enter(page, origin, position, country);
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByTestId('SIGN IN Button').click();
+  await fillSignIn(page, loginId);
 }
 
 /** Opens an entry of the main drawer from the visible header's menu button. */
@@ -162,7 +161,7 @@ export const journeys = {
   async 'Nigeria signed in: "Help", its ATM list and its "Live Chat"'({ page, origin, sandbox }) {
     await signIn(page, origin, 'chidi.okafor', LAGOS, 'NIGERIA');
     // The segment's welcome advert comes first; "Continue" shows once the picture shrinks.
-    await page.getByTestId('Continue Button').click({ timeout: 15000 });
+    await closeWelcome(page);
     await openMenuEntry(page, 'Help');
     // Signed in, the menu sits under the stack's header and shows the inflow row sixth.
     await page.getByLabel('Tavora Bank Inflow Details Button').waitFor();

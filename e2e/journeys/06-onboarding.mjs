@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { fillSignIn, openSignIn } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const { outboxOf } = require('../../sandbox/outbox.js');
-
-/** From the start screen to the sign-in form, in the edition asked for. */
-async function toSignIn(page, origin, country = 'GHANA') {
-  await page.goto(`${origin}/?country=${country}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').waitFor({ timeout: 15000 });
-}
-
-async function signIn(page, loginId, password) {
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
 
 /** The latest value of a kind the bank sent by SMS to `mobile`. */
 function sent(sandbox, kind, mobile) {
@@ -53,7 +41,7 @@ async function dashboardShows(page, balance) {
 
 export const journeys = {
   async 'Ghana registration from the Register tab, then sign-in'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
+    await openSignIn(page, origin, '?country=GHANA');
     await page.getByText('Register', { exact: true }).click();
     await page.getByPlaceholder('Enter your Account Number').fill('1002009001001');
     await page.getByText('CONTINUE', { exact: true }).click();
@@ -79,13 +67,13 @@ export const journeys = {
 
     await page.getByText('Register 4/4').waitFor({ timeout: 15000 });
     await page.getByLabel('Login Item').click();
-    await signIn(page, 'esi2026', 'Quaye#2027');
+    await fillSignIn(page, 'esi2026', 'Quaye#2027');
     await dashboardShows(page, 'GHS 1,520.00');
     assert.equal(sandbox.bank.customerByLogin('GHANA', 'esi2026').accounts[0].balance, 1520);
   },
 
   async 'Nigeria pre-enrolment, then sign-in'({ page, origin, sandbox }) {
-    await toSignIn(page, origin, 'NIGERIA');
+    await openSignIn(page, origin, '?country=NIGERIA');
     await page.getByText('Register', { exact: true }).click();
     await page.getByText('Pre enrolled user? Activate').click();
     await page.getByPlaceholder('Enter User ID').fill('bola2026');
@@ -105,7 +93,7 @@ export const journeys = {
     await page.getByText('Register 4/4').waitFor({ timeout: 15000 });
     await page.getByLabel('Login Item').click();
 
-    await signIn(page, 'BOLA2026', 'bola2027');
+    await fillSignIn(page, 'BOLA2026', 'bola2027');
     await page.getByTestId('Logout button').waitFor({ timeout: 15000 });
     assert.equal(sandbox.bank.sessions.size, 1);
     assert.equal(sandbox.bank.customerByLogin('NIGERIA', 'BOLA2026').pin, '6071');
@@ -116,7 +104,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await toSignIn(page, origin);
+    await openSignIn(page, origin, '?country=GHANA');
     await openDrawerEntry(page, 'Forgot Credentials', 'Reset Password');
     await page.getByPlaceholder('Enter Your Username').fill('abena.osei');
     await page.getByPlaceholder('Enter your PIN').fill('1470');
@@ -126,10 +114,10 @@ export const journeys = {
     const temporary = sent(sandbox, 'temporary password', '233245550103');
 
     await page.getByPlaceholder('Enter your login').waitFor({ timeout: 15000 });
-    await signIn(page, 'abena.osei', 'Tavora@2026');
+    await fillSignIn(page, 'abena.osei');
     assert.match(await answerDialog(page, 'Warning', 'OK'), /Invalid login ID or password/);
 
-    await signIn(page, 'abena.osei', temporary);
+    await fillSignIn(page, 'abena.osei', temporary);
     await answerDialog(page, 'Warning', 'ok');
     await page.getByPlaceholder('Enter New Password', { exact: true }).fill('Osei#2027a');
     await page.getByPlaceholder('Enter New Password again').fill('Osei#2027a');
@@ -142,8 +130,8 @@ export const journeys = {
   },
 
   async 'a sign-in refused on this device, unlocking, then sign-in'({ page, origin, sandbox }) {
-    await toSignIn(page, origin);
-    await signIn(page, 'kwesi.appiah', 'Tavora@2026');
+    await openSignIn(page, origin, '?country=GHANA');
+    await fillSignIn(page, 'kwesi.appiah');
     assert.match(await answerDialog(page, 'Warning', 'OK'), /Unlock Device/);
 
     await openDrawerEntry(page, 'Unlock Device');
@@ -157,7 +145,7 @@ export const journeys = {
     await page.getByText(/Your device has been unlocked/).waitFor({ timeout: 15000 });
     await page.getByText('Close', { exact: true }).click();
 
-    await signIn(page, 'kwesi.appiah', 'Tavora@2026');
+    await fillSignIn(page, 'kwesi.appiah');
     await dashboardShows(page, 'GHS 6,400.00');
   },
 };

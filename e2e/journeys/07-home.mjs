@@ -1,25 +1,7 @@
 import assert from 'node:assert/strict';
+import { closeWelcome, fillSignIn, naira, signIn } from '../session.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
-
-/** Signs in from the start screen of the edition the page address names. */
-async function signIn(page, origin, loginId, password, country = 'NIGERIA') {
-  await page.goto(`${origin}/?country=${country}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await fillSignIn(page, loginId, password);
-}
-
-async function fillSignIn(page, loginId, password) {
-  await page.getByPlaceholder('Enter your login').fill(loginId, { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-}
-
-const naira = (amount, decimals = 2) =>
-  `₦ ${amount.toLocaleString('en-US', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  })}`;
 
 /** The debits of an account's statement over the last `days` days, today included. */
 function debitsOver(sandbox, accountNumber, days) {
@@ -51,22 +33,17 @@ async function pickDate(page, field, back) {
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
-async function closeWelcome(page) {
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
-
 export const journeys = {
   async 'Nigeria: the welcome advert, the balance circle and its BVN, the 7-day chart'({
     page,
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'chidi.okafor', 'Tavora@2026');
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
     await page.getByTestId('Advert').waitFor({ timeout: 15000 });
     await page.getByRole('dialog').getByText('Chidi Okafor', { exact: true }).waitFor();
     assert.deepEqual(sandbox.advertZones, ['162']);
-    // The picture shrinks after two seconds and uncovers "Continue".
-    await page.getByTestId('Continue Button').click({ timeout: 10000 });
+    await closeWelcome(page);
 
     const { account } = sandbox.bank.account('0123456789');
     await page.getByTestId('Balance circle').getByText(naira(account.balance, 0)).waitFor();
@@ -95,7 +72,7 @@ export const journeys = {
       .getByRole('alertdialog', { name: 'Logout' })
       .getByRole('button', { name: 'Yes' })
       .click();
-    await fillSignIn(page, 'chidi.okafor', 'Tavora@2026');
+    await fillSignIn(page, 'chidi.okafor');
     await page.getByTestId('Advert').waitFor({ timeout: 15000 });
     assert.deepEqual(sandbox.advertZones, ['162', '162']);
   },
@@ -105,7 +82,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'chidi.okafor', 'Tavora@2026');
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
     await closeWelcome(page);
     await openMenuEntry(page, 'Self Service');
     await page.getByText('Generate Statement', { exact: true }).filter({ visible: true }).click();
@@ -151,7 +128,7 @@ export const journeys = {
     page,
     origin,
   }) {
-    await signIn(page, origin, 'chidi.okafor', 'Tavora@2026');
+    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
     await closeWelcome(page);
     await openMenuEntry(page, 'Account Officer');
     await page.getByText('Ngozi Eze', { exact: true }).waitFor({ timeout: 15000 });
@@ -174,7 +151,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'kofi.mensah', 'Tavora@2026', 'GHANA');
+    await signIn(page, origin, 'kofi.mensah', '?country=GHANA');
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
     await openMenuEntry(page, 'Update Profile');
     await page.getByPlaceholder('Enter E-mail').fill('kofi.new@example.com');
@@ -198,7 +175,7 @@ export const journeys = {
       .getByRole('alertdialog', { name: 'Logout' })
       .getByRole('button', { name: 'Yes' })
       .click();
-    await fillSignIn(page, 'kofi.mensah', 'Tavora@2026');
+    await fillSignIn(page, 'kofi.mensah');
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
     await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
     await page.getByText('kofi.new@example.com', { exact: true }).waitFor();

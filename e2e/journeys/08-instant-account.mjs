@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { fillSignIn } from '../session.mjs';
 
 // A tiny JPEG-like picture whose bytes include CR, LF, dashes and high bytes: the bank must keep
 // them as sent.
@@ -163,9 +164,7 @@ export const journeys = {
     await page.getByText(opened).waitFor();
     await last(page.getByText('Close', { exact: true })).click();
 
-    await page.getByPlaceholder('Enter your login').fill('abena.darko', { timeout: 15000 });
-    await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-    await page.getByText('SIGN IN', { exact: true }).last().click();
+    await fillSignIn(page, 'abena.darko');
     await page.getByTestId('Balance circle').waitFor({ timeout: 20000 });
     await page.getByText(opened).first().waitFor({ timeout: 15000 });
   },

@@ -1,12 +1,5 @@
 import assert from 'node:assert/strict';
-
-async function signIn(page, origin, loginId, password = 'Tavora@2026') {
-  await page.goto(`${origin}/`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(password);
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-}
+import { signIn } from '../session.mjs';
 
 async function openProfileEntry(page, label) {
   await page

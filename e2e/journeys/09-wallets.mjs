@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { balanceOf, signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const { walletState } = require('../../sandbox/operations/ghana-wallets-support.cjs');
 
-const PASSWORD = 'Tavora@2026';
 const KOFI_SAVINGS = '1002003001001';
 const CHIDI_SAVINGS = '0123456789';
 const FUNKE_SAVINGS = '0345678901';
 const LINKAGE_CODE = '112233';
 
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
 const walletBalanceOf = (sandbox, number) =>
   walletState(sandbox.bank).directory.find(wallet => wallet.number === number).balance;
-
-async function signIn(page, origin, loginId, country) {
-  await page.goto(`${origin}/${country ? `?country=${country}` : ''}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
-
-async function signInAsKofi(page, origin) {
-  await signIn(page, origin, 'kofi.mensah');
-  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-}
 
 /** An entry of the menu's "Profile Management" group. */
 async function openProfileEntry(page, label) {
@@ -162,9 +148,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'chidi.okafor', 'NIGERIA');
-    // The dashboard greets the customer first.
-    await page.getByTestId('Continue Button').click({ timeout: 20000 });
+    await signInAsChidi(page, origin);
     await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
     await page.getByLabel('Transfers Button').filter({ visible: true }).first().click();
     await page.getByText('Tavora Bank', { exact: true }).click({ timeout: 15000 });

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
+import { balanceOf, signIn, signInAsChidi } from '../session.mjs';
 
-const PASSWORD = 'Tavora@2026';
 const KOFI_USD = '1002003003001';
 const CHIDI_USD = '0123456790';
-
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
-
-async function signIn(page, origin, loginId, query = '') {
-  await page.goto(`${origin}/${query}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-}
 
 const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
 
@@ -107,9 +97,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
-    // The welcome advert first; its picture shrinks and uncovers "Continue".
-    await page.getByTestId('Continue Button').click({ timeout: 20000 });
+    await signInAsChidi(page, origin);
     await page.getByLabel('Header menu button').click({ timeout: 15000 });
     await page.getByLabel('Transfers Button', { exact: true }).click();
     await page.getByText('International Transfer', { exact: true }).click({ timeout: 15000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const PHOTO = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -10,20 +11,7 @@ const PHOTO = path.join(
   'receipt.jpg',
 );
 
-const PASSWORD = 'Tavora@2026';
 const AMA_SAVINGS = '1002004001001';
-
-async function signIn(page, origin, loginId, query = '') {
-  await page.goto(`${origin}/${query}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  await page.getByLabel('Footer item 1').waitFor({ timeout: 20000 });
-  // The Nigeria dashboard greets the customer with the segment's advert first.
-  if (query.includes('NIGERIA'))
-    await page.getByTestId('Continue Button').click({ timeout: 10000 });
-}
 
 const FOOTER = { Frequent: 0, Dashboard: 1, Beneficiaries: 2 };
 const footer = (page, title) => page.getByLabel(`Footer item ${FOOTER[title]}`).click();
@@ -40,7 +28,7 @@ const row = (page, title) => page.getByLabel(`Beneficiary ${title}`, { exact: tr
 
 /** Kofi's beneficiary list, from the footer, once its first kind has loaded. */
 async function openGhanaList(page, origin) {
-  await signIn(page, origin, 'kofi.mensah');
+  await signInAsKofi(page, origin);
   await footer(page, 'Beneficiaries');
   await row(page, 'Ama').waitFor({ timeout: 15000 });
 }
@@ -121,7 +109,7 @@ export const journeys = {
     page,
     origin,
   }) {
-    await signIn(page, origin, 'kofi.mensah');
+    await signInAsKofi(page, origin);
     await page.getByTestId('Quick action Transfers').click();
     await page.getByText('Tavora Bank', { exact: true }).click({ timeout: 15000 });
     const route = 'TavoraTransfer';
@@ -156,7 +144,7 @@ export const journeys = {
   },
 
   async 'Nigeria: the six kinds, and an airtime payee deleted'({ page, origin, sandbox }) {
-    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    await signInAsChidi(page, origin);
     await footer(page, 'Beneficiaries');
     await row(page, 'Ngozi').waitFor({ timeout: 15000 });
     for (const label of [
@@ -235,7 +223,7 @@ export const journeys = {
     page,
     origin,
   }) {
-    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
+    await signInAsChidi(page, origin);
     await footer(page, 'Beneficiaries');
     await row(page, 'Ngozi').waitFor({ timeout: 15000 });
     await nextCard(page);

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
+import { balanceOf, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const ROUTE = 'BANCASSURANCE_PAYMENT';
-
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
-
-async function signInAsKofi(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-}
 
 const visible = locator => locator.filter({ visible: true }).last();
 

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
+import { signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
-
-async function signInAsKofi(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('kofi.mensah');
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-}
 
 const visible = locator => locator.filter({ visible: true }).last();
 
@@ -180,12 +172,7 @@ const CHIDI_SAVINGS = '0123456789';
 
 /** Chidi signed in, the welcome advert tapped away, then the drawer's "Cards & Cheques". */
 async function openNigeriaCards(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
+  await signInAsChidi(page, origin);
   await page.getByLabel('Header menu button').filter({ visible: true }).first().click({
     timeout: 15000,
   });

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
+import { balanceOf, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
-
-async function signInChidi(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  // The welcome advert shrinks after two seconds and uncovers "Continue".
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
 
 async function openMenuEntry(page, label) {
   await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
@@ -18,7 +9,6 @@ async function openMenuEntry(page, label) {
 }
 
 const visible = locator => locator.filter({ visible: true }).first();
-const balanceOf = (sandbox, number) => sandbox.bank.account(number).account.balance;
 
 /** Types the PIN of the authorisation block and sends the form. */
 async function authoriseAndSend(page, route) {
@@ -32,7 +22,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signInChidi(page, origin);
+    await signInAsChidi(page, origin);
     await openMenuEntry(page, 'Loans & Deposits');
     await visible(page.getByTestId('Menu item Book Fixed Deposit')).click();
     const before = balanceOf(sandbox, SAVINGS);
@@ -58,7 +48,7 @@ export const journeys = {
   },
 
   async 'loans: a payday loan is credited to the salary account'({ page, origin, sandbox }) {
-    await signInChidi(page, origin);
+    await signInAsChidi(page, origin);
     await openMenuEntry(page, 'Loans & Deposits');
     await visible(page.getByText('Payday Loan', { exact: true })).click();
     await visible(page.getByText('Eligible Amount')).waitFor({ timeout: 10000 });
@@ -77,7 +67,7 @@ export const journeys = {
     sandbox,
   }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    await signInChidi(page, origin);
+    await signInAsChidi(page, origin);
     await openMenuEntry(page, 'Cardless Withdrawal');
     await visible(page.getByText('Generate Paycode', { exact: true })).click();
     const before = balanceOf(sandbox, SAVINGS);

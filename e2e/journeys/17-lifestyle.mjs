@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
+import { signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
-
-async function signIn(page, origin) {
-  await page.goto(`${origin}/?country=NIGERIA`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill('chidi.okafor', { timeout: 15000 });
-  await page.getByPlaceholder('Enter your password').fill('Tavora@2026');
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-  // The welcome advert shrinks after two seconds and uncovers "Continue".
-  await page.getByTestId('Continue Button').click({ timeout: 15000 });
-}
 
 async function openLifestyle(page) {
   await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
@@ -47,7 +38,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openLifestyle(page);
     const before = balanceOf(sandbox);
     await page.getByLabel('Movie Tickets').first().click();
@@ -73,7 +64,7 @@ export const journeys = {
     origin,
     sandbox,
   }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openLifestyle(page);
     const before = balanceOf(sandbox);
     await page.getByLabel('Event Tickets').first().click();
@@ -87,7 +78,7 @@ export const journeys = {
   },
 
   async 'Dubai visa: the fee calculated for two travellers and paid'({ page, origin, sandbox }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openLifestyle(page);
     const before = balanceOf(sandbox);
     await page.getByLabel('Dubai Visa').first().click();
@@ -118,7 +109,7 @@ export const journeys = {
   },
 
   async 'Hire A Pro: the partner enquiry page with the bank partner id'({ page, origin }) {
-    await signIn(page, origin);
+    await signInAsChidi(page, origin);
     await openLifestyle(page);
     await page.getByLabel('Hire A Pro').first().click();
     const frame = page.locator('iframe[title="Hire A Pro"]');

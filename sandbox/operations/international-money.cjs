@@ -1,5 +1,7 @@
 const { SESSION_EXPIRED } = require('../bank');
 const { receiptPicture } = require('../receipt');
+const { ownAccount } = require('./ghana-support.cjs');
+const { checkAuthorisation } = require('./nigeria-support.cjs');
 
 /**
  * Money of the international products, in minor units (hundredths) as integers. Each product's
@@ -56,23 +58,9 @@ function signedIn(bank, sessionId) {
   return customer;
 }
 
-function ownAccount(customer, accountNumber) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error('The source account is not one of your accounts');
-  return account;
-}
-
-/** A PIN must be the customer's; any token entry is taken as valid. */
-function checkPin(customer, mode, value) {
-  const entry = String(value ?? '').trim();
-  if (mode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (mode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
-}
+/** The products' requests name the method and value under either edition's field names. */
+const checkPin = (customer, mode, value) =>
+  checkAuthorisation(customer, { validationMode: mode, modeValue: value });
 
 const balanceMinor = account => Math.round(account.balance * 100);
 

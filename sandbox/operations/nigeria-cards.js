@@ -1,7 +1,15 @@
 const { ok } = require('../envelope');
 const { SESSION_EXPIRED, round2 } = require('../bank');
 const catalogue = require('../fixtures/nigeria-cards.json');
-const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
+const {
+  amountOf,
+  checkAuthorisation,
+  checkFunds,
+  customerOf,
+  ownAccount,
+  text,
+  transfer,
+} = require('./nigeria-support.cjs');
 
 const stateOf = new WeakMap();
 
@@ -15,28 +23,6 @@ function cardsState(bank) {
     });
   }
   return stateOf.get(bank);
-}
-
-const text = value => String(value ?? '').trim();
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function ownAccount(customer, accountNumber) {
-  const account = customer.accounts.find(entry => entry.accountNumber === text(accountNumber));
-  if (!account) throw new Error('The account is not one of your accounts');
-  return account;
-}
-
-/** PIN or token as the Nigeria screens send them. */
-function authorised(customer, form) {
-  const entry = text(form.modeValue);
-  if (form.validationMode === 'PIN' && entry === customer.pin) return;
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('The PIN you entered is not correct');
 }
 
 function registeredCheque(bank, account, number) {
@@ -69,7 +55,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'cheque/stopCheque', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     if (text(form.user_id) !== customer.id) throw new Error(SESSION_EXPIRED);
-    authorised(customer, form);
+    checkAuthorisation(customer, form);
     const cheque = registeredCheque(
       bank,
       ownAccount(customer, form.account_number),
@@ -84,7 +70,7 @@ module.exports = router => {
 
   router.add('NIGERIA', 'POST', 'cheque/updateCheque', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
-    authorised(customer, form);
+    checkAuthorisation(customer, form);
     const cheque = registeredCheque(
       bank,
       ownAccount(customer, form.accountNumber),
@@ -146,7 +132,7 @@ module.exports = router => {
   ]) {
     router.add('NIGERIA', 'POST', path, ({ bank, headers, form }) => {
       const customer = customerOf(bank, headers.sessionid);
-      authorised(customer, form);
+      checkAuthorisation(customer, form);
       const account = ownAccount(customer, form.accountNumber);
       const blocked = cardsState(bank).blocked;
       if (blocked.has(account.accountNumber) === blocking) {
@@ -168,7 +154,7 @@ module.exports = router => {
 
   router.add('NIGERIA', 'POST', 'creditCard/requestForCreditCard', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
-    authorised(customer, form);
+    checkAuthorisation(customer, form);
     const requests = cardsState(bank).creditCards;
     if (requests.has(customer.id)) throw new Error('You already have a credit card request');
     const amount = amountOf(form.request_amount);

@@ -1,26 +1,14 @@
 const { ok, refuse } = require('../envelope');
-const { SESSION_EXPIRED, round2 } = require('../bank');
+const { round2 } = require('../bank');
 const { outboxOf } = require('../outbox');
 const { checkAuthorisation, customerOf: ghanaCustomerOf } = require('./ghana-support.cjs');
+const { customerOf, ownAccount } = require('./nigeria-support.cjs');
 const { accountOfficers } = require('../fixtures/nigeria-home.json');
 
 const DAY = 24 * 60 * 60 * 1000;
 const PERIODS = new Set(['7', '30']);
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function ownAccount(customer, accountNumber) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error('The account is not one of your accounts');
-  return account;
-}
 
 const dayOf = time => new Date(time).toISOString().slice(0, 10);
 

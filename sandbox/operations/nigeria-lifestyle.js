@@ -1,34 +1,12 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED, round2 } = require('../bank');
+const { round2 } = require('../bank');
 const lifestyle = require('../fixtures/nigeria-lifestyle.json');
+const { checkAuthorisation, customerOf, ownAccount } = require('./nigeria-support.cjs');
 
 const DAY = 24 * 60 * 60 * 1000;
 const TICKET_TYPES = { adult: '0001', children: '0002', student: '0003' };
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function checkAuthorisation(customer, form) {
-  const entry = String(form.modeValue ?? '').trim();
-  if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
-}
-
-function ownAccount(customer, accountNumber) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error('The source account is not one of your accounts');
-  return account;
-}
 
 const count = value => {
   const n = Number(value);
@@ -146,7 +124,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'esbnbox/purchaseNairaboxMovie', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
-    const account = ownAccount(customer, form.sourceAccount);
+    const account = ownAccount(customer, form.sourceAccount, 'source');
     const { showTimeId } = json(form.ticketInfo, 'show time');
     const showTime = findShowTime(bank, showTimeId);
     const holders = json(form.userDetails, 'ticket list');
@@ -188,7 +166,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'esbnbox/purchaseNBEventTicket', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
-    const account = ownAccount(customer, form.sourceAccount);
+    const account = ownAccount(customer, form.sourceAccount, 'source');
     const classId = String(form.classId ?? '').trim();
     if (classId === '') throw new Error('Please choose a ticket class');
     const event = lifestyle.events.find(e => e.classes[0]?.classid === classId);
@@ -212,7 +190,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'doBookDubaiVisa/makePayment', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
-    const account = ownAccount(customer, form.sourceAccount);
+    const account = ownAccount(customer, form.sourceAccount, 'source');
     const cost = visaCost(form.visa_type, form.numberOfTraveler);
     const parts = [
       [form.principal_visacost, cost.principalVisaCost],

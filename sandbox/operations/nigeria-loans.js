@@ -1,7 +1,14 @@
 const { randomInt } = require('node:crypto');
 const { ok } = require('../envelope');
 const { SESSION_EXPIRED, round2 } = require('../bank');
-const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
+const {
+  amountOf,
+  checkAuthorisation,
+  checkFunds,
+  customerOf,
+  ownAccount,
+  transfer,
+} = require('./nigeria-support.cjs');
 const seed = require('../fixtures/nigeria-loans.json');
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -50,30 +57,6 @@ function depositRecord(customer, { start, tenor, ...rest }) {
 
 /** Simple interest on a 365-day year. */
 const maturityAmount = (amount, rate, days) => round2(amount * (1 + (rate / 100) * (days / 365)));
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function ownAccount(customer, accountNumber) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error('The account is not one of your accounts');
-  return account;
-}
-
-/** PIN or token as `validationMode` and `modeValue`; any token entry is taken as valid. */
-function checkAuthorisation(customer, form) {
-  const entry = String(form.modeValue ?? '').trim();
-  if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
-}
 
 function depositAmount(value) {
   const amount = amountOf(value);

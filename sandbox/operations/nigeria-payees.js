@@ -1,5 +1,4 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED } = require('../bank');
 const {
   fixture,
   flag,
@@ -7,12 +6,7 @@ const {
   nigeriaFrequentOf,
   nigeriaPayees,
 } = require('./payee-support.cjs');
-
-function customerOf(bank, headers) {
-  const customer = bank.customerOfSession(headers.sessionid);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
+const { customerOf } = require('./nigeria-support.cjs');
 
 /** Request field names back to the stored ones, per kind, as the service reads its edits. */
 const STORED_NAMES = {
@@ -73,7 +67,7 @@ function paymentListOf(bank, customer, id) {
 module.exports = router => {
   const listing = (path, kind) =>
     router.add('NIGERIA', 'GET', path, ({ bank, headers }) =>
-      ok({ beneficiaryList: nigeriaPayees(bank, customerOf(bank, headers), kind) }),
+      ok({ beneficiaryList: nigeriaPayees(bank, customerOf(bank, headers.sessionid), kind) }),
     );
   listing('billsPaymentBeneficiary/v2/getAirtimeBeneficiaries', 'airtime');
   listing('billsPaymentBeneficiary/v2/getDataBeneficiaries', 'data');
@@ -85,7 +79,7 @@ module.exports = router => {
     ['fcy', 'fcy'],
   ]) {
     router.add('NIGERIA', 'POST', `${service}/v2/deleteBeneficiary`, ({ bank, headers, form }) =>
-      remove(nigeriaPayees(bank, customerOf(bank, headers), kind), form),
+      remove(nigeriaPayees(bank, customerOf(bank, headers.sessionid), kind), form),
     );
   }
   router.add(
@@ -93,7 +87,10 @@ module.exports = router => {
     'POST',
     'billsPaymentBeneficiary/v2/deleteBeneficiary',
     ({ bank, headers, form }) =>
-      remove(paymentListOf(bank, customerOf(bank, headers), form.beneficiaryId).list, form),
+      remove(
+        paymentListOf(bank, customerOf(bank, headers.sessionid), form.beneficiaryId).list,
+        form,
+      ),
   );
 
   for (const [kind, path] of [
@@ -102,7 +99,7 @@ module.exports = router => {
     ['fcy', 'fcy/v2/updateBeneficiary'],
   ]) {
     router.add('NIGERIA', 'POST', path, ({ bank, headers, form }) =>
-      edit(nigeriaPayees(bank, customerOf(bank, headers), kind), kind, form),
+      edit(nigeriaPayees(bank, customerOf(bank, headers.sessionid), kind), kind, form),
     );
   }
   router.add(
@@ -110,13 +107,17 @@ module.exports = router => {
     'POST',
     'billsPaymentBeneficiary/v2/editBillsPaymentBeneficiary',
     ({ bank, headers, form }) => {
-      const { kind, list } = paymentListOf(bank, customerOf(bank, headers), form.beneficiaryId);
+      const { kind, list } = paymentListOf(
+        bank,
+        customerOf(bank, headers.sessionid),
+        form.beneficiaryId,
+      );
       return edit(list, kind, form);
     },
   );
 
   router.add('NIGERIA', 'GET', 'getBankList', ({ bank, headers }) => {
-    customerOf(bank, headers);
+    customerOf(bank, headers.sessionid);
     return ok({ bankList: fixture(bank).nigeriaBanks });
   });
 
@@ -125,7 +126,7 @@ module.exports = router => {
     ['billpayment', 'frequentTransaction/billpayment'],
   ]) {
     router.add('NIGERIA', 'GET', path, ({ bank, headers }) =>
-      ok({ ftl: { fts: nigeriaFrequentOf(bank, customerOf(bank, headers), kind) } }),
+      ok({ ftl: { fts: nigeriaFrequentOf(bank, customerOf(bank, headers.sessionid), kind) } }),
     );
   }
 };

@@ -1,29 +1,18 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED } = require('../bank');
-const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
+const {
+  amountOf,
+  checkAuthorisation,
+  checkFunds,
+  customerOf,
+  ownAccount,
+  transfer,
+} = require('./nigeria-support.cjs');
 const { nigeriaBeneficiaries, nigeriaFrequent } = require('./frequent-support.cjs');
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
 
 /** An account at the bank in Nigeria, found by its number. */
 function nigeriaAccount(bank, accountNumber) {
   const held = bank.account(String(accountNumber ?? '').trim());
   return held && held.customer.country === 'NIGERIA' ? held : undefined;
-}
-
-/** PIN or token as `validationMode` and `modeValue`; any token entry is taken as valid. */
-function checkAuthorisation(customer, form) {
-  const entry = String(form.modeValue ?? '').trim();
-  if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
-    return;
-  }
-  if (form.validationMode === 'TOKEN' && entry !== '') return;
-  throw new Error('Please authorise the transaction with your PIN or token');
 }
 
 const flag = value => value === true || value === 'true';
@@ -40,9 +29,7 @@ module.exports = router => {
   router.add('NIGERIA', 'POST', 'doLocalTransfer2', ({ bank, headers, form }) => {
     const customer = customerOf(bank, headers.sessionid);
     checkAuthorisation(customer, form);
-    const number = String(form.sourceAccount ?? '').trim();
-    const from = customer.accounts.find(a => a.accountNumber === number);
-    if (!from) throw new Error('The source account is not one of your accounts');
+    const from = ownAccount(customer, form.sourceAccount, 'source');
     const held = nigeriaAccount(bank, form.destinationAccount);
     if (!held) throw new Error('The destination account could not be found');
     const to = held.account;

@@ -1,20 +1,6 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED } = require('../bank');
-const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
+const { amountOf, checkFunds, customerOf, ownAccount, transfer } = require('./nigeria-support.cjs');
 const { nigeriaBeneficiaries, nigeriaFrequent } = require('./frequent-support.cjs');
-
-function customerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-function ownAccount(customer, accountNumber, which) {
-  const number = String(accountNumber ?? '').trim();
-  const account = customer.accounts.find(a => a.accountNumber === number);
-  if (!account) throw new Error(`The ${which} account is not one of your accounts`);
-  return account;
-}
 
 /** The Nigeria transfers menu's lists and the own-account transfer. */
 module.exports = router => {

@@ -1,15 +1,7 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED } = require('../bank');
 const { customerOf: ghanaCustomerOf } = require('./ghana-support.cjs');
+const { customerOf: nigeriaCustomerOf, text } = require('./nigeria-support.cjs');
 const { fixture, ghanaPayees, newId, nigeriaPayees } = require('./payee-support.cjs');
-
-const text = value => String(value ?? '').trim();
-
-function nigeriaCustomerOf(bank, headers) {
-  const customer = bank.customerOfSession(headers.sessionid);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
 
 function needName(name) {
   if (text(name) === '') throw new Error('Please enter a preferred name');
@@ -96,7 +88,7 @@ module.exports = router => {
     'POST',
     'interbankTransfer/v2/createBeneficiary',
     ({ bank, headers, form }) => {
-      const customer = nigeriaCustomerOf(bank, headers);
+      const customer = nigeriaCustomerOf(bank, headers.sessionid);
       const accountNumber = text(form.beneficiaryAccountNumber);
       const enquiry = enquiriesOf(bank).get(text(form.nipSessionId));
       if (
@@ -128,7 +120,7 @@ module.exports = router => {
     'POST',
     'billsPaymentBeneficiary/v2/createBeneficiary',
     ({ bank, headers, form }) => {
-      const customer = nigeriaCustomerOf(bank, headers);
+      const customer = nigeriaCustomerOf(bank, headers.sessionid);
       const kind = paymentKindOf(bank, text(form.module));
       const reference = text(form.referenceNumber);
       if (reference === '') throw new Error('Please enter the reference');

@@ -1,5 +1,5 @@
 const { ok } = require('../envelope');
-const { SESSION_EXPIRED, round2 } = require('../bank');
+const { round2 } = require('../bank');
 const { receiptPicture } = require('../receipt');
 const {
   amountOf,
@@ -10,17 +10,12 @@ const {
   ownAccount,
   transfer,
 } = require('./ghana-support.cjs');
+// The card scheme's payments carry the method and value as Nigeria's do, in both editions.
+const {
+  checkAuthorisation: checkSchemeAuthorisation,
+  customerOf: nigeriaCustomerOf,
+} = require('./nigeria-support.cjs');
 const { alphabeticOf, byTerminal, rate, readCode, readMerchantId } = require('../qr/merchants');
-
-function nigeriaCustomerOf(bank, sessionId) {
-  const customer = bank.customerOfSession(sessionId);
-  if (!customer || customer.country !== 'NIGERIA') throw new Error(SESSION_EXPIRED);
-  return customer;
-}
-
-/** The card scheme's payments carry the method and value as `validationMode` / `modeValue`. */
-const checkSchemeAuthorisation = (customer, form) =>
-  checkAuthorisation(customer, { pinType: form.validationMode, pin: form.modeValue });
 
 /** The merchant a Visa request names: by its code when one was scanned, else by the typed id. */
 function visaMerchant(form, country) {

@@ -6,7 +6,7 @@ import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
 import { ScreenContainer } from '../../ui';
 import { text } from '../onboarding/common/fields';
-import { useOneRequest } from '../onboarding/common/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import {
   CHANGED_TEXT,
   MISMATCH_TEXT,

@@ -11,7 +11,7 @@ import {
   secretQuestionField,
   text,
 } from '../onboarding/common/fields';
-import { useOneRequest } from '../onboarding/common/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import type { SecurityScreenProps } from './pinForm';
 
 const CHANGED = 'Secret question changed successfully';

@@ -16,7 +16,7 @@ import {
 import { COLORS, ScreenContainer, Typography } from '../../ui';
 import { SuccessModal, type ModalTemplateHandle, type SuccessModalHandle } from '../../ui/modals';
 import { text } from '../onboarding/common/fields';
-import { useOneRequest } from '../onboarding/common/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import type { SecurityScreenProps } from './pinForm';
 import { wipeDevice } from './wipeDevice';
 

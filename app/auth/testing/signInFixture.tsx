@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { globals, type Country } from '../../core/globals';
@@ -20,7 +19,10 @@ import { shareDouble } from '../../platform/testing/share';
 import { keyValueStoreDouble } from '../../platform/testing/keyValueStore';
 import { quickActionsDouble } from '../../platform/testing/quickActions';
 import { secureStoreDouble } from '../../platform/testing/secureStore';
+import { Probe } from '../../ui/testing/rootStack';
 import { LoginStack } from '../LoginStack';
+
+export { Probe };
 
 export const Root = createStackNavigator();
 type StoreSeed = Parameters<typeof createAppStore>[0];
@@ -32,10 +34,6 @@ jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown
   if (typeof first === 'string' && first.startsWith('Non-serializable values')) return;
   warn(first, ...rest);
 });
-
-export function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 export interface OutboxMessage {
   channel: 'SMS' | 'EMAIL';

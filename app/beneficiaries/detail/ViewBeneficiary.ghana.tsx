@@ -27,7 +27,8 @@ import { deleteGhanaBeneficiary, updateGhanaFavourite } from '../shared/benefici
 import { firstText, pictureAddress } from '../shared/picture';
 import { DetailHeader, DetailTitle } from './DetailHeader';
 import { ghanaPayee, type BeneficiaryViewParams } from './resolvePayee';
-import { isFavourite, useDelete, useFavourite, useMounted } from './useDetailActions';
+import { useMounted } from '../../ui/screen';
+import { isFavourite, useDelete, useFavourite } from './useDetailActions';
 
 const isTransferKind = (kind: string): kind is GhanaTransferKind =>
   kind in TRANSFER_SERVER_TYPES && kind !== 'btw';

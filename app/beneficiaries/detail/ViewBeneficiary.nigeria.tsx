@@ -26,7 +26,8 @@ import { sortedBanks } from '../shared/banks';
 import { firstText, pictureAddress } from '../shared/picture';
 import { DetailHeader, DetailTitle } from './DetailHeader';
 import { nigeriaPayee, type BeneficiaryViewParams } from './resolvePayee';
-import { isFavourite, useDelete, useFavourite, useMounted } from './useDetailActions';
+import { useMounted } from '../../ui/screen';
+import { isFavourite, useDelete, useFavourite } from './useDetailActions';
 
 const text = (value: unknown) => String(value ?? '');
 

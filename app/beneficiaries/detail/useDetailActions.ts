@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ApiCallbacks } from '../../core/request';
 import {
   deleteBeneficiary,
@@ -8,6 +8,7 @@ import {
   type BeneficiaryRecord,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
+import { useMounted } from '../../ui/screen';
 
 type Send = (favourite: boolean, callbacks: ApiCallbacks) => void;
 
@@ -89,16 +90,4 @@ export function useDelete(
       { text: 'Yes', onPress: remove },
     ]);
   return { loading, confirm };
-}
-
-/** False once the screen has closed: late answers then change nothing on it. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

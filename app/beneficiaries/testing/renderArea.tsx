@@ -1,24 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals, type Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts, type CustomerAccount } from '../../core/store';
 import { dimensions } from '../../ui';
+import { renderRootStack } from '../../ui/testing/rootStack';
 import { BeneficiaryStack } from '../BeneficiaryStack';
 import { FrequentStack } from '../frequent/FrequentStack';
-
-const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 /** Where the beneficiary and frequent screens lead; a probe stands for each. */
 const OUTSIDE_ROUTES = [
@@ -55,22 +42,16 @@ export function renderArea({
 }: AreaOptions) {
   globals.SELECTED_COUNTRY = country;
   store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.BENEFICIARY} component={BeneficiaryStack} />
-          <Root.Screen name={ROUTES.FREQUENT} component={FrequentStack} />
-          {OUTSIDE_ROUTES.map(name => (
-            <Root.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate(area, first ? { screen: first, params } : undefined));
-  return { store, navigation, current: () => navigation.getCurrentRoute() };
+  const { navigation, current } = renderRootStack({
+    store,
+    screens: [
+      [ROUTES.BENEFICIARY, BeneficiaryStack],
+      [ROUTES.FREQUENT, FrequentStack],
+      ...OUTSIDE_ROUTES,
+    ],
+    open: { route: area, screen: first, params },
+  });
+  return { store, navigation, current };
 }
 
 /** Brings the kind carousel to rest on a card, as a swipe of the customer does. */

@@ -1,23 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { createAppStore, setAccounts, type CustomerAccount } from '../../core/store';
 import { ROUTES } from '../../core/routes';
-
-const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
+import { renderRootStack } from '../../ui/testing/rootStack';
 
 /** A payments stack as the drawer mounts it, with the dashboard beside it. */
 export function renderPaymentsStack(
@@ -29,30 +15,13 @@ export function renderPaymentsStack(
   globals.SELECTED_COUNTRY = 'GHANA';
   const store = createAppStore({ state: { country: 'GHANA' } });
   store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
-          <Root.Screen name={drawerRoute} component={Stack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate(drawerRoute, first ? { screen: first } : undefined));
-  return {
+  const view = renderRootStack({
     store,
-    navigation,
-    current: () => navigation.getCurrentRoute(),
-    /** The routes of the feature stack, bottom first. */
-    stackRoutes: () => {
-      const root = navigation.getRootState();
-      const feature = root?.routes.find(route => route.name === drawerRoute)?.state as
-        NavigationState | undefined;
-      return feature?.routes.map(route => route.name) ?? [];
-    },
-  };
+    screens: [ROUTES.DASHBOARD, [drawerRoute, Stack]],
+    open: { route: drawerRoute, screen: first },
+  });
+  /** The routes of the feature stack, bottom first. */
+  return { ...view, stackRoutes: () => view.stackRoutes(drawerRoute) };
 }
 
 /**

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import type { Operation } from '../../core/api';
 import { NETWORK_ERROR } from '../../core/request';
 import type { FormHandle } from '../../transactions';
 import { failureDialog, type GhanaGovLookup } from './govShared';
+import { useMounted } from '../../ui/screen';
 
 /**
  * The look-up of the bill now typed (its `key`). Only the latest request counts, and CONTINUE may
@@ -13,14 +14,7 @@ export function useBillLookup(form: RefObject<FormHandle | null>, notFound: stri
   const [running, setRunning] = useState(false);
   const [foundFor, setFoundFor] = useState<string | undefined>();
   const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const lookUp = (
     key: string,

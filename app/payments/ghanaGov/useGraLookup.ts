@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { Operation } from '../../core/api';
 import type { FormHandle } from '../../transactions';
 import { failureDialog, type GhanaGovLookup } from './govShared';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 
 /** Step one of a GRA payment: one look-up at a time, refusals shown with the service's text. */
 export function useGraLookup(form: RefObject<FormHandle | null>) {
@@ -18,5 +18,5 @@ export function useGraLookup(form: RefObject<FormHandle | null>) {
       error: text => form.current?.triggerSuccess(failureDialog('Confirmation!', text ?? '')),
     });
 
-  return { running: request.running, lookUp };
+  return { running: request.busy, lookUp };
 }

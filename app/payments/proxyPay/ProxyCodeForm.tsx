@@ -10,7 +10,7 @@ import type { Operation } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import type { FormFieldDescriptor, FormHandle, FormValues } from '../../transactions';
 import { FormScreen } from '../ghanaGov/FormScreen';
-import { useOneRequest } from '../ghanaGov/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import { proxyFailure } from './proxyFailure';
 import type { ProxyCodeParams, ProxySuccessParams } from './proxyParams';
 import { useRetryLater } from './useRetryLater';
@@ -67,7 +67,7 @@ export function ProxyCodeForm({ operation, result, okToMenu }: ProxyCodeFormProp
     <FormScreen
       data={FIELDS}
       buttonLabel="CONTINUE"
-      loading={request.running}
+      loading={request.busy}
       onConfirm={confirm}
       formRef={form}
     />

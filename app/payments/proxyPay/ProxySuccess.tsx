@@ -14,7 +14,7 @@ import { successBg, successImage, unsubscrubeProxyPay } from '../../ui/icons';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { COLORS, dimensions, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
-import { useOneRequest } from '../ghanaGov/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import { setDeleteProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import { challengeOf, type ProxyCodeParams, type ProxySuccessParams } from './proxyParams';
@@ -66,17 +66,13 @@ export default function ProxySuccess() {
             style={styles.picture}
           />
         </View>
-        {request.running && <ActivityIndicator testID="Unsubscribe spinner" color={COLORS.WHITE} />}
+        {request.busy && <ActivityIndicator testID="Unsubscribe spinner" color={COLORS.WHITE} />}
         <Typography color={COLORS.WHITE} style={styles.text}>
           {notice ? NOTICE : (params.textOverButtons ?? '')}
         </Typography>
       </View>
       <View style={styles.buttons}>
-        <Button
-          title="OK"
-          onPress={notice ? unsubscribe : toMenu}
-          buttonLoading={request.running}
-        />
+        <Button title="OK" onPress={notice ? unsubscribe : toMenu} buttonLoading={request.busy} />
         <Button
           white
           title={notice ? 'CANCEL' : 'GO TO DASHBOARD'}

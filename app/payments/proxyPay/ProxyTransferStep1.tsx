@@ -15,7 +15,7 @@ import {
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
 import { plainAmount } from '../ghanaGov/govShared';
-import { useOneRequest } from '../ghanaGov/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import { setLookUpProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import type { ProxyTransferValues } from './proxyParams';
@@ -114,7 +114,7 @@ export default function ProxyTransferStep1() {
       <Form
         data={fieldsFor(source)}
         buttonLabel="NEXT"
-        loading={request.running}
+        loading={request.busy}
         onConfirm={confirm}
         onRef={made => {
           form.current = made;

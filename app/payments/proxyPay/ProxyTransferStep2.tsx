@@ -11,7 +11,7 @@ import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
 import type { FormFieldDescriptor, FormHandle, FormValues } from '../../transactions';
 import { FormScreen } from '../ghanaGov/FormScreen';
-import { useOneRequest } from '../ghanaGov/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import { proxyFailure } from './proxyFailure';
 import { PROXY_RESULTS, type ProxyTransferValues } from './proxyParams';
 import { useRetryLater } from './useRetryLater';
@@ -66,7 +66,7 @@ export default function ProxyTransferStep2() {
     <FormScreen
       data={FIELDS}
       buttonLabel="CONTINUE"
-      loading={request.running}
+      loading={request.busy}
       onConfirm={confirm}
       formRef={form}
     />

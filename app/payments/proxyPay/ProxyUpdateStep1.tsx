@@ -8,7 +8,7 @@ import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { Button } from '../../ui/touchables';
-import { useOneRequest } from '../ghanaGov/useOneRequest';
+import { useOneRequest } from '../../ui/screen';
 import { setUpdateProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import { challengeOf } from './proxyParams';
@@ -39,7 +39,7 @@ export default function ProxyUpdateStep1() {
   return (
     <ScreenContainer>
       <AccountSelector title="Choose Account" accountSelected={setSource} />
-      <Button title="NEXT" onPress={next} buttonLoading={request.running} style={styles.button} />
+      <Button title="NEXT" onPress={next} buttonLoading={request.busy} style={styles.button} />
       <SuccessModal ref={modal} />
     </ScreenContainer>
   );

@@ -1,21 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ROUTES } from '../../core/routes';
 import type { CustomerAccount } from '../../core/store';
 import type { FormHandle, ReviewParams } from '../../transactions';
+import { useMounted } from '../../ui/screen';
 import { lookUpCharge } from './chargeLookUp';
 
-/** Whether the screen is still shown, for answers that arrive late. */
-export function useMounted(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+export { useMounted };
 
 /** The source account; moving to another one checks the amount against it again. */
 export function useSourceAccount(form: RefObject<FormHandle | null>) {

@@ -9,9 +9,8 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
-import { lastAlert, renderNigeriaStack } from '../loans/loansFixture';
+import { lastAlert, openFeature } from '../testing/productsFixture';
 import { CardlessWithdrawalNavigator } from './CardlessWithdrawalNavigator';
 import { paycodeTime } from './paycodeForm';
 import { CARDLESS_ROUTES } from './routes';
@@ -29,14 +28,13 @@ beforeEach(() => {
 
 const stored = () => JSON.parse(storedValues.get(KEY) ?? 'null') as Record<string, unknown>[];
 
-async function openStack(first?: string) {
-  const accounts = await signIn('chidi');
-  return renderNigeriaStack(
-    ROUTES.CARDLESS_WITHDRAWAL,
-    CardlessWithdrawalNavigator,
-    accounts,
-    first,
-  );
+function openStack(first?: string) {
+  return openFeature({
+    route: ROUTES.CARDLESS_WITHDRAWAL,
+    component: CardlessWithdrawalNavigator,
+    screen: first,
+    customer: 'chidi',
+  });
 }
 
 async function fillPaycode(amount: string, otp = '4321') {

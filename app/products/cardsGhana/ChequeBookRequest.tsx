@@ -14,7 +14,7 @@ import {
   validationField,
   type PickupBranch,
 } from './chequeForms';
-import { useAppSelector } from '../../core/store';
+import { useStoredBranches } from './useGhanaBranches';
 import { useChequeForm } from './useChequeForm';
 
 interface ChequeLeaveType {
@@ -63,8 +63,7 @@ const fields = (branches: PickupBranch[], leaves: ChequeLeaveType[]): FormEntry[
 /** Ordering a cheque book for collection at a branch. */
 export function ChequeBookRequest() {
   const screen = useChequeForm();
-  const stored = useAppSelector(state => state.screenData.branches);
-  const branches = Array.isArray(stored) ? (stored as PickupBranch[]) : [];
+  const branches = useStoredBranches() ?? [];
   const [chequeLeaves, setChequeLeaves] = useState<ChequeLeaveType[]>([]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/store';
+import { useStoredBranches } from './useGhanaBranches';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
@@ -60,8 +60,7 @@ const fields = (branches: PickupBranch[]): FormEntry[] => [
 /** A demand draft on the customer's account, collected at a branch. */
 export function RequestDraft() {
   const screen = useChequeForm();
-  const stored = useAppSelector(state => state.screenData.branches);
-  const branches = Array.isArray(stored) ? (stored as PickupBranch[]) : [];
+  const branches = useStoredBranches() ?? [];
 
   const confirm = (values: FormValues) => {
     const account = screen.account.current;

@@ -5,14 +5,19 @@ import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store'
 import { alerts } from '../../platform/alert';
 import type { PickupBranch } from './chequeForms';
 
+/** The collection branches the screen data holds; undefined until they have been fetched. */
+export function useStoredBranches(): PickupBranch[] | undefined {
+  const stored = useAppSelector(state => state.screenData.branches);
+  return Array.isArray(stored) ? (stored as PickupBranch[]) : undefined;
+}
+
 /**
  * The collection branches, fetched once into the screen data: an empty list counts as loaded, a
  * failure or an answer without a list is fetched again at the next opening.
  */
 export function useGhanaBranches(): PickupBranch[] | undefined {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(state => state.screenData.branches);
-  const branches = Array.isArray(stored) ? (stored as PickupBranch[]) : undefined;
+  const branches = useStoredBranches();
   const loaded = branches !== undefined;
 
   useEffect(() => {

@@ -7,10 +7,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
 import { LoanNavigator } from './LoanNavigator';
-import { HIDDEN, lastAlert, renderNigeriaStack } from './loansFixture';
+import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
 import { LOAN_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
@@ -24,8 +23,11 @@ const quotes = () => sandbox.current.bank.requestsTo(RATE);
 const bookings = () => sandbox.current.bank.requestsTo(BOOK);
 
 async function openBooking() {
-  const accounts = await signIn('chidi');
-  const view = renderNigeriaStack(ROUTES.LOANS, LoanNavigator, accounts);
+  const view = await openFeature({
+    route: ROUTES.LOANS,
+    component: LoanNavigator,
+    customer: 'chidi',
+  });
   await user.press(await screen.findByTestId('Menu item Book Fixed Deposit'));
   await screen.findByTestId(`Input ${route}-amount`);
   return view;
@@ -57,7 +59,7 @@ describe('fixed deposit booking', () => {
     const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
     await user.type(screen.getByTestId('Input PIN'), '1234');
     await user.press(sendButton(route));
-    expect(await screen.findByText('Fixed deposit booked successfully', HIDDEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Fixed deposit booked successfully', hidden)).toBeOnTheScreen();
     const sent = bookings()[0].form;
     expect(Object.keys(sent)).toEqual([
       'amount',
@@ -75,7 +77,7 @@ describe('fixed deposit booking', () => {
     });
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 100000);
 
-    await user.press(screen.getByText('Close', HIDDEN));
+    await user.press(screen.getByText('Close', hidden));
     await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU), { timeout: 3000 });
   });
 

@@ -22,7 +22,7 @@ import {
 } from './fixedDepositForm';
 import { RateDetails, RateSpinner } from './RateDetails';
 import { LOAN_ROUTES } from './routes';
-import { useSingleRequest } from './useSingleRequest';
+import { useOneRequest } from '../../ui/screen';
 
 const DEBOUNCE = 500;
 const NO_RATE = 'No rate information found - please enter Amount and no. of Days';
@@ -41,7 +41,7 @@ export default function BookFixedDeposit() {
   const [account, setAccount] = useState<CustomerAccount | undefined>();
   const [quote, setQuote] = useState<FixedDepositRate | null>(null);
   const [rateLoading, setRateLoading] = useState(false);
-  const booking = useSingleRequest();
+  const booking = useOneRequest();
   // The look-up reads what is held when it runs, not when it was scheduled.
   const held = useRef({ amount: '', days: 0 });
   // Each change of amount or tenor makes earlier answers stale: they are for other terms.
@@ -152,7 +152,7 @@ export default function BookFixedDeposit() {
         padding
         data={[amountField(account?.currencyCode), tenorField, rateDetails, validationField]}
         buttonLabel="Book Fixed Deposit"
-        loading={booking.running}
+        loading={booking.busy}
         onConfirm={formConfirm}
         onInputChanged={inputChanged}
         onInputBlurred={inputBlurred}

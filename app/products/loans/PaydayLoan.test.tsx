@@ -7,10 +7,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
 import { LoanNavigator } from './LoanNavigator';
-import { HIDDEN, lastAlert, renderNigeriaStack } from './loansFixture';
+import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
 import { LOAN_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
@@ -22,8 +21,11 @@ const REQUEST = 'paydayloan/requestLoan';
 const requests = () => sandbox.current.bank.requestsTo(REQUEST);
 
 async function openPaydayLoan() {
-  const accounts = await signIn('chidi');
-  const view = renderNigeriaStack(ROUTES.LOANS, LoanNavigator, accounts);
+  const view = await openFeature({
+    route: ROUTES.LOANS,
+    component: LoanNavigator,
+    customer: 'chidi',
+  });
   await user.press(await screen.findByText('Payday Loan'));
   await screen.findByTestId(`Input ${route}-amount`);
   return view;
@@ -42,13 +44,13 @@ describe('payday loan', () => {
     expect(screen.getByText('Min ₦ 1,000.00  \u2013  Max ₦ 120,000.00')).toBeOnTheScreen();
     const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
     await request('120000');
-    expect(await screen.findByText('Loan requested successfully', HIDDEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Loan requested successfully', hidden)).toBeOnTheScreen();
     expect(requests()).toHaveLength(1);
     expect(Object.keys(requests()[0].form)).toEqual(['requestId', 'amount']);
     expect(requests()[0].form.amount).toBe('120000.00');
     expect(requests()[0].form.requestId).toMatch(/^PDL\d{9}$/);
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before + 120000);
-    await user.press(screen.getByText('Close', HIDDEN));
+    await user.press(screen.getByText('Close', hidden));
     await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU), { timeout: 3000 });
   });
 
@@ -62,7 +64,7 @@ describe('payday loan', () => {
   it('takes exactly the minimum', async () => {
     await openPaydayLoan();
     await request('1000');
-    expect(await screen.findByText('Loan requested successfully', HIDDEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Loan requested successfully', hidden)).toBeOnTheScreen();
     expect(requests()[0].form.amount).toBe('1000.00');
   });
 
@@ -76,9 +78,13 @@ describe('payday loan', () => {
   });
 
   it('warns when the eligibility is refused and draws no form', async () => {
-    const accounts = await signIn('chidi');
     sandbox.current.fail({ op: ELIGIBILITY, mode: 'envelope', text: 'Not eligible' });
-    renderNigeriaStack(ROUTES.LOANS, LoanNavigator, accounts, route);
+    await openFeature({
+      route: ROUTES.LOANS,
+      component: LoanNavigator,
+      screen: route,
+      customer: 'chidi',
+    });
     await waitFor(() => expect(lastAlert()).toEqual(['Warning', 'Not eligible']));
     expect(screen.queryByText('Eligible Amount')).toBeNull();
     expect(screen.queryByTestId(`Input ${route}-amount`)).toBeNull();

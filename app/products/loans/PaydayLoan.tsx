@@ -21,7 +21,7 @@ import { COLORS, Typography } from '../../ui/theme';
 import { plainAmount } from './fixedDepositForm';
 import { List } from './List';
 import { LOAN_ROUTES } from './routes';
-import { useSingleRequest } from './useSingleRequest';
+import { useOneRequest } from '../../ui/screen';
 
 /** What the service answers as `data` of the eligibility. */
 export interface PaydayLoanEligibility {
@@ -97,8 +97,8 @@ export default function PaydayLoan() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useRef<FormHandle | null>(null);
   const [eligibility, setEligibility] = useState<PaydayLoanEligibility | null>(null);
-  const asking = useSingleRequest();
-  const requesting = useSingleRequest();
+  const asking = useOneRequest();
+  const requesting = useOneRequest();
 
   useEffect(() => {
     asking.run(
@@ -135,7 +135,7 @@ export default function PaydayLoan() {
       <Form
         data={[amountField(eligibility.amount), <Terms key="terms" />]}
         buttonLabel="Request Loan"
-        loading={requesting.running}
+        loading={requesting.busy}
         onConfirm={formConfirm}
         onSuccessClose={() => navigation.dispatch(StackActions.popTo(LOAN_ROUTES.MENU))}
         onRef={made => {

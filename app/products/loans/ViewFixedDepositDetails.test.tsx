@@ -2,10 +2,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { COLORS, RGBA_COLORS } from '../../ui/theme';
-import { sandboxForFile, signIn } from '../../transfers/transfersFixture';
+import { sandboxForFile } from '../../transfers/transfersFixture';
 import { getPercent, longDate, tenorProgress } from './fixedDeposits';
 import { LoanNavigator } from './LoanNavigator';
-import { HIDDEN, lastAlert, renderNigeriaStack } from './loansFixture';
+import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -13,8 +13,11 @@ const DETAILS = 'digitalInvestment/getFixedDepositDetails';
 const fetches = () => sandbox.current.bank.requestsTo(DETAILS);
 
 async function openInvestments() {
-  const accounts = await signIn('chidi');
-  const view = renderNigeriaStack(ROUTES.LOANS, LoanNavigator, accounts);
+  const view = await openFeature({
+    route: ROUTES.LOANS,
+    component: LoanNavigator,
+    customer: 'chidi',
+  });
   await user.press(await screen.findByTestId('Menu item View Investments'));
   return view;
 }
@@ -50,9 +53,9 @@ describe('investments list', () => {
   it('opens the details of the tapped deposit', async () => {
     await openInvestments();
     await user.press(await screen.findByText('₦ 500,000.00'));
-    expect(await screen.findByText('Details', HIDDEN)).toBeOnTheScreen();
-    expect(screen.getByText('60 days', HIDDEN)).toBeOnTheScreen();
-    expect(screen.getAllByText('Amount:', { ...HIDDEN, exact: false }).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Details', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('60 days', hidden)).toBeOnTheScreen();
+    expect(screen.getAllByText('Amount:', { ...hidden, exact: false }).length).toBeGreaterThan(0);
   });
 
   it('titles a failure "Error" and stores nothing, so the next visit asks again', async () => {

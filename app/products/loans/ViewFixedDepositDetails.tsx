@@ -9,7 +9,7 @@ import { COLORS, Typography } from '../../ui/theme';
 import { DepositCard } from './DepositParts';
 import { DepositSheet } from './DepositSheet';
 import { FIXED_DEPOSITS, type FixedDeposit } from './fixedDeposits';
-import { useSingleRequest } from './useSingleRequest';
+import { useOneRequest } from '../../ui/screen';
 
 const byPosition = (_: FixedDeposit, index: number) => String(index);
 
@@ -21,7 +21,7 @@ export default function ViewFixedDepositDetails() {
   const [selected, setSelected] = useState<FixedDeposit | null>(null);
   const [opening, setOpening] = useState(0);
   const sheet = useRef<SlideModalHandle>(null);
-  const request = useSingleRequest();
+  const request = useOneRequest();
 
   const getFixedDeposits = (refresh = false) => {
     if (!refresh && stored !== undefined) return;
@@ -55,7 +55,7 @@ export default function ViewFixedDepositDetails() {
     setOpening(count => count + 1);
   };
 
-  const refresh = listRefresh(request.running, () => getFixedDeposits(true));
+  const refresh = listRefresh(request.busy, () => getFixedDeposits(true));
   const list = Array.isArray(stored) ? stored : [];
 
   return (
@@ -67,7 +67,7 @@ export default function ViewFixedDepositDetails() {
         refreshControl={refresh.refreshControl}
         ListHeaderComponent={refresh.header}
         ListEmptyComponent={
-          request.running ? null : (
+          request.busy ? null : (
             <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.empty}>
               No Fixed Deposit available
             </Typography>

@@ -1,17 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts } from '../../core/store';
+import { shownAlerts } from '../../platform/testing/alert';
+import { Success } from '../../transactions';
 import { NonBlockingModal } from '../../transactions/modalHost';
+import { renderRootStack } from '../../ui/testing/rootStack';
 import { signIn, type CustomerName } from '../../transfers/transfersFixture';
 
 export {
@@ -22,12 +17,6 @@ export {
   KOFI_SAVINGS,
 } from '../../transfers/transfersFixture';
 
-const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
-
 interface FeatureOptions {
   /** The drawer route the stack is registered on, and the stack itself. */
   route: string;
@@ -36,7 +25,10 @@ interface FeatureOptions {
   customer?: CustomerName;
 }
 
-/** A signed-in customer with a feature's stack mounted as the drawer mounts it. */
+/**
+ * A signed-in customer with a feature's stack mounted as the drawer mounts it, the dashboard and
+ * the success screen beside it.
+ */
 export async function openFeature({
   route,
   component,
@@ -46,26 +38,25 @@ export async function openFeature({
   const accounts = await signIn(customer);
   const store = createAppStore({ state: { country: globals.SELECTED_COUNTRY } });
   store.dispatch(setAccounts(accounts));
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
-          <Root.Screen name={route} component={component} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <NonBlockingModal />
-    </Provider>,
-  );
-  act(() => navigation.navigate(route, first ? { screen: first } : undefined));
-  return { store, navigation, current: () => navigation.getCurrentRoute()?.name };
+  const view = renderRootStack({
+    store,
+    screens: [ROUTES.DASHBOARD, [route, component], [ROUTES.SUCCESS, Success]],
+    open: { route, screen: first },
+    beside: <NonBlockingModal />,
+  });
+  return { store, navigation: view.navigation, current: () => view.current()?.name };
 }
 
 export const user = userEvent.setup();
 
 /** Dialogs of a screen below the review float above it on a device; in the tree they are hidden. */
-export const hidden = { includeHiddenElements: true };
+export const hidden = { includeHiddenElements: true } as const;
+
+/** The latest alert, as title and message. */
+export const lastAlert = () => {
+  const shown = shownAlerts.at(-1);
+  return shown && [shown.title, shown.message];
+};
 
 /** Types the PIN into the authorisation dialog and confirms it. */
 export async function authorise(pin = '1234') {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { OWN_SORT_CODE } from '../../core/globals';
 import type { CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import type { FormHandle } from '../../transactions';
 import { plainAmount } from '../money';
+import { useMounted } from '../../ui/screen';
 
 /** The body of the levy look-up, in the order the service reads it. */
 export interface ELevyChargeRequest {
@@ -77,44 +78,40 @@ export function useELevy() {
   const [held, setHeld] = useState<HeldAnswer | null>(null);
   const [running, setRunning] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const lookUp = useCallback((query: LevyQuery, onError?: (text: string | undefined) => void) => {
-    const ticket = ++latest.current;
-    const key = keyOf(query.amount, query.destinationAccount);
-    setHeld(null);
-    setRunning(true);
-    API_GHANA.getELevyCharge(
-      {
-        success: answer => {
-          if (ticket !== latest.current || !mounted.current) return;
-          const data = (answer.data ?? {}) as ELevyCharge;
-          setHeld({
-            key,
-            fee: String(data.elevyCharge ?? ''),
-            requestID: data.requestID ?? null,
-            total: data.totalAmountPayable,
-          });
+  const lookUp = useCallback(
+    (query: LevyQuery, onError?: (text: string | undefined) => void) => {
+      const ticket = ++latest.current;
+      const key = keyOf(query.amount, query.destinationAccount);
+      setHeld(null);
+      setRunning(true);
+      API_GHANA.getELevyCharge(
+        {
+          success: answer => {
+            if (ticket !== latest.current || !mounted.current) return;
+            const data = (answer.data ?? {}) as ELevyCharge;
+            setHeld({
+              key,
+              fee: String(data.elevyCharge ?? ''),
+              requestID: data.requestID ?? null,
+              total: data.totalAmountPayable,
+            });
+          },
+          error: text => {
+            if (ticket !== latest.current || !mounted.current) return;
+            if (onError) onError(text);
+            else alerts.alert('Warning', text);
+          },
+          complete: () => {
+            if (ticket === latest.current && mounted.current) setRunning(false);
+          },
         },
-        error: text => {
-          if (ticket !== latest.current || !mounted.current) return;
-          if (onError) onError(text);
-          else alerts.alert('Warning', text);
-        },
-        complete: () => {
-          if (ticket === latest.current && mounted.current) setRunning(false);
-        },
-      },
-      { ...eLevyRequest(query) },
-    );
-  }, []);
+        { ...eLevyRequest(query) },
+      );
+    },
+    [mounted],
+  );
 
   /** Drops the held levy and any answer still on its way. */
   const clear = useCallback(() => {

@@ -8,6 +8,7 @@ import { COLORS } from '../../ui/theme';
 import { locationText, type PositionText } from '../otherBankReview';
 import { useOneRequest } from '../../ui/screen';
 import type { LinkedWallet, WalletLookUpResult } from './types';
+import { useMounted } from '../../ui/screen';
 
 type FormRef = RefObject<FormHandle | null>;
 
@@ -52,13 +53,7 @@ export function useWalletLookUp(form: FormRef) {
   const [held, setHeld] = useState<{ key: string; wallet: WalletLookUpResult } | null>(null);
   const [running, setRunning] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const lookUp = (walletType: string, walletNumber: string, toOtherWallet?: boolean) => {
     const ticket = ++latest.current;

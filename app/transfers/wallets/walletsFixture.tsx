@@ -6,19 +6,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts, setUserData } from '../../core/store';
 import type { Sandbox } from '../../../jest/sandbox';
+import { Probe } from '../../ui/testing/rootStack';
 import { signIn, KOFI_SAVINGS } from '../transfersFixture';
 
 const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 /** The drawer routes these screens lead to. */
 const NEIGHBOURS = [ROUTES.DASHBOARD, ROUTES.LINK_MOBILE_WALLET, ROUTES.VIEW_LINKED_WALLETS];

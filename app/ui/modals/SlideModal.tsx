@@ -17,6 +17,8 @@ export interface SlideModalProps {
   /** Title of the title bar; without it there is no title bar and no close icon. */
   header?: string;
   crossIcon?: boolean;
+  /** The whole window high rather than at most 80 % of it. */
+  fullHeight?: boolean;
   /** Called each time the sheet starts to hide. */
   close?: () => void;
   /** Called on a tap on the mask, before the sheet hides. */
@@ -32,6 +34,7 @@ export function SlideModal({
   children,
   header,
   crossIcon = true,
+  fullHeight = false,
   close = doNothing,
   onPressModalClose,
   ref,
@@ -78,7 +81,7 @@ export function SlideModal({
       testID="Slide Modal mask"
       onMaskPress={onMaskPress}
     >
-      <Animated.View style={[styles.sheet, popIn(mask, offset, 0.9)]}>
+      <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
         {header !== undefined && (
           <View style={styles.titleBar}>
             <Typography
@@ -97,7 +100,7 @@ export function SlideModal({
             )}
           </View>
         )}
-        <View style={styles.content}>{children}</View>
+        <View style={[styles.content, fullHeight && styles.fill]}>{children}</View>
       </Animated.View>
     </ModalWindow>
   );
@@ -122,6 +125,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.DEFAULT,
   },
+  full: { height: dimensions.HEIGHT, maxHeight: dimensions.HEIGHT },
+  fill: { flex: 1 },
   title: { flex: 1, textAlign: 'center' },
   content: { marginTop: 20, flexShrink: 1 },
 });

@@ -1,4 +1,5 @@
 export { lazyScreen } from './lazyScreen';
 export { withLoading, type LoadingProps } from './withLoading';
 export { isRegistered, openRoute } from './openRoute';
-export { useOneRequest } from './useOneRequest';
+export { useMounted } from './useMounted';
+export { useOneRequest, type OneRequestHandlers } from './useOneRequest';

@@ -3,7 +3,7 @@ import { ROUTES } from '../../../core/routes';
 import { Form, type FormEntry, type FormValues, type InputDescriptor } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
 import { text, warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 const cardField = (
   id: string,

@@ -3,7 +3,7 @@ import { Form, type FormEntry, type FormValues } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
 import { text, warn } from '../common/fields';
 import { openSignIn, type DrawerNavigation } from '../common/signIn';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 export const PIN_MISMATCH_TEXT = 'PIN and PIN confirmation do not match.';
 

@@ -4,7 +4,7 @@ import { ROUTES } from '../../../core/routes';
 import { Form, type FormEntry, type FormValues } from '../../../transactions';
 import { ScreenContainer } from '../../../ui';
 import { warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 import type { PreEnrollmentProps, PreEnrollmentUser } from './types';
 
 const FIELDS: FormEntry[] = [

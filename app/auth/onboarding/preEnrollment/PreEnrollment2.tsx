@@ -4,7 +4,7 @@ import { ROUTES } from '../../../core/routes';
 import { Form, Review, type FormEntry, type FormValues } from '../../../transactions';
 import { COLORS, ScreenContainer, Typography } from '../../../ui';
 import { warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 import { maskEmail, maskMiddle } from './mask';
 import type { PreEnrollmentProps } from './types';
 

@@ -3,7 +3,7 @@ import { API } from '../../../core/api';
 import { Form, type FormEntry, type FormValues } from '../../../transactions';
 import { COLORS, ScreenContainer, Typography } from '../../../ui';
 import { text, warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 import {
   PASSWORD_MISMATCH_TEXT,
   passwordField,

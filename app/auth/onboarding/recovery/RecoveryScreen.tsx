@@ -8,7 +8,7 @@ import { COLORS, ScreenContainer, Typography } from '../../../ui';
 import type { SuccessModalMessage } from '../../../ui/modals';
 import { warn } from '../common/fields';
 import { openSignIn, type DrawerNavigation } from '../common/signIn';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 export interface RecoveryScreenProps {
   /** The large heading of the Ghana screens. */

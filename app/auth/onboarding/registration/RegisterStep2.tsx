@@ -6,7 +6,7 @@ import { alerts } from '../../../platform/alert';
 import { Form, type FormEntry, type FormValues } from '../../../transactions';
 import { COLORS, ScreenContainer, Typography } from '../../../ui';
 import { text, warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 export interface RegisterStep2Props {
   route: { params?: { accountNumber?: string } };

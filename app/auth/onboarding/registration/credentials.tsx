@@ -5,7 +5,7 @@ import { alerts } from '../../../platform/alert';
 import type { FormValues, InputDescriptor } from '../../../transactions';
 import { COLORS, Typography } from '../../../ui';
 import { text, warn } from '../common/fields';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 export const LOGIN_ID_TEXT = 'Please do not contain any special characters in your login ID.';
 export const PASSWORD_MISMATCH_TEXT = 'Password and password confirmation do not match.';

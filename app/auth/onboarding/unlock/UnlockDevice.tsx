@@ -13,7 +13,7 @@ import { ScreenContainer } from '../../../ui';
 import type { ModalTemplateHandle } from '../../../ui/modals';
 import { AUTHORISATION, authorisationOf, text, warn } from '../common/fields';
 import { openSignIn, type DrawerNavigation } from '../common/signIn';
-import { useOneRequest } from '../common/useOneRequest';
+import { useOneRequest } from '../../../ui/screen';
 
 const FIELDS: FormEntry[] = [
   {

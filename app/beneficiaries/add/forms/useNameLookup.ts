@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import type { ApiCallbacks, ApiResponse } from '../../../core/request';
 import { alerts } from '../../../platform/alert';
+import { useMounted } from '../../../ui/screen';
 
 export interface LookupQuery {
   accountNumber: string;
@@ -38,13 +39,7 @@ export function useNameLookup(
   const [found, setFound] = useState<{ name: string; answer: ApiResponse } | undefined>();
   const [looking, setLooking] = useState(false);
   const current = useRef<LookupQuery>({ accountNumber: '' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const lookUp = (query: LookupQuery, found?: () => void) => {
     current.current = query;

@@ -1,1 +1,0 @@
-export { useOneRequest } from '../../../ui/screen/useOneRequest';

@@ -1,0 +1,3 @@
+export { FlightBookingIndex } from './FlightBookingIndex';
+export { SearchFlight } from './SearchFlight';
+export { FlightResults } from './FlightResults';
