@@ -25,11 +25,13 @@ export async function choose(shown: string, item: string) {
   await user.press(touchableOf(screen.getAllByText(shown)[0]));
   for (let attempt = 1; ; attempt++) {
     const rows = await screen.findAllByText(item);
-    await user.press(touchableOf(rows[rows.length - 1]));
     try {
+      await user.press(touchableOf(rows[rows.length - 1]));
       await waitFor(() => expect(screen.queryAllByText(shown)).toHaveLength(0));
       return;
     } catch (fault) {
+      // The row can unmount under the finger when the earlier press closed the sheet after all.
+      if (screen.queryAllByText(shown).length === 0) return;
       if (attempt === 3) throw fault;
     }
   }
