@@ -1,6 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -13,6 +12,7 @@ import { API } from '../../core/api';
 import { globals } from '../../core/globals';
 import { NETWORK_ERROR } from '../../core/request';
 import { ROUTES } from '../../core/routes';
+import { backToLifestyleMenu } from '../backToMenu';
 import type { CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormValues, type ReviewParams } from '../../transactions';
@@ -105,11 +105,7 @@ export function BookFlight() {
       success: {
         type: 'Flight Booking',
         service: 'Flight Booking',
-        // The success screen sits in the drawer: "Do More" comes back to this stack's menu.
-        againCallback: () => {
-          navigation.dispatch(StackActions.popToTop());
-          navigation.getParent()?.navigate(ROUTES.LIFE_STYLE);
-        },
+        againCallback: backToLifestyleMenu(navigation),
       },
     };
     navigation.navigate(ROUTES.REVIEW, params);

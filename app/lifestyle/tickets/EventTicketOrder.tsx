@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ROUTES } from '../../core/routes';
+import { backToLifestyleMenu } from '../backToMenu';
 import { alerts } from '../../platform/alert';
 import {
   formatMoney,
@@ -72,7 +73,11 @@ function EventTicketOrderSheet({
         classId: ticketClass?.classid ?? '',
         quantity,
       },
-      success: { type: 'Order', service: 'Event Ticket Purchase' },
+      success: {
+        type: 'Order',
+        service: 'Event Ticket Purchase',
+        againCallback: backToLifestyleMenu(navigation),
+      },
       share: 'Event Ticket',
       review: [
         { text: 'Event Name', value: event.title ?? '' },

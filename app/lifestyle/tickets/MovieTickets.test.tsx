@@ -109,6 +109,11 @@ describe('Movie tickets', () => {
       '0003',
     ]);
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 6600);
+
+    // "Do More" comes back to the lifestyle menu, not to the start screen.
+    await user.press(screen.getByText('Do More Orders'));
+    expect(await screen.findByText('Movie Tickets')).toBeOnTheScreen();
+    expect(view.current()?.name).toBe('Lifestyle');
   });
 
   it('asks for a ticket before asking for the charges', async () => {

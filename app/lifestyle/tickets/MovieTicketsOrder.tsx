@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ROUTES } from '../../core/routes';
+import { backToLifestyleMenu } from '../backToMenu';
 import {
   formatMoney,
   type FormFieldDescriptor,
@@ -143,7 +144,11 @@ function MovieTicketsOrderSheet({
         ticketInfo: JSON.stringify({ showTimeId: selectedSession.id }),
         totalTickets: ordered.reduce((sum, { kind }) => sum + counts[kind], 0),
       },
-      success: { type: 'Order', service: 'Movie Ticket Purchase' },
+      success: {
+        type: 'Order',
+        service: 'Movie Ticket Purchase',
+        againCallback: backToLifestyleMenu(navigation),
+      },
       share: 'Movie Ticket',
       review: [
         { text: 'Cinema', value: selectedCinema.name ?? '' },
