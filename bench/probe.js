@@ -80,7 +80,8 @@
     requestAnimationFrame(() => {
       // A screen drawn ahead out of sight holds fields that are not shown yet.
       const fields = document.querySelectorAll('input, textarea');
-      if ([...fields].some(field => field.checkVisibility())) bench.fieldShownAt = performance.now();
+      if ([...fields].some(field => field.checkVisibility()))
+        bench.fieldShownAt = performance.now();
       else watchField();
     });
   bench.watchField = watchField;
