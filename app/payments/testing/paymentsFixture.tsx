@@ -9,6 +9,7 @@ import {
   type LoginResponse,
 } from '../../core/store';
 import { ReceiptScreen, Success } from '../../transactions';
+import { CUSTOMERS, signIn, type CustomerName } from '../../transfers/transfersFixture';
 import { renderRootStack } from '../../ui/testing/rootStack';
 
 export interface PaymentStackOptions {
@@ -56,4 +57,13 @@ export function renderPaymentStack(options: PaymentStackOptions) {
     },
   });
   return { store, navigation, current };
+}
+
+/** The customer signed in at the sandbox, then their payment stack opened with their accounts. */
+export async function openPaymentStack(
+  name: CustomerName,
+  options: Omit<PaymentStackOptions, 'country' | 'accounts'>,
+) {
+  const accounts = await signIn(name);
+  return renderPaymentStack({ country: CUSTOMERS[name].country, accounts, ...options });
 }
