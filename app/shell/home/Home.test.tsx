@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals, STORAGE_KEYS } from '../../core/globals';
 import { shownAlerts } from '../../platform/testing/alert';
-import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
+import {
+  keyValueStore,
+  keyValueStoreDouble,
+  storedValues,
+} from '../../platform/testing/keyValueStore';
 import { legacyValues } from '../../platform/testing/legacyStore';
 import { pushDouble } from '../../platform/testing/push';
 import { reachabilityDouble } from '../../platform/testing/reachability';
@@ -67,6 +71,26 @@ describe('the start screen', () => {
     await startScreen();
     expect(store.getState().state.country).toBe(expected);
     expect(globals.SELECTED_COUNTRY).toBe(expected);
+  });
+
+  it('draws the sign-in screens ahead only once a slowly read stored country is in force', async () => {
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    const slowCountry = jest.spyOn(keyValueStore, 'getItem').mockImplementation(async key => {
+      if (key === STORAGE_KEYS.COUNTRY) await new Promise(resolve => setTimeout(resolve, 400));
+      return read(key);
+    });
+    globals.biometricData.enabled = false;
+    startApp({
+      country: 'NIGERIA',
+      device: () => storedValues.set(STORAGE_KEYS.TOUCH_ID_ENABLED_NIGERIA, 'true'),
+    });
+    await startScreen();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryAllByTestId('Input Login', { includeHiddenElements: true })).toHaveLength(1);
+    // Made for the Ghana edition, it would have read Ghana's biometric sign-in flag.
+    expect(globals.biometricData.enabled).toBe(true);
+    slowCountry.mockRestore();
   });
 
   it('ignores a stored country that is neither edition', async () => {

@@ -38,6 +38,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const dispatch = useAppDispatch();
   const [activeSlide, setActiveSlide] = useState(0);
   const carousel = useRef<PagedCarouselHandle>(null);
+  const [countryKnown, setCountryKnown] = useState(false);
 
   useEffect(() => {
     migrationToEs();
@@ -45,7 +46,10 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
       dispatch(setConnectionStatus(connected)),
     );
     void checkIfOpenedFromPush();
-    void storedCountry().then(country => dispatch(setCountry(country)));
+    void storedCountry().then(country => {
+      dispatch(setCountry(country));
+      setCountryKnown(true);
+    });
     return () => {
       logs.warn('*** App will unmount ***');
       unsubscribe();
@@ -53,8 +57,10 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   }, [dispatch]);
 
   // A customer takes far longer to press "ENTER HERE" than the sign-in drawer takes to draw:
-  // drawn out of sight once this screen is on show, it opens at once.
+  // drawn out of sight once this screen is on show, it opens at once. The sign-in screens read
+  // the country when they are made, so not before the stored one is in force.
   useEffect(() => {
+    if (!countryKnown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -65,7 +71,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, countryKnown]);
 
   // Autoplay: each slide stays 5000 ms from the moment it is reached, by swipe or by the timer.
   useEffect(() => {
