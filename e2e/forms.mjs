@@ -15,3 +15,35 @@ export async function openTransfer(page, entry, link) {
   await page.getByText(entry, { exact: true }).click({ timeout: 15000 });
   if (link) await page.getByText(link, { exact: true }).click();
 }
+
+/** Only what is on show: screens left behind stay mounted, hidden. */
+export const visible = locator => locator.filter({ visible: true });
+
+/** Opens an entry of the main drawer from the visible header's menu button. */
+export async function openMenuEntry(page, label) {
+  await visible(page.getByLabel('Header menu button')).first().click({ timeout: 20000 });
+  await visible(page.getByLabel(`${label} Button`))
+    .first()
+    .click();
+}
+
+/** Opens the select showing `shown` and taps the row reading `item` in its sheet. */
+export async function choose(page, shown, item) {
+  await visible(page.getByText(shown, { exact: true }))
+    .first()
+    .click({ timeout: 15000 });
+  await visible(page.getByText(item, { exact: true }))
+    .last()
+    .click({ timeout: 15000 });
+}
+
+/** On the review screen: waits for the total, taps `button` and waits for the success screen. */
+export async function payOnReview(page, total, button) {
+  await visible(page.getByText(total)).first().waitFor({ timeout: 15000 });
+  await visible(page.getByText(button, { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText('Successful!', { exact: false }))
+    .first()
+    .waitFor({ timeout: 15000 });
+}

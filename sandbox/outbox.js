@@ -1,17 +1,14 @@
 const { sendJson } = require('./http');
+const perBank = require('./perBank');
 
 /**
  * What the bank sends its customers by SMS and e-mail (one-time codes, login ids, temporary
  * passwords, PINs), kept so that tests, journeys and `npm start` can read it.
  * GET /__sandbox/outbox lists the messages, newest last; ?to=<login id> narrows it to one customer.
  */
-const boxes = new WeakMap();
 const listeners = new Set();
 
-function outboxOf(bank) {
-  if (!boxes.has(bank)) boxes.set(bank, []);
-  return boxes.get(bank);
-}
+const outboxOf = perBank(() => []);
 
 /** Sends `text` to the customer by SMS and e-mail; `kind` and `value` let tests find it. */
 function send(bank, customer, { kind, value, text }) {

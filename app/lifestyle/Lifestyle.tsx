@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import dubaiVisa from '../assets/images/lifestyle/dubaivisa.jpg';
 import eventTickets from '../assets/images/lifestyle/eventtickets.jpg';
 import flightBooking from '../assets/images/lifestyle/flightbooking.jpg';
 import hireAPro from '../assets/images/lifestyle/hireapro.jpg';
 import movieTickets from '../assets/images/lifestyle/movietickets.jpg';
-import { lifestyleCardStyles } from '../ui/menus';
-import { COLORS, Typography } from '../ui/theme';
-import { TouchItem } from '../ui/touchables';
+import { PictureCard } from '../ui/menus';
+import { COLORS } from '../ui/theme';
 
 interface LifestyleEntry {
   title: string;
@@ -53,19 +52,7 @@ function LifestyleMenu() {
       alwaysBounceVertical={false}
       bounces={false}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => (
-        <TouchItem testingSuffix={item.title} onPress={() => onTap(item.route)}>
-          <Typography type="medium" uppercase style={lifestyleCardStyles.title}>
-            {item.title}
-          </Typography>
-          <View style={lifestyleCardStyles.container}>
-            <Image source={item.picture} resizeMode="cover" style={lifestyleCardStyles.image} />
-            <Typography uppercase style={[lifestyleCardStyles.title, styles.subline]}>
-              {item.subline}
-            </Typography>
-          </View>
-        </TouchItem>
-      )}
+      renderItem={({ item }) => <PictureCard {...item} onPress={() => onTap(item.route)} />}
     />
   );
 }
@@ -78,5 +65,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { padding: 15 },
   gap: { height: 24 },
-  subline: { paddingHorizontal: 10 },
 });

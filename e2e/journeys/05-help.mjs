@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { openMenuEntry } from '../forms.mjs';
 import { closeWelcome, fillSignIn } from '../session.mjs';
 
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
@@ -25,12 +26,6 @@ async function openQuickInformation(page, origin, position, country) {
 async function signIn(page, origin, loginId, position, country) {
   await enter(page, origin, position, country);
   await fillSignIn(page, loginId);
-}
-
-/** Opens an entry of the main drawer from the visible header's menu button. */
-async function openMenuEntry(page, label) {
-  await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
-  await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
 }
 
 const back = page => page.getByLabel('Header back button').last().click();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { openMenuEntry, visible } from '../forms.mjs';
 import { closeWelcome, fillSignIn, naira, signIn } from '../session.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -17,13 +18,11 @@ const statementDay = date =>
   `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
 
 /** Opens a main-drawer entry; screens with a back arrow go back to the dashboard first. */
-async function openMenuEntry(page, label) {
-  const menu = page.getByLabel('Header menu button').filter({ visible: true });
-  if ((await menu.count()) === 0) {
-    await page.getByLabel('Header back button').filter({ visible: true }).first().click();
+async function openMenuEntryFromAnywhere(page, label) {
+  if ((await visible(page.getByLabel('Header menu button')).count()) === 0) {
+    await visible(page.getByLabel('Header back button')).first().click();
   }
-  await menu.first().click({ timeout: 15000 });
-  await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
+  await openMenuEntry(page, label);
 }
 
 /** Picks in the date dialog the day `back` days before today (the first of the month at most). */
@@ -84,7 +83,7 @@ export const journeys = {
   }) {
     await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
     await closeWelcome(page);
-    await openMenuEntry(page, 'Self Service');
+    await openMenuEntryFromAnywhere(page, 'Self Service');
     await page.getByText('Generate Statement', { exact: true }).filter({ visible: true }).click();
     const today = new Date();
     const back = Math.min(5, today.getDate() - 1);
@@ -104,7 +103,7 @@ export const journeys = {
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     // The self-service stack keeps its place: back from the statement to its menu.
-    await openMenuEntry(page, 'Self Service');
+    await openMenuEntryFromAnywhere(page, 'Self Service');
     await page.getByLabel('Header back button').filter({ visible: true }).last().click();
     await page.getByText('Link BVN', { exact: true }).filter({ visible: true }).click();
     const bvn = page.getByPlaceholder('Enter BVN');
@@ -130,7 +129,7 @@ export const journeys = {
   }) {
     await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
     await closeWelcome(page);
-    await openMenuEntry(page, 'Account Officer');
+    await openMenuEntryFromAnywhere(page, 'Account Officer');
     await page.getByText('Ngozi Eze', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByTestId('AccountSelector 1').filter({ visible: true }).click();
     await page.getByText('Tunde Bakare', { exact: true }).waitFor({ timeout: 15000 });
@@ -153,7 +152,7 @@ export const journeys = {
   }) {
     await signIn(page, origin, 'kofi.mensah', '?country=GHANA');
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
-    await openMenuEntry(page, 'Update Profile');
+    await openMenuEntryFromAnywhere(page, 'Update Profile');
     await page.getByPlaceholder('Enter E-mail').fill('kofi.new@example.com');
     await page.getByPlaceholder('Enter your PIN').fill('1234');
     await page.getByText('VERIFY', { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { enter, field, openTransfer } from '../forms.mjs';
+import { choose, enter, field, openTransfer } from '../forms.mjs';
 import { balanceOf, signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -21,12 +21,6 @@ async function openProfileEntry(page, label) {
   await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
 }
 
-/** Opens a select by its shown text and picks a line of its sheet. */
-async function pick(page, shown, choice) {
-  await page.getByText(shown, { exact: true }).filter({ visible: true }).first().click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-}
-
 const fieldValue = (page, route, id) => field(page, route, id).inputValue();
 
 export const journeys = {
@@ -35,7 +29,7 @@ export const journeys = {
     await openProfileEntry(page, 'Link Mobile Money Wallet');
     const route = 'LINK_MOBILE_WALLET';
     await page.getByText('Choose Account to Link').waitFor({ timeout: 15000 });
-    await pick(page, 'Select Telco Network', 'Sika Mobile');
+    await choose(page, 'Select Telco Network', 'Sika Mobile');
     await enter(page, route, 'walletNumber', '0244123456');
     await page.getByText('Account #0244123456', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByPlaceholder('Enter your PIN').fill('1234');
@@ -63,7 +57,7 @@ export const journeys = {
     await openTransfer(page, 'Mobile Money Wallet', 'From Bank To Wallet');
     const route = 'BANK_TO_WALLET';
     await page.getByText('TO OTHER WALLET', { exact: true }).click({ timeout: 15000 });
-    await pick(page, 'Select Telco Network', 'Volta Cash');
+    await choose(page, 'Select Telco Network', 'Volta Cash');
     await enter(page, route, 'walletNumber', '0277555666');
     await page.getByText('KWESI APPIAH', { exact: true }).waitFor({ timeout: 15000 });
     await enter(page, route, 'amount', '200');
@@ -96,7 +90,7 @@ export const journeys = {
     await signInAsKofi(page, origin);
     await openTransfer(page, 'Tavora Bank');
     const route = 'TavoraTransfer';
-    await pick(page, 'Select Beneficiary', 'AMA OWUSU');
+    await choose(page, 'Select Beneficiary', 'AMA OWUSU');
     await enter(page, route, 'amount', '5100');
     await enter(page, route, 'narration', 'School fees');
     await page.getByPlaceholder('Enter your PIN').fill('1234');
@@ -113,7 +107,7 @@ export const journeys = {
     await enter(page, limits, 'singleTransactionLimitAmount', '8000');
     await enter(page, limits, 'dailyTransactionLimitAmount', '30000');
     assert.equal(await fieldValue(page, limits, 'singleTransactionLimitAmount'), '8,000.00');
-    await pick(page, 'Select Secret Question', 'The name of your favorite food');
+    await choose(page, 'Select Secret Question', 'The name of your favorite food');
     await enter(page, limits, 'secretAnswer', 'jollof');
     await page.getByPlaceholder('Enter your PIN').filter({ visible: true }).fill('1234');
     await page.getByText('Submit and back to Transfer', { exact: true }).click();

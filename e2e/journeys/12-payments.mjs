@@ -3,33 +3,18 @@ import { mkdtempSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+import { enter, field } from '../forms.mjs';
 import { writeCodeClip, writeCodePicture } from '../media/qrMedia.mjs';
+import { balanceOf, signIn } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const { codeByKey } = require('../../sandbox/qr/merchants.js');
 
-const PASSWORD = 'Tavora@2026';
 const KOFI_SAVINGS = '1002003001001';
 const CHIDI_SAVINGS = '0123456789';
 const STEP_TWO = 'QR_PAYMENT_STEP_TWO';
 
-const balanceOf = (sandbox, accountNumber) => sandbox.bank.account(accountNumber).account.balance;
 const mediaDir = () => mkdtempSync(path.join(os.tmpdir(), 'tavora-qr-'));
-
-async function signIn(page, origin, loginId, query = '') {
-  await page.goto(`${origin}/${query}`);
-  await page.getByText('ENTER HERE').first().click({ timeout: 20000 });
-  await page.getByPlaceholder('Enter your login').fill(loginId);
-  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await page.getByText('SIGN IN', { exact: true }).last().click();
-}
-
-const field = (page, route, id) => page.getByTestId(`Input ${route}-${id}`);
-
-async function enter(page, route, id, text) {
-  await field(page, route, id).fill(text);
-  await field(page, route, id).blur();
-}
 
 async function pick(page, select, item) {
   await select.click({ timeout: 15000 });

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
+import { openMenuEntry } from '../forms.mjs';
 import { balanceOf, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
-
-async function openMenuEntry(page, label) {
-  await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
-  await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
-}
 
 const visible = locator => locator.filter({ visible: true }).first();
 

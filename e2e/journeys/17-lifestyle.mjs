@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { signInAsChidi } from '../session.mjs';
+import { openMenuEntry, payOnReview, visible } from '../forms.mjs';
+import { balanceOf, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
 
 async function openLifestyle(page) {
-  await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
-  await page.getByLabel('Lifestyle Button').filter({ visible: true }).first().click();
-  await page.getByText('Lifestyle & Travel').filter({ visible: true }).first().waitFor();
+  await openMenuEntry(page, 'Lifestyle');
+  await visible(page.getByText('Lifestyle & Travel')).first().waitFor();
 }
-
-const visible = locator => locator.filter({ visible: true });
-const balanceOf = sandbox => sandbox.bank.account(SAVINGS).account.balance;
 
 /** Chooses the savings account in an order sheet and authorises with the PIN. */
 async function payFromSavings(page) {
@@ -23,13 +20,7 @@ async function confirmAndTransfer(page, total) {
   await visible(page.getByText('CONFIRM', { exact: true }))
     .first()
     .click();
-  await visible(page.getByText(total)).first().waitFor({ timeout: 15000 });
-  await visible(page.getByText('Transfer', { exact: true }))
-    .first()
-    .click();
-  await visible(page.getByText('Successful!', { exact: false }))
-    .first()
-    .waitFor({ timeout: 15000 });
+  await payOnReview(page, total, 'Transfer');
 }
 
 export const journeys = {
@@ -40,7 +31,7 @@ export const journeys = {
   }) {
     await signInAsChidi(page, origin);
     await openLifestyle(page);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, SAVINGS);
     await page.getByLabel('Movie Tickets').first().click();
     await page.getByLabel('Movie The River Keepers').click({ timeout: 15000 });
     await visible(page.getByText('Select Cinema')).first().click();
@@ -56,7 +47,7 @@ export const journeys = {
     await plus.nth(2).click();
     await payFromSavings(page);
     await confirmAndTransfer(page, '₦ 6,600.00');
-    assert.equal(balanceOf(sandbox), before - 6600);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - 6600);
   },
 
   async 'Event tickets: three in the first class, paid with the charges'({
@@ -66,7 +57,7 @@ export const journeys = {
   }) {
     await signInAsChidi(page, origin);
     await openLifestyle(page);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, SAVINGS);
     await page.getByLabel('Event Tickets').first().click();
     await page.getByLabel('Event Lagos Lantern Festival').click({ timeout: 15000 });
     await visible(page.getByText('₦ 5,000.00')).first().click();
@@ -74,13 +65,13 @@ export const journeys = {
     for (let i = 0; i < 3; i++) await plus.first().click();
     await payFromSavings(page);
     await confirmAndTransfer(page, '₦ 15,100.00');
-    assert.equal(balanceOf(sandbox), before - 15100);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - 15100);
   },
 
   async 'Dubai visa: the fee calculated for two travellers and paid'({ page, origin, sandbox }) {
     await signInAsChidi(page, origin);
     await openLifestyle(page);
-    const before = balanceOf(sandbox);
+    const before = balanceOf(sandbox, SAVINGS);
     await page.getByLabel('Dubai Visa').first().click();
     // The note on attachments comes as a dialog of its own.
     await page.getByText('For multiple applicants', { exact: false }).waitFor({ timeout: 15000 });
@@ -101,7 +92,7 @@ export const journeys = {
     await visible(page.getByText('DUBAI VISA FEE PAID SUCCESSFULLY'))
       .first()
       .waitFor({ timeout: 15000 });
-    assert.equal(balanceOf(sandbox), before - 91935);
+    assert.equal(balanceOf(sandbox, SAVINGS), before - 91935);
     await visible(page.getByText('Close', { exact: true }))
       .first()
       .click();

@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
+import { choose, openMenuEntry, payOnReview, visible } from '../forms.mjs';
 import { balanceOf, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
-
-const visible = locator => locator.filter({ visible: true });
-
-/** Opens a select by its placeholder and taps the row of that text in its sheet. */
-async function choose(page, placeholder, row) {
-  await visible(page.getByText(placeholder, { exact: true }))
-    .first()
-    .click();
-  await visible(page.getByText(row, { exact: true }))
-    .last()
-    .click();
-}
-
-async function payOnReview(page, total) {
-  await visible(page.getByText(total)).first().waitFor({ timeout: 15000 });
-  await visible(page.getByText('Pay', { exact: true }))
-    .first()
-    .click();
-  await visible(page.getByText('Successful!', { exact: false }))
-    .first()
-    .waitFor({ timeout: 15000 });
-}
 
 export const journeys = {
   async 'Mobile Topup from the dashboard: biller, product and saved payee, the charge added'({
@@ -47,7 +26,7 @@ export const journeys = {
       .click();
     await visible(page.getByText('₦ 20.00')).first().waitFor({ timeout: 15000 });
     await visible(page.getByText('08031234567')).first().waitFor();
-    await payOnReview(page, '₦ 1,020.00');
+    await payOnReview(page, '₦ 1,020.00', 'Pay');
     assert.equal(balanceOf(sandbox, SAVINGS), before - 1020);
   },
 
@@ -58,8 +37,7 @@ export const journeys = {
   }) {
     await signInAsChidi(page, origin);
     const before = balanceOf(sandbox, SAVINGS);
-    await visible(page.getByLabel('Header menu button')).first().click();
-    await visible(page.getByLabel('Sports & Gaming Button')).first().click();
+    await openMenuEntry(page, 'Sports & Gaming');
     await visible(page.getByLabel('Bet9ja')).first().click({ timeout: 15000 });
     await visible(page.getByPlaceholder('Enter Bet9ja ID')).first().fill('20045678');
     await visible(page.getByText('Validate', { exact: true }))
@@ -72,7 +50,7 @@ export const journeys = {
       .first()
       .click();
     await visible(page.getByText('₦ 100.00')).first().waitFor({ timeout: 15000 });
-    await payOnReview(page, '₦ 2,500.00');
+    await payOnReview(page, '₦ 2,500.00', 'Pay');
     assert.equal(balanceOf(sandbox, SAVINGS), before - 2600);
   },
 };

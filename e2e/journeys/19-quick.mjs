@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
+import { choose, visible } from '../forms.mjs';
 import { balanceOf, naira, signInAsChidi } from '../session.mjs';
 
 const CHIDI_SAVINGS = '0123456789';
-const visible = locator => locator.filter({ visible: true });
 
 /** Signs Chidi in and out again: the browser is now his device for the quick services. */
 async function signInAndOut(page, origin) {
   await signInAsChidi(page, origin);
-  await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
+  await visible(page.getByLabel('Header menu button')).first().click();
   await page.getByLabel('Logout Button', { exact: true }).click();
   await page
     .getByRole('alertdialog', { name: 'Logout' })
@@ -18,15 +18,6 @@ async function signInAndOut(page, origin) {
 
 const signInShown = page =>
   visible(page.getByPlaceholder('Enter your login')).first().waitFor({ timeout: 15000 });
-
-async function choose(page, shown, item) {
-  await visible(page.getByText(shown, { exact: true }))
-    .first()
-    .click({ timeout: 15000 });
-  await visible(page.getByText(item, { exact: true }))
-    .last()
-    .click({ timeout: 15000 });
-}
 
 async function enter(page, route, id, text) {
   const field = visible(page.getByTestId(`Input ${route}-${id}`)).first();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { openMenuEntry, visible } from '../forms.mjs';
 import { balanceOf, naira, signInAsChidi } from '../session.mjs';
 
 const SAVINGS = '0123456789';
@@ -7,11 +8,8 @@ const CONTACT = 'travel.desk@example.com';
 // ticketing fee of 2,500 that the price confirmation adds.
 const NEW_PRICE = 191500;
 
-const visible = locator => locator.filter({ visible: true });
-
 async function openFlights(page) {
-  await visible(page.getByLabel('Header menu button')).first().click();
-  await visible(page.getByLabel('Lifestyle Button')).first().click();
+  await openMenuEntry(page, 'Lifestyle');
   await visible(page.getByLabel('Flight Booking')).first().click({ timeout: 15000 });
 }
 

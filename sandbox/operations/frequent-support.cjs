@@ -1,15 +1,11 @@
+const perBank = require('../perBank');
 const seed = require('../transfers-fixture.json');
 
 /**
  * Per-bank lists the main fixture does not hold: frequent transfers of both editions and the
  * Nigeria saved payees. Each sandbox bank starts from a copy of sandbox/transfers-fixture.json.
  */
-const listsOf = new WeakMap();
-
-function lists(bank) {
-  if (!listsOf.has(bank)) listsOf.set(bank, JSON.parse(JSON.stringify(seed)));
-  return listsOf.get(bank);
-}
+const lists = perBank(() => JSON.parse(JSON.stringify(seed)));
 
 const ghanaFrequent = (bank, customer) => (lists(bank).ghanaFrequentTransfers[customer.id] ??= []);
 

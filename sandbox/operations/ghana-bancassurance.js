@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { round2 } = require('../bank');
 const catalogue = require('../fixtures/bancassurance.json');
@@ -11,14 +12,11 @@ const {
 } = require('./ghana-support.cjs');
 
 const MOTOR = '2';
-const stateOf = new WeakMap();
+const stateOf = perBank(() => ({ risks: structuredClone(catalogue.risks), next: 2001 }));
 
 /** Each customer's risks: the fixture's, then those registered in this run. */
 function risksOf(bank, customer) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, { risks: structuredClone(catalogue.risks), next: 2001 });
-  }
-  const state = stateOf.get(bank);
+  const state = stateOf(bank);
   state.risks[customer.id] ??= [];
   return { list: state.risks[customer.id], nextId: () => `R-${state.next++}` };
 }

@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const catalogue = require('../fixtures/ghana-cards.json');
 const {
@@ -9,21 +10,14 @@ const {
   transfer,
 } = require('./ghana-support.cjs');
 
-const stateOf = new WeakMap();
-
 /** Cheque registers, cards and pending cheque-book requests, per sandbox bank. */
-function cardsState(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, {
-      cheques: structuredClone(catalogue.cheques),
-      cards: structuredClone(catalogue.cards),
-      bookRequests: new Map(),
-      cardRequests: [],
-      pins: new Map(),
-    });
-  }
-  return stateOf.get(bank);
-}
+const cardsState = perBank(() => ({
+  cheques: structuredClone(catalogue.cheques),
+  cards: structuredClone(catalogue.cards),
+  bookRequests: new Map(),
+  cardRequests: [],
+  pins: new Map(),
+}));
 
 const text = value => String(value ?? '').trim();
 

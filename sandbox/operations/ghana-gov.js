@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const {
   amountOf,
@@ -10,13 +11,8 @@ const {
 } = require('./ghana-support.cjs');
 const govFixture = require('../fixtures/gov.json');
 
-const stateOf = new WeakMap();
-
 /** Per bank: bills paid so far and the look-ups handed out, each good for one commit. */
-function govState(bank) {
-  if (!stateOf.has(bank)) stateOf.set(bank, { paid: new Set(), lookups: new Map(), next: 1 });
-  return stateOf.get(bank);
-}
+const govState = perBank(() => ({ paid: new Set(), lookups: new Map(), next: 1 }));
 
 const text = value => String(value ?? '').trim();
 const same = (a, b) => text(a).toUpperCase() === text(b).toUpperCase();

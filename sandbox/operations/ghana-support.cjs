@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { SESSION_EXPIRED, round2 } = require('../bank');
 const fixture = require('../fixture.json');
 
@@ -6,15 +7,8 @@ const fixture = require('../fixture.json');
  * Handlers throw an Error with a customer-facing text; the server answers it as a refusal.
  */
 
-const stateOf = new WeakMap();
-
 /** Per-bank working state that the fixture does not hold: today's usage, look-up ids. */
-function ghanaState(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, { usage: new Map(), nextId: 1 });
-  }
-  return stateOf.get(bank);
-}
+const ghanaState = perBank(() => ({ usage: new Map(), nextId: 1 }));
 
 const today = () => new Date().toISOString().slice(0, 10);
 

@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { round2 } = require('../bank');
 const walletFixture = require('../fixtures/wallets.json');
 
@@ -6,23 +7,15 @@ const walletFixture = require('../fixtures/wallets.json');
  * the wallets each customer has linked to an account. Per bank, so a reset starts afresh.
  */
 
-const stateOf = new WeakMap();
 const clone = value => JSON.parse(JSON.stringify(value));
 
-function walletState(bank) {
-  if (!stateOf.has(bank)) {
-    const links = clone(walletFixture.links);
-    const ids = Object.values(links).flatMap(byAccount =>
-      Object.values(byAccount).flatMap(list => list.map(link => link.walletId)),
-    );
-    stateOf.set(bank, {
-      directory: clone(walletFixture.directory),
-      links,
-      nextId: Math.max(7000, ...ids) + 1,
-    });
-  }
-  return stateOf.get(bank);
-}
+const walletState = perBank(() => {
+  const links = clone(walletFixture.links);
+  const ids = Object.values(links).flatMap(byAccount =>
+    Object.values(byAccount).flatMap(list => list.map(link => link.walletId)),
+  );
+  return { directory: clone(walletFixture.directory), links, nextId: Math.max(7000, ...ids) + 1 };
+});
 
 /** A Ghana number with its country code ("233", "+233", "0233") in local "0" form. */
 const clearPhone = value =>

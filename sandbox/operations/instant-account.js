@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { accountOpening } = require('../fixtures/instant.json');
 
@@ -51,13 +52,8 @@ const LISTS = [
   ['accounts/registration/countries', 'countries', 'countries'],
 ];
 
-const stateOf = new WeakMap();
-
 /** Per-bank: the selfies of verified cards and the numbers handed out so far. */
-function openingState(bank) {
-  if (!stateOf.has(bank)) stateOf.set(bank, { selfies: new Map(), opened: 0 });
-  return stateOf.get(bank);
-}
+const openingState = perBank(() => ({ selfies: new Map(), opened: 0 }));
 
 const cardOf = number => accountOpening.cards.find(card => cardKey(card.pin) === cardKey(number));
 

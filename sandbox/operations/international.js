@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { randomBytes } = require('node:crypto');
 const { ok } = require('../envelope');
 const seed = require('../fixtures/international.json');
@@ -17,11 +18,7 @@ const SWIFT = seed.swift;
 const FCY = seed.nigeriaFcy;
 
 /** Message ids of SWIFT transfers asked for and not yet sent, per sandbox bank. */
-const openMessages = new WeakMap();
-const messagesOf = bank => {
-  if (!openMessages.has(bank)) openMessages.set(bank, new Set());
-  return openMessages.get(bank);
-};
+const messagesOf = perBank(() => new Set());
 
 function swiftCountry(code) {
   const country = SWIFT.countries.find(c => c.code === code);

@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { SESSION_EXPIRED, round2 } = require('../bank');
 const catalogue = require('../fixtures/nigeria-cards.json');
@@ -11,19 +12,12 @@ const {
   transfer,
 } = require('./nigeria-support.cjs');
 
-const stateOf = new WeakMap();
-
-function cardsState(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, {
-      cheques: structuredClone(catalogue.cheques),
-      bookRequests: new Set(),
-      blocked: new Set(),
-      creditCards: new Map(),
-    });
-  }
-  return stateOf.get(bank);
-}
+const cardsState = perBank(() => ({
+  cheques: structuredClone(catalogue.cheques),
+  bookRequests: new Set(),
+  blocked: new Set(),
+  creditCards: new Map(),
+}));
 
 function registeredCheque(bank, account, number) {
   const cheque = (cardsState(bank).cheques[account.accountNumber] ?? []).find(

@@ -2,7 +2,7 @@ const { randomBytes } = require('node:crypto');
 const { ok, refuse } = require('../envelope');
 const { round2 } = require('../bank');
 const { outboxOf } = require('../outbox');
-const { checkAuthorisation, customerOf, ownAccount } = require('./nigeria-support.cjs');
+const { checkAuthorisation, customerOf, ownAccount, text } = require('./nigeria-support.cjs');
 const flights = require('../fixtures/nigeria-flights.json');
 
 const SEGMENT_MINUTES = 75;
@@ -173,8 +173,8 @@ const rulesOf = offer =>
 const travellerCount = offer =>
   offer.PassengerFares.reduce((sum, fare) => sum + Number(fare.Quantity), 0);
 
-function readTravellers(offer, text) {
-  const travellers = json(text, 'traveller list');
+function readTravellers(offer, sent) {
+  const travellers = json(sent, 'traveller list');
   if (!Array.isArray(travellers) || travellers.length !== travellerCount(offer)) {
     throw new Error('Please give the details of every passenger');
   }
@@ -183,7 +183,7 @@ function readTravellers(offer, text) {
     if (given !== Number(fare.Quantity)) throw new Error('The passenger types do not match');
   }
   for (const t of travellers) {
-    if (!String(t.FirstName ?? '').trim() || !String(t.LastName ?? '').trim()) {
+    if (!text(t.FirstName) || !text(t.LastName)) {
       throw new Error('Every passenger needs a first and a last name');
     }
   }
@@ -292,13 +292,9 @@ module.exports = router => {
   });
 
   router.add('NIGERIA', 'POST', 'aviconnect/SerchBookedFlight', ({ bank, form }) => {
-    const reference = String(form.bookingReferenceId ?? '')
-      .trim()
-      .toUpperCase();
-    const surname = String(form.surname ?? '')
-      .trim()
-      .toUpperCase();
-    const ticket = String(form.eTicketNumber ?? '').trim();
+    const reference = text(form.bookingReferenceId).toUpperCase();
+    const surname = text(form.surname).toUpperCase();
+    const ticket = text(form.eTicketNumber);
     if (!reference || !surname) return refuse('Please enter the booking reference and surname');
     const booking = stateOf(bank).bookings.find(
       b =>

@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { randomInt } = require('node:crypto');
 const { ok } = require('../envelope');
 const { SESSION_EXPIRED, round2 } = require('../bank');
@@ -14,26 +15,21 @@ const seed = require('../fixtures/nigeria-loans.json');
 const DAY = 24 * 60 * 60 * 1000;
 const TENORS = Object.keys(seed.fixedDepositRates).map(Number);
 
-const stateOf = new WeakMap();
-
 /** Per-bank working state: deposits, issued loan requests, running loans and paycodes. */
-function loansState(bank) {
-  if (!stateOf.has(bank)) {
-    const today = startOfToday();
-    const deposits = new Map();
-    for (const [id, list] of Object.entries(seed.fixedDeposits)) {
-      const customer = bank.customerById(id);
-      deposits.set(
-        id,
-        list.map(({ daysBeforeToday, ...rest }) =>
-          depositRecord(customer, { ...rest, start: today - daysBeforeToday * DAY }),
-        ),
-      );
-    }
-    stateOf.set(bank, { deposits, requests: new Map(), loans: new Set(), paycodes: new Set() });
+const loansState = perBank(bank => {
+  const today = startOfToday();
+  const deposits = new Map();
+  for (const [id, list] of Object.entries(seed.fixedDeposits)) {
+    const customer = bank.customerById(id);
+    deposits.set(
+      id,
+      list.map(({ daysBeforeToday, ...rest }) =>
+        depositRecord(customer, { ...rest, start: today - daysBeforeToday * DAY }),
+      ),
+    );
   }
-  return stateOf.get(bank);
-}
+  return { deposits, requests: new Map(), loans: new Set(), paycodes: new Set() };
+});
 
 function startOfToday() {
   const now = new Date();

@@ -1,13 +1,9 @@
+const perBank = require('../perBank');
 /**
  * Which Nigeria customer each device belongs to for the quick services: the one who last signed
  * in on it (not itself a file of operations, hence .cjs).
  */
-const linksOf = new WeakMap();
-
-function links(bank) {
-  if (!linksOf.has(bank)) linksOf.set(bank, new Map());
-  return linksOf.get(bank);
-}
+const links = perBank(() => new Map());
 
 function linkDevice(bank, uuid, customer) {
   if (!uuid || customer.country !== 'NIGERIA') return;

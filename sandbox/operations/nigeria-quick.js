@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { round2 } = require('../bank');
 const {
@@ -17,13 +18,7 @@ const MODULES = ['INTRA BANK', 'INTER BANK'];
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Per bank: the quick payees (a copy of the fixture) and what each customer paid today. */
-const stateOf = new WeakMap();
-function state(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, { data: JSON.parse(JSON.stringify(seed)), usage: new Map() });
-  }
-  return stateOf.get(bank);
-}
+const state = perBank(() => ({ data: JSON.parse(JSON.stringify(seed)), usage: new Map() }));
 
 /** The customer linked to the requesting device; a payment from an unknown device is refused. */
 function payer(bank, headers) {

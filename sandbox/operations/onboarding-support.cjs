@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { randomInt } = require('node:crypto');
 const outbox = require('../outbox');
 
@@ -7,14 +8,11 @@ const outbox = require('../outbox');
  * secrets the bank makes and sends.
  */
 
-const stateOf = new WeakMap();
-
-function onboardingState(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, { registrations: new Map(), activations: new Map(), unlocks: new Map() });
-  }
-  return stateOf.get(bank);
-}
+const onboardingState = perBank(() => ({
+  registrations: new Map(),
+  activations: new Map(),
+  unlocks: new Map(),
+}));
 
 const digits = count => String(randomInt(0, 10 ** count)).padStart(count, '0');
 

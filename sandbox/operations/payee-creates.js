@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { customerOf: ghanaCustomerOf } = require('./ghana-support.cjs');
 const { customerOf: nigeriaCustomerOf, text } = require('./nigeria-support.cjs');
@@ -14,11 +15,7 @@ function refuseDuplicate(list, field, value) {
 }
 
 /** The interbank enquiries made, by bank and account, so a create can prove it followed one. */
-const enquiries = new WeakMap();
-const enquiriesOf = bank => {
-  if (!enquiries.has(bank)) enquiries.set(bank, new Map());
-  return enquiries.get(bank);
-};
+const enquiriesOf = perBank(() => new Map());
 
 /** The catalogue kind and code of a biller, by the category that lists it. */
 function paymentKindOf(bank, billerName) {

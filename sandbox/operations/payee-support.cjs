@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const seed = require('../fixtures/beneficiaries.json');
 const { nigeriaBeneficiaries } = require('./frequent-support.cjs');
 
@@ -6,14 +7,11 @@ const { nigeriaBeneficiaries } = require('./frequent-support.cjs');
  * payments of both editions. Each sandbox bank starts from a copy of
  * sandbox/fixtures/beneficiaries.json.
  */
-const stateOf = new WeakMap();
-
-function state(bank) {
-  if (!stateOf.has(bank)) {
-    stateOf.set(bank, { data: JSON.parse(JSON.stringify(seed)), seeded: new Set(), nextId: 7001 });
-  }
-  return stateOf.get(bank);
-}
+const state = perBank(() => ({
+  data: JSON.parse(JSON.stringify(seed)),
+  seeded: new Set(),
+  nextId: 7001,
+}));
 
 const fixture = bank => state(bank).data;
 

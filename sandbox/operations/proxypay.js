@@ -1,3 +1,4 @@
+const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const outbox = require('../outbox');
 const {
@@ -14,17 +15,12 @@ const {
 const govFixture = require('../fixtures/gov.json');
 
 const BANK_NAME = 'Tavora Bank';
-const stateOf = new WeakMap();
-
 /** Per bank: the proxy directory (fixture holders plus the customers' own ids) and challenges. */
-function proxyState(bank) {
-  if (!stateOf.has(bank)) {
-    const directory = new Map();
-    for (const entry of govFixture.proxyDirectory) directory.set(entry.proxyId, { ...entry });
-    stateOf.set(bank, { directory, challenges: new Map(), next: 1 });
-  }
-  return stateOf.get(bank);
-}
+const proxyState = perBank(() => {
+  const directory = new Map();
+  for (const entry of govFixture.proxyDirectory) directory.set(entry.proxyId, { ...entry });
+  return { directory, challenges: new Map(), next: 1 };
+});
 
 /** One spelling for an id: no blanks or dashes, a +233 number written from its 0. */
 function normalise(proxyId) {

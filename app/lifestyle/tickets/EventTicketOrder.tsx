@@ -11,7 +11,7 @@ import {
 } from '../../transactions';
 import { withUser, type WithUserProps } from '../../ui/accountSelector';
 import { firstClass } from './eventTime';
-import { accountField, accountOf, contactFields } from './orderFields';
+import { accountField, accountOf, accountRow, closingRows, contactFields } from './orderFields';
 import type { TicketEvent } from './types';
 import { OrderSheet } from './OrderSheet';
 import { useCharges } from './useCharges';
@@ -81,17 +81,10 @@ function EventTicketOrderSheet({
       share: 'Event Ticket',
       review: [
         { text: 'Event Name', value: event.title ?? '' },
-        {
-          text: 'From Account',
-          value: account?.accountType ?? '',
-          subline: account?.accountNumber,
-        },
+        accountRow(account),
         { text: 'Ticket', value: ['Standart', formatMoney(price, currency), venue].join('\n') },
         { text: 'Number of Tickets', value: quantity },
-        { text: 'Charges', value: formatMoney(charges, currency) },
-        { text: 'Total', value: formatMoney(total, currency) },
-        { text: 'Email', value: email },
-        { text: 'Phone Number', value: phone },
+        ...closingRows(charges, total, currency, { email, phone }),
       ],
     };
     closeModal();

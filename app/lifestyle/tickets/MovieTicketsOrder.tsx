@@ -10,7 +10,7 @@ import {
 } from '../../transactions';
 import { withUser, type WithUserProps } from '../../ui/accountSelector';
 import { alerts } from '../../platform/alert';
-import { accountField, accountOf, contactFields } from './orderFields';
+import { accountField, accountOf, accountRow, closingRows, contactFields } from './orderFields';
 import type { Cinema, Movie, ShowTime, TicketKind } from './types';
 import { OrderSheet } from './OrderSheet';
 import { useCharges } from './useCharges';
@@ -157,16 +157,9 @@ function MovieTicketsOrderSheet({
           text: 'Tickets',
           value: ordered.map(({ kind, row }) => `${row}${counts[kind]} `).join(''),
         },
-        {
-          text: 'From Account',
-          value: account?.accountType ?? '',
-          subline: account?.accountNumber,
-        },
+        accountRow(account),
         { text: 'Amount', value: formatMoney(amount, currency) },
-        { text: 'Charges', value: formatMoney(charges, currency) },
-        { text: 'Total', value: formatMoney(total, currency) },
-        { text: 'Email', value: email },
-        { text: 'Phone Number', value: phone },
+        ...closingRows(charges, total, currency, { email, phone }),
       ],
     };
     closeModal();

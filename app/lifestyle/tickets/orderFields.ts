@@ -1,5 +1,5 @@
 import type { CustomerAccount, LoginResponse } from '../../core/store';
-import type { FormFieldDescriptor } from '../../transactions';
+import { formatMoney, type FormFieldDescriptor, type ReviewRow } from '../../transactions';
 
 /** The paying account of a ticket order. */
 export const accountField = (accounts: readonly CustomerAccount[] | null): FormFieldDescriptor => ({
@@ -47,3 +47,23 @@ export const contactFields = (
 
 export const accountOf = (accounts: readonly CustomerAccount[] | null, number: unknown) =>
   (accounts ?? []).find(account => account.accountNumber === number);
+
+/** The paying account as the order's review shows it. */
+export const accountRow = (account: CustomerAccount | undefined): ReviewRow => ({
+  text: 'From Account',
+  value: account?.accountType ?? '',
+  subline: account?.accountNumber,
+});
+
+/** The review rows that end every ticket order: the charges, the total and the contact data. */
+export const closingRows = (
+  charges: number,
+  total: number,
+  currency: string,
+  values: { email: string; phone: string },
+): ReviewRow[] => [
+  { text: 'Charges', value: formatMoney(charges, currency) },
+  { text: 'Total', value: formatMoney(total, currency) },
+  { text: 'Email', value: values.email },
+  { text: 'Phone Number', value: values.phone },
+];

@@ -5,10 +5,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   KOFI_SAVINGS,
 } from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { openPaymentStack } from '../testing/paymentsFixture';
 import { GhanaAirtimeStack } from './GhanaAirtimeStack';
 
 const sandbox = sandboxForFile();
@@ -18,10 +17,7 @@ const HOME = 'International numbers only. Use local top-up';
 const networkRequests = () => sandbox.current.bank.requestsTo('v2/internationalAirtimeBillers');
 
 async function open(params?: object) {
-  const accounts = await signIn('kofi');
-  renderPaymentStack({
-    country: 'GHANA',
-    accounts,
+  await openPaymentStack('kofi', {
     route: ROUTES.AIRTIME,
     stack: GhanaAirtimeStack,
     screen: route,

@@ -7,10 +7,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   KOFI_SAVINGS,
 } from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { openPaymentStack } from '../testing/paymentsFixture';
 import { GhanaAirtimeStack } from './GhanaAirtimeStack';
 
 const sandbox = sandboxForFile();
@@ -26,10 +25,7 @@ const NETWORKS = [
 ];
 
 async function open(params?: object) {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentStack({
-    country: 'GHANA',
-    accounts,
+  const view = await openPaymentStack('kofi', {
     route: ROUTES.AIRTIME,
     stack: GhanaAirtimeStack,
     screen: route,

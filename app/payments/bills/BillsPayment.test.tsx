@@ -7,10 +7,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   KOFI_SAVINGS,
 } from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { openPaymentStack } from '../testing/paymentsFixture';
 import { BillsPaymentStack } from './BillsPaymentStack';
 
 const sandbox = sandboxForFile();
@@ -20,10 +19,7 @@ const requests = (op: string) => sandbox.current.bank.requestsTo(op);
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 async function open(params?: object) {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentStack({
-    country: 'GHANA',
-    accounts,
+  const view = await openPaymentStack('kofi', {
     route: ROUTES.BILLS_PAYMENT,
     stack: BillsPaymentStack,
     screen: route,

@@ -7,10 +7,9 @@ import {
   KOFI_SAVINGS,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
 import { GhanaGovStack } from './GhanaGovStack';
-import { dialogButton, dialogSays, renderPaymentsStack } from './paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from './paymentsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -18,12 +17,8 @@ const route = ROUTES.CUSTOMS_UNIPASS;
 const LOOKUP = 'ghanagov/lookUpCustomer/mdaPayment/unipass';
 const COMMIT = 'ghanagov/commitTransaction/mdaPayment/unipass';
 
-async function openCustoms() {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentsStack(ROUTES.GHANA_GOV, GhanaGovStack, accounts, route);
-  await screen.findByTestId(`Input ${route}-invoice`);
-  return view;
-}
+const openCustoms = () =>
+  openAsKofi(ROUTES.GHANA_GOV, GhanaGovStack, route, `Input ${route}-invoice`);
 
 const typeInto = async (id: string, text: string) => {
   await user.clear(field(route, id));

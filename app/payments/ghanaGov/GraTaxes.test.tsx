@@ -9,10 +9,9 @@ import {
   KOFI_SAVINGS,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
 import { GhanaGovStack } from './GhanaGovStack';
-import { dialogButton, dialogSays, renderPaymentsStack } from './paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from './paymentsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -30,11 +29,7 @@ const CHOSEN = new Date(today.getFullYear(), today.getMonth() + 1, 14);
 const PERIOD = `${CHOSEN.getFullYear()}-${String(CHOSEN.getMonth() + 1).padStart(2, '0')}`;
 const SHOWN_DATE = `14/${PERIOD.slice(5)}/${CHOSEN.getFullYear()}`;
 
-async function open(first: string) {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentsStack(ROUTES.GHANA_GOV, GhanaGovStack, accounts, first);
-  return view;
-}
+const open = (first: string) => openAsKofi(ROUTES.GHANA_GOV, GhanaGovStack, first);
 
 const typeInto = async (route: string, id: string, text: string) => {
   await user.clear(field(route, id));

@@ -6,10 +6,9 @@ import {
   KOFI_SAVINGS,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
 import { GhanaGovStack } from './GhanaGovStack';
-import { dialogButton, dialogSays, HIDDEN, renderPaymentsStack } from './paymentsFixture';
+import { dialogButton, dialogSays, HIDDEN, openAsKofi } from './paymentsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -17,12 +16,8 @@ const route = ROUTES.INVOICE_PAYMENT;
 const LOOKUP = 'ghanagov/lookUpCustomer/invoicePayment';
 const COMMIT = 'ghanagov/commitTransaction/invoicePayment';
 
-async function openInvoice() {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentsStack(ROUTES.GHANA_GOV, GhanaGovStack, accounts, route);
-  await screen.findByTestId(`Input ${route}-invoice`);
-  return view;
-}
+const openInvoice = () =>
+  openAsKofi(ROUTES.GHANA_GOV, GhanaGovStack, route, `Input ${route}-invoice`);
 
 /** Types an invoice number and leaves the field. */
 async function lookUp(invoice: string) {

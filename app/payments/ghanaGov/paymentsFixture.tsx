@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { globals } from '../../core/globals';
 import { createAppStore, setAccounts, type CustomerAccount } from '../../core/store';
 import { ROUTES } from '../../core/routes';
+import { signIn } from '../../transfers/transfersFixture';
 import { renderRootStack } from '../../ui/testing/rootStack';
 
 /** A payments stack as the drawer mounts it, with the dashboard beside it. */
@@ -22,6 +23,19 @@ export function renderPaymentsStack(
   });
   /** The routes of the feature stack, bottom first. */
   return { ...view, stackRoutes: () => view.stackRoutes(drawerRoute) };
+}
+
+/** Kofi signed in at the sandbox, his stack opened at `first`, and `shown` (a test id) drawn. */
+export async function openAsKofi(
+  drawerRoute: string,
+  Stack: ComponentType,
+  first?: string,
+  shown?: string,
+) {
+  const accounts = await signIn('kofi');
+  const view = renderPaymentsStack(drawerRoute, Stack, accounts, first);
+  if (shown) await screen.findByTestId(shown);
+  return view;
 }
 
 /**

@@ -5,10 +5,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   swipe,
 } from '../../transfers/transfersFixture';
-import { dialogButton, dialogSays, renderPaymentsStack } from '../ghanaGov/paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from '../ghanaGov/paymentsFixture';
 import { ProxyPayStack } from './ProxyPayStack';
 
 const sandbox = sandboxForFile();
@@ -23,8 +22,7 @@ const requests = (op: string) => sandbox.current.bank.requestsTo(`proxypay/${op}
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 async function openMenu() {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentsStack(ROUTES.PROXY_PAY, ProxyPayStack, accounts);
+  const view = await openAsKofi(ROUTES.PROXY_PAY, ProxyPayStack);
   await screen.findByText('Select Options');
   return view;
 }

@@ -7,9 +7,8 @@ import {
   KOFI_SAVINGS,
   sandboxForFile,
   sendButton,
-  signIn,
 } from '../../transfers/transfersFixture';
-import { dialogButton, dialogSays, renderPaymentsStack } from '../ghanaGov/paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from '../ghanaGov/paymentsFixture';
 import { ProxyPayStack } from './ProxyPayStack';
 
 const sandbox = sandboxForFile();
@@ -18,12 +17,7 @@ const ONE = ROUTES.PROXY_PAY_TRANS_STEP_ONE;
 const TWO = ROUTES.PROXY_PAY_TRANS_STEP_TWO;
 const SEND = 'proxypay/sendTransfer';
 
-async function openTransfer() {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentsStack(ROUTES.PROXY_PAY, ProxyPayStack, accounts, ONE);
-  await screen.findByTestId(`Input ${ONE}-proxyId`);
-  return view;
-}
+const openTransfer = () => openAsKofi(ROUTES.PROXY_PAY, ProxyPayStack, ONE, `Input ${ONE}-proxyId`);
 
 async function stepOne(proxyId: string, amount: string, narration = '') {
   await user.type(field(ONE, 'proxyId'), proxyId);

@@ -10,10 +10,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   KOFI_SAVINGS,
 } from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { openPaymentStack } from '../testing/paymentsFixture';
 import { QRPaymentStack } from './QRPaymentStack';
 
 const { codeByKey } = require('../../../sandbox/qr/merchants') as {
@@ -35,10 +34,7 @@ beforeEach(() => {
 });
 
 async function openStepOne(qrType: 'Visa' | 'GHQR') {
-  const accounts = await signIn('kofi');
-  const view = renderPaymentStack({
-    country: 'GHANA',
-    accounts,
+  const view = await openPaymentStack('kofi', {
     route: ROUTES.QR_PAYMENT,
     stack: QRPaymentStack,
     customerFullName: 'Kofi Mensah',

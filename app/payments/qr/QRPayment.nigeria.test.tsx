@@ -8,10 +8,9 @@ import {
   field,
   sandboxForFile,
   sendButton,
-  signIn,
   CHIDI_SAVINGS,
 } from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { openPaymentStack } from '../testing/paymentsFixture';
 import { QRPaymentStack } from './QRPaymentStack';
 
 const { codeByKey } = require('../../../sandbox/qr/merchants') as {
@@ -31,10 +30,7 @@ beforeEach(() => {
 });
 
 async function openStepOne() {
-  const accounts = await signIn('chidi');
-  const view = renderPaymentStack({
-    country: 'NIGERIA',
-    accounts,
+  const view = await openPaymentStack('chidi', {
     route: ROUTES.QR_PAYMENT,
     stack: QRPaymentStack,
     customerFullName: 'Chidi Okafor',

@@ -7,7 +7,9 @@ import {
   balanceOf,
   choose,
   field,
+  fillQuick,
   linkDevice,
+  openQuick,
   renderQuick,
   sandboxForFile,
   sendButton,
@@ -20,18 +22,9 @@ const route = ROUTES.QUICK_PAYMENTS;
 const bank = () => sandbox.current.bank;
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
-async function open(module: 'airtime' | 'bills') {
-  await linkDevice();
-  const app = renderQuick(route, { module });
-  await screen.findByText(module === 'airtime' ? 'Select Biller' : 'Select Category');
-  return app;
-}
-
-async function fill(amount: string) {
-  await user.type(field(route, 'amount'), amount);
-  await user.type(field(route, 'narration'), 'Top up');
-  await user.type(screen.getByTestId('Input PIN'), '1234');
-}
+const open = (module: 'airtime' | 'bills') =>
+  openQuick(route, module === 'airtime' ? 'Select Biller' : 'Select Category', { module });
+const fill = (amount: string) => fillQuick(route, amount, 'Top up');
 
 /** The catalogue's product answer, for billers whose products the sandbox does not list. */
 function answerProducts(products: object[]) {

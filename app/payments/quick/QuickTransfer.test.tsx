@@ -4,9 +4,8 @@ import { shownAlerts } from '../../platform/testing/alert';
 import {
   balanceOf,
   choose,
-  field,
-  linkDevice,
-  renderQuick,
+  fillQuick,
+  openQuick,
   sandboxForFile,
   sendButton,
   user,
@@ -19,18 +18,13 @@ const FUNKE_SAVINGS = '0345678901';
 const bank = () => sandbox.current.bank;
 
 async function openTransfer(kind: 'Tavora Bank' | 'Other Banks') {
-  await linkDevice();
-  const app = renderQuick(ROUTES.QUICK_TRANSFERS);
-  await user.press(await screen.findByText(kind));
+  const app = await openQuick(ROUTES.QUICK_TRANSFERS, kind);
+  await user.press(screen.getByText(kind));
   await screen.findByTestId(`Input ${route}-amount`);
   return app;
 }
 
-async function fill(amount = '1000') {
-  await user.type(field(route, 'amount'), amount);
-  await user.type(field(route, 'narration'), 'School fees');
-  await user.type(screen.getByTestId('Input PIN'), '1234');
-}
+const fill = (amount = '1000') => fillQuick(route, amount, 'School fees');
 
 describe('quick transfer before sign-in', () => {
   it('another bank: looks the name up once however often Continue is pressed, then pays', async () => {

@@ -1,17 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { screen, userEvent } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore } from '../../core/store';
 import { HOME_STACK_ROUTES } from '../../shell/home/HomeStack';
-import { signIn } from '../../transfers/transfersFixture';
+import { field, signIn } from '../../transfers/transfersFixture';
+import { renderRootStack } from '../../ui/testing/rootStack';
 
 export {
   balanceOf,
@@ -29,12 +22,6 @@ const QUICK_ROUTES: string[] = [
   ROUTES.SUCCESS,
 ];
 
-const Stack = createStackNavigator();
-
-function SignInProbe() {
-  return <Text>sign-in screen</Text>;
-}
-
 /** Signs Chidi in on this device and out again: the device is his for the quick services. */
 export async function linkDevice(): Promise<void> {
   await signIn('chidi');
@@ -45,29 +32,39 @@ export async function linkDevice(): Promise<void> {
 export function renderQuick(route: string, params?: object) {
   globals.SELECTED_COUNTRY = 'NIGERIA';
   globals.sessionId = '';
-  const store = createAppStore({ state: { country: 'NIGERIA' } });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ROUTES.LOGIN_DRAWER} component={SignInProbe} />
-          {HOME_STACK_ROUTES.filter(entry => QUICK_ROUTES.includes(entry.name)).map(entry => (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => navigation.navigate(route, params));
+  const { store, navigation, current } = renderRootStack({
+    store: createAppStore({ state: { country: 'NIGERIA' } }),
+    screens: [
+      ROUTES.LOGIN_DRAWER,
+      ...HOME_STACK_ROUTES.filter(entry => QUICK_ROUTES.includes(entry.name)).map(
+        ({ name, component }): [string, typeof component] => [name, component],
+      ),
+    ],
+    open: { route, entry: params },
+  });
   return {
     store,
-    current: () => navigation.getCurrentRoute(),
+    current,
     routeNames: () => (navigation.getRootState()?.routes ?? []).map(entry => entry.name),
   };
 }
 
+/** A linked device, `route` opened signed out, and `shown` on the screen. */
+export async function openQuick(route: string, shown: string, params?: object) {
+  await linkDevice();
+  const app = renderQuick(route, params);
+  await screen.findByText(shown);
+  return app;
+}
+
 export const user = userEvent.setup();
+
+/** Amount, narration and the PIN of the quick form on `route`. */
+export async function fillQuick(route: string, amount: string, narration: string) {
+  await user.type(field(route, 'amount'), amount);
+  await user.type(field(route, 'narration'), narration);
+  await user.type(screen.getByTestId('Input PIN'), '1234');
+}
 
 /** Opens a select by the text it shows and picks the row of that text. */
 export async function choose(shown: string, row: string) {

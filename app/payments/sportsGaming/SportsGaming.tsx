@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { lifestyleCardStyles } from '../../ui/menus';
-import { COLORS, Typography } from '../../ui/theme';
-import { TouchItem } from '../../ui/touchables';
+import { FlatList, StyleSheet } from 'react-native';
+import { PictureCard } from '../../ui/menus';
+import { COLORS } from '../../ui/theme';
 import { SPORTS_GAMING_ITEMS } from './items';
 
 /** The betting operators, one picture card each. */
@@ -16,17 +15,7 @@ export function SportsGaming() {
       keyExtractor={item => item.route}
       alwaysBounceVertical={false}
       renderItem={({ item }) => (
-        <TouchItem testingSuffix={item.title} onPress={() => navigation.navigate(item.route)}>
-          <Typography type="medium" uppercase style={lifestyleCardStyles.title}>
-            {item.title}
-          </Typography>
-          <View style={lifestyleCardStyles.container}>
-            <Image source={item.picture} resizeMode="cover" style={lifestyleCardStyles.image} />
-            <Typography uppercase style={[lifestyleCardStyles.title, styles.subline]}>
-              {item.subline}
-            </Typography>
-          </View>
-        </TouchItem>
+        <PictureCard {...item} onPress={() => navigation.navigate(item.route)} />
       )}
     />
   );
@@ -35,5 +24,4 @@ export function SportsGaming() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { padding: 15 },
-  subline: { paddingHorizontal: 10 },
 });

@@ -1,13 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { globals, type Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import {
@@ -18,12 +9,8 @@ import {
   type LoginResponse,
 } from '../../core/store';
 import { ReceiptScreen, Success } from '../../transactions';
-
-const Root = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
+import { CUSTOMERS, signIn, type CustomerName } from '../../transfers/transfersFixture';
+import { renderRootStack } from '../../ui/testing/rootStack';
 
 export interface PaymentStackOptions {
   country: Country;
@@ -53,25 +40,30 @@ export function renderPaymentStack(options: PaymentStackOptions) {
       ...options.userData,
     } as LoginResponse),
   );
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={ROUTES.DASHBOARD} component={Probe} />
-          <Root.Screen name={options.route} component={options.stack} />
-          <Root.Screen name={ROUTES.SUCCESS} component={Success} />
-          <Root.Screen name={ROUTES.RECEIPT} component={ReceiptScreen} />
-          <Root.Screen name={ROUTES.LOGIN} component={Probe} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() =>
-    navigation.navigate(
-      options.route,
-      options.screen ? { screen: options.screen, params: options.params } : options.entry,
-    ),
-  );
-  return { store, navigation, current: () => navigation.getCurrentRoute() };
+  const { navigation, current } = renderRootStack({
+    store,
+    screens: [
+      ROUTES.DASHBOARD,
+      [options.route, options.stack],
+      [ROUTES.SUCCESS, Success],
+      [ROUTES.RECEIPT, ReceiptScreen],
+      ROUTES.LOGIN,
+    ],
+    open: {
+      route: options.route,
+      screen: options.screen,
+      params: options.params,
+      entry: options.entry,
+    },
+  });
+  return { store, navigation, current };
+}
+
+/** The customer signed in at the sandbox, then their payment stack opened with their accounts. */
+export async function openPaymentStack(
+  name: CustomerName,
+  options: Omit<PaymentStackOptions, 'country' | 'accounts'>,
+) {
+  const accounts = await signIn(name);
+  return renderPaymentStack({ country: CUSTOMERS[name].country, accounts, ...options });
 }

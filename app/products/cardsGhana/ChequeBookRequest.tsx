@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { alerts } from '../../platform/alert';
-import { Form, type FormEntry, type FormValues } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormEntry, FormValues, ReviewParams } from '../../transactions';
 import {
   authorisationOf,
+  branchField,
   branchNameOf,
   completed,
   fromAccountRow,
@@ -14,6 +13,7 @@ import {
   validationField,
   type PickupBranch,
 } from './chequeForms';
+import { ChequeForm } from './ChequeForm';
 import { useStoredBranches } from './useGhanaBranches';
 import { useChequeForm } from './useChequeForm';
 
@@ -24,18 +24,7 @@ interface ChequeLeaveType {
 }
 
 const fields = (branches: PickupBranch[], leaves: ChequeLeaveType[]): FormEntry[] => [
-  {
-    id: 'pickUpBranchCode',
-    type: 'select',
-    props: {
-      label: 'Select Branch',
-      placeholder: 'Select Branch',
-      header: 'Select Branch',
-      required: true,
-      data: branches,
-      map: { desc: 'branchName', val: 'branchCode' },
-    },
-  },
+  branchField('pickUpBranchCode', branches),
   {
     id: 'numOfLeaves',
     type: 'radioButton',
@@ -80,10 +69,10 @@ export function ChequeBookRequest() {
     };
   }, []);
 
-  const confirm = (values: FormValues) => {
+  const confirm = (values: FormValues): ReviewParams | undefined => {
     const account = screen.account.current;
-    if (!account) return;
-    screen.review({
+    if (!account) return undefined;
+    return {
       api: 'requestGhanaCheque',
       title: 'Confirm Request',
       button: 'Confirm',
@@ -109,19 +98,15 @@ export function ChequeBookRequest() {
         text
           ? alerts.alert('Warning', text)
           : screen.show(unsuccessful('Cheque Book request error')),
-    });
+    };
   };
 
   return (
-    <ScreenContainer>
-      <AccountSelector title="From Account" accountSelected={screen.chooseAccount} />
-      <Form
-        data={fields(branches, chequeLeaves)}
-        buttonLabel="Verify"
-        onConfirm={confirm}
-        onRef={screen.onRef}
-        navigation={screen.navigation}
-      />
-    </ScreenContainer>
+    <ChequeForm
+      fields={fields(branches, chequeLeaves)}
+      button="Verify"
+      onConfirm={confirm}
+      screen={screen}
+    />
   );
 }

@@ -1,11 +1,10 @@
 import { useStoredBranches } from './useGhanaBranches';
 import { alerts } from '../../platform/alert';
-import { Form, type FormEntry, type FormValues } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormEntry, FormValues, ReviewParams } from '../../transactions';
 import {
   amountField,
   authorisationOf,
+  branchField,
   branchNameOf,
   cediAmount,
   completed,
@@ -15,21 +14,11 @@ import {
   validationField,
   type PickupBranch,
 } from './chequeForms';
+import { ChequeForm } from './ChequeForm';
 import { useChequeForm } from './useChequeForm';
 
 const fields = (branches: PickupBranch[]): FormEntry[] => [
-  {
-    id: 'pickUpBranch',
-    type: 'select',
-    props: {
-      label: 'Select Branch',
-      placeholder: 'Select Branch',
-      header: 'Select Branch',
-      required: true,
-      data: branches,
-      map: { desc: 'branchName', val: 'branchCode' },
-    },
-  },
+  branchField('pickUpBranch', branches),
   amountField,
   {
     id: 'beneficiaryName',
@@ -62,10 +51,10 @@ export function RequestDraft() {
   const screen = useChequeForm();
   const branches = useStoredBranches() ?? [];
 
-  const confirm = (values: FormValues) => {
+  const confirm = (values: FormValues): ReviewParams | undefined => {
     const account = screen.account.current;
-    if (!account) return;
-    screen.review({
+    if (!account) return undefined;
+    return {
       api: 'requestDraft',
       amount: cediAmount(values),
       button: 'Confirm',
@@ -92,19 +81,10 @@ export function RequestDraft() {
         text
           ? alerts.alert('Warning', text)
           : screen.show(unsuccessful('Demand Draft Processed error')),
-    });
+    };
   };
 
   return (
-    <ScreenContainer>
-      <AccountSelector title="From Account" accountSelected={screen.chooseAccount} />
-      <Form
-        data={fields(branches)}
-        buttonLabel="Verify"
-        onConfirm={confirm}
-        onRef={screen.onRef}
-        navigation={screen.navigation}
-      />
-    </ScreenContainer>
+    <ChequeForm fields={fields(branches)} button="Verify" onConfirm={confirm} screen={screen} />
   );
 }

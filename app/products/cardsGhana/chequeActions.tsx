@@ -1,7 +1,5 @@
 import { alerts } from '../../platform/alert';
-import { Form, type FormEntry, type FormValues, type ReviewParams } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormEntry, FormValues, ReviewParams } from '../../transactions';
 import {
   amountField,
   authorisationOf,
@@ -12,6 +10,7 @@ import {
   unsuccessful,
   validationField,
 } from './chequeForms';
+import { ChequeForm } from './ChequeForm';
 import { useChequeForm } from './useChequeForm';
 
 const input = (id: string, label: string, placeholder: string, props: object = {}): FormEntry => ({
@@ -42,46 +41,23 @@ const STOP_FIELDS = [
 
 type Screen = ReturnType<typeof useChequeForm>;
 
+/** What both cheque reviews show: the amount over the account, cheque, payee and purpose. */
 function reviewOf(screen: Screen, values: FormValues, purposeId: string) {
   const account = screen.account.current;
   if (!account) return undefined;
   return {
     account,
-    rows: [
-      fromAccountRow(account),
-      { text: 'Cheque Number', value: String(values.chequeNumber ?? '') },
-      { text: 'Payee', value: String(values.payee ?? '') },
-      { text: 'Purpose of Transaction', value: String(values[purposeId] ?? '') },
-    ],
+    shown: {
+      amount: cediAmount(values),
+      button: 'Confirm',
+      review: [
+        fromAccountRow(account),
+        { text: 'Cheque Number', value: String(values.chequeNumber ?? '') },
+        { text: 'Payee', value: String(values.payee ?? '') },
+        { text: 'Purpose of Transaction', value: String(values[purposeId] ?? '') },
+      ],
+    },
   };
-}
-
-function ChequeForm({
-  fields,
-  button,
-  onConfirm,
-  screen,
-}: {
-  fields: FormEntry[];
-  button: string;
-  onConfirm: (values: FormValues) => ReviewParams | undefined;
-  screen: Screen;
-}) {
-  return (
-    <ScreenContainer>
-      <AccountSelector title="From Account" accountSelected={screen.chooseAccount} />
-      <Form
-        data={fields}
-        buttonLabel={button}
-        onConfirm={values => {
-          const params = onConfirm(values);
-          if (params) screen.review(params);
-        }}
-        onRef={screen.onRef}
-        navigation={screen.navigation}
-      />
-    </ScreenContainer>
-  );
 }
 
 /** Confirming a written cheque to the bank in advance. */
@@ -92,9 +68,7 @@ export function ConfirmCheque() {
     if (!review) return undefined;
     return {
       api: 'confirmCheque',
-      amount: cediAmount(values),
-      button: 'Confirm',
-      review: review.rows,
+      ...review.shown,
       payload: {
         sessionId: sessionId(),
         accountNumber: review.account.accountNumber,
@@ -123,9 +97,7 @@ export function StopCheque() {
     if (!review) return undefined;
     return {
       api: 'stopCheque',
-      amount: cediAmount(values),
-      button: 'Confirm',
-      review: review.rows,
+      ...review.shown,
       payload: {
         sessionId: sessionId(),
         accountNumber: review.account.accountNumber,

@@ -26,6 +26,21 @@ export const rawFromAccountRow = (account: CustomerAccount): ReviewRow => ({
   subline: `${account.accountNumber} | ${account.currencyCode} ${text(account.availableBalance)}`,
 });
 
+/** The branch a cheque book or draft is collected at, sent under `id`. */
+export const branchField = (id: string, branches: PickupBranch[]) =>
+  ({
+    id,
+    type: 'select',
+    props: {
+      label: 'Select Branch',
+      placeholder: 'Select Branch',
+      header: 'Select Branch',
+      required: true,
+      data: branches,
+      map: { desc: 'branchName', val: 'branchCode' },
+    },
+  }) as const;
+
 export const branchNameOf = (branches: readonly PickupBranch[] | undefined, code: unknown) =>
   branches?.find(branch => branch.branchCode === code)?.branchName;
 

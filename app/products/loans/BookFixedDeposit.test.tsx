@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
   balanceOf,
@@ -8,8 +7,8 @@ import {
   sandboxForFile,
   sendButton,
 } from '../../transfers/transfersFixture';
-import { LoanNavigator } from './LoanNavigator';
-import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
+import { hidden, lastAlert } from '../testing/productsFixture';
+import { openLoans } from './loansFixture';
 import { LOAN_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
@@ -23,11 +22,7 @@ const quotes = () => sandbox.current.bank.requestsTo(RATE);
 const bookings = () => sandbox.current.bank.requestsTo(BOOK);
 
 async function openBooking() {
-  const view = await openFeature({
-    route: ROUTES.LOANS,
-    component: LoanNavigator,
-    customer: 'chidi',
-  });
+  const view = await openLoans();
   await user.press(await screen.findByTestId('Menu item Book Fixed Deposit'));
   await screen.findByTestId(`Input ${route}-amount`);
   return view;

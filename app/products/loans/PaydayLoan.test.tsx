@@ -1,5 +1,4 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
   balanceOf,
@@ -8,8 +7,8 @@ import {
   sandboxForFile,
   sendButton,
 } from '../../transfers/transfersFixture';
-import { LoanNavigator } from './LoanNavigator';
-import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
+import { hidden, lastAlert } from '../testing/productsFixture';
+import { openLoans } from './loansFixture';
 import { LOAN_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
@@ -21,11 +20,7 @@ const REQUEST = 'paydayloan/requestLoan';
 const requests = () => sandbox.current.bank.requestsTo(REQUEST);
 
 async function openPaydayLoan() {
-  const view = await openFeature({
-    route: ROUTES.LOANS,
-    component: LoanNavigator,
-    customer: 'chidi',
-  });
+  const view = await openLoans();
   await user.press(await screen.findByText('Payday Loan'));
   await screen.findByTestId(`Input ${route}-amount`);
   return view;
@@ -79,12 +74,7 @@ describe('payday loan', () => {
 
   it('warns when the eligibility is refused and draws no form', async () => {
     sandbox.current.fail({ op: ELIGIBILITY, mode: 'envelope', text: 'Not eligible' });
-    await openFeature({
-      route: ROUTES.LOANS,
-      component: LoanNavigator,
-      screen: route,
-      customer: 'chidi',
-    });
+    await openLoans(route);
     await waitFor(() => expect(lastAlert()).toEqual(['Warning', 'Not eligible']));
     expect(screen.queryByText('Eligible Amount')).toBeNull();
     expect(screen.queryByTestId(`Input ${route}-amount`)).toBeNull();

@@ -1,11 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { ROUTES } from '../../core/routes';
 import { COLORS, RGBA_COLORS } from '../../ui/theme';
 import { sandboxForFile } from '../../transfers/transfersFixture';
 import { getPercent, longDate, tenorProgress } from './fixedDeposits';
-import { LoanNavigator } from './LoanNavigator';
-import { hidden, lastAlert, openFeature } from '../testing/productsFixture';
+import { hidden, lastAlert } from '../testing/productsFixture';
+import { openLoans } from './loansFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -13,11 +12,7 @@ const DETAILS = 'digitalInvestment/getFixedDepositDetails';
 const fetches = () => sandbox.current.bank.requestsTo(DETAILS);
 
 async function openInvestments() {
-  const view = await openFeature({
-    route: ROUTES.LOANS,
-    component: LoanNavigator,
-    customer: 'chidi',
-  });
+  const view = await openLoans();
   await user.press(await screen.findByTestId('Menu item View Investments'));
   return view;
 }

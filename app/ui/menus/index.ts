@@ -15,4 +15,4 @@ export {
 } from './StackMenu';
 export { GridMenu, type GridMenuItem, type GridMenuProps } from './GridMenu';
 export type { MenuNavigation } from './types';
-export { lifestyleCardStyles } from './lifestyleCardStyles';
+export { PictureCard, type PictureCardProps } from './PictureCard';

@@ -3,15 +3,22 @@ import {
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
+  type RouteConfigComponent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { createAppStore } from '../../core/store';
 
 const Root = createStackNavigator();
+
+/** Whatever a navigator accepts as a route's component. */
+type ScreenComponent = Extract<
+  RouteConfigComponent<ParamListBase, string>,
+  { component: unknown }
+>['component'];
 
 /** Stands in for a screen a test does not open: it shows the route's name. */
 export function Probe({ route }: { route: { name: string } }) {
@@ -21,9 +28,12 @@ export function Probe({ route }: { route: { name: string } }) {
 export interface RootStackOptions {
   store: ReturnType<typeof createAppStore>;
   /** The root's routes in order: a name alone is a probe. */
-  screens: (string | [string, ComponentType])[];
-  /** The route opened once rendered, at its stack's `screen` with `params`. */
-  open?: { route: string; screen?: string; params?: object };
+  screens: (string | [string, ScreenComponent])[];
+  /**
+   * The route opened once rendered, at its stack's `screen` with `params`; without `screen`,
+   * the route itself is opened with `entry`.
+   */
+  open?: { route: string; screen?: string; params?: object; entry?: object };
   /** Drawn beside the navigator, as the app's modal host is. */
   beside?: ReactNode;
 }
@@ -48,8 +58,8 @@ export function renderRootStack({ store, screens, open, beside }: RootStackOptio
     </Provider>,
   );
   if (open) {
-    const { route, screen, params } = open;
-    act(() => navigation.navigate(route, screen ? { screen, params } : undefined));
+    const { route, screen, params, entry } = open;
+    act(() => navigation.navigate(route, screen ? { screen, params } : entry));
   }
   return {
     store,
