@@ -28,7 +28,7 @@
   const bench = {
     typedAt: null,
     pressedAt: null,
-    /** The first frame with a text field on the page. */
+    /** The first frame with a text field shown on the page. */
     fieldShownAt: null,
     /** Long tasks of the main thread: [start, duration]. */
     longTasks: [],
@@ -78,7 +78,10 @@
   // Started by the cold-start visits only, so that no other page pays for the look each frame.
   const watchField = () =>
     requestAnimationFrame(() => {
-      if (document.querySelector('input, textarea')) bench.fieldShownAt = performance.now();
+      // A screen drawn ahead out of sight holds fields that are not shown yet.
+      const fields = document.querySelectorAll('input, textarea');
+      if ([...fields].some(field => field.checkVisibility()))
+        bench.fieldShownAt = performance.now();
       else watchField();
     });
   bench.watchField = watchField;

@@ -78,7 +78,7 @@ it('asks for every listed document and sends nothing while one is missing', asyn
   renderDocuments();
   await photograph('Upload a photo of your signature', 'signature.jpg', 'Take picture');
   await press('Upload');
-  await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3));
+  await waitFor(() => expect(screen.queryAllByText('Required').length).toBe(3));
   expect(registrations()).toHaveLength(0);
 });
 
@@ -92,10 +92,11 @@ it.each([
     const app = renderDocuments();
     await photographAll();
     await press('Upload');
-    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+    // Waiting queries, not `getByText` in `waitFor`: each miss of that prints the whole screen.
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     await press('try again');
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await waitFor(() => expect(screen.queryAllByText('Failed').length).toBe(0));
     expect(screen.getByText('cardBack.jpg')).toBeOnTheScreen();
 
     await press('Upload');

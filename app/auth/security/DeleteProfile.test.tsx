@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { storedCredentials } from '../../platform/testing/secureStore';
@@ -6,11 +6,12 @@ import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixtur
 import { DeleteProfile } from '.';
 
 const bank = withSandboxBank();
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-/** A dialog's text once its window stands: the window redraws its content as it opens. */
-const dialogShows = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+/**
+ * A dialog's text once its window stands. A query that waits, not `getByText` in `waitFor`: each
+ * miss of that prints the whole screen, and printing it on every poll held up the dialog itself.
+ */
+const dialogShows = (text: string) => screen.findByText(text);
 
 const KOJO = { country: 'GHANA', loginId: 'kojo.antwi', pin: '1470' } as const;
 const CHIDI = { country: 'NIGERIA', loginId: 'chidi.okafor', pin: '1234' } as const;
@@ -103,8 +104,7 @@ it('a wrong PIN: "Profile Deletion Unsuccessful", the profile stays, "OK" opens 
   await dialogShows('Profile Deletion Unsuccessful');
   expect(screen.getByText('The PIN you entered is not correct')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK'));
-  await act(() => sleep(100));
-  expect(app.current()?.name).toBe('Dashboard');
+  await waitFor(() => expect(app.current()?.name).toBe('Dashboard'));
   expect(storedValues.get('savedLogin')).toBe('kojo.antwi');
   expect(await signInAnswer()).toMatchObject({ responseCode: '00' });
 });

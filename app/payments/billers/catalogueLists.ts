@@ -25,6 +25,8 @@ export interface ListLoad {
   busy?: (busy: boolean) => void;
   /** Told of the list once it is filed. */
   loaded?: (list: unknown[]) => void;
+  /** Told when no list came, after the failure was shown. */
+  failed?: () => void;
 }
 
 /**
@@ -37,7 +39,7 @@ function fileList(
   params: Record<string, unknown> | undefined,
   key: string,
   read: (answer: ApiResponse) => unknown[] | undefined,
-  { dispatch, busy, loaded }: ListLoad,
+  { dispatch, busy, loaded, failed }: ListLoad,
 ) {
   busy?.(true);
   operation(
@@ -48,12 +50,16 @@ function fileList(
           list = read(answer) ?? [];
         } catch {
           alerts.alert('Warning', NETWORK_ERROR);
+          failed?.();
           return;
         }
         dispatch(setScreenData({ category: key, data: list }));
         loaded?.(list);
       },
-      error: text => alerts.alert('Warning', text ?? ''),
+      error: text => {
+        alerts.alert('Warning', text ?? '');
+        failed?.();
+      },
       complete: () => busy?.(false),
     },
     params,

@@ -1,18 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
-import { setScreenData } from '../../core/store';
 import { STORAGE_KEYS } from '../../core/globals';
 import { contactsDouble } from '../../platform/testing/contacts';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { shownAlerts } from '../../platform/testing/alert';
-import {
-  CHIDI_SAVINGS,
-  alertTitled,
-  balanceOf,
-  sandboxForFile,
-  signIn,
-} from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
+import { openNigeriaStack, payThroughReview } from './nigeriaPaymentFixture';
 import { PaymentNavigator } from './PaymentNavigator';
 
 const sandbox = sandboxForFile();
@@ -35,10 +28,7 @@ interface Opening {
 }
 
 async function open(options: Opening = {}) {
-  const accounts = await signIn('chidi');
-  const opened = renderPaymentStack({
-    country: 'NIGERIA',
-    accounts,
+  return openNigeriaStack({
     route: ROUTES.PAYMENTS,
     stack: PaymentNavigator,
     screen: options.screen,
@@ -49,7 +39,6 @@ async function open(options: Opening = {}) {
         : { preCategory: options.preCategory, beneficiary: options.beneficiary },
     userData: { qzrtVersionNumber: options.version },
   });
-  return opened;
 }
 
 const selects = () => screen.getAllByTestId('List item container button');
@@ -146,14 +135,11 @@ describe('paying a bill', () => {
     await user.type(field('reference'), '30011122233');
     await user.type(field('narration'), 'March water');
     await user.type(screen.getByTestId('Input PIN'), '1234');
-    const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
-    await user.press(screen.getByText('Verify'));
-
-    expect(await screen.findByText('₦ 11,500.00')).toBeOnTheScreen();
-    expect(screen.getByText('₦ 10,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('₦ 1,500.00')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('Pay Button'));
-    expect(await screen.findByText(/Successful!/)).toBeOnTheScreen();
+    const paid = await payThroughReview(sandbox.current, 'Verify', [
+      '₦ 11,500.00',
+      '₦ 10,000.00',
+      '₦ 1,500.00',
+    ]);
     expect(sandbox.current.bank.lastRequest('doQzrt')!.form).toMatchObject({
       requestParam: '{"destMsisdn":"30011122233","amount":"10000.00"}',
       amount: '10000',
@@ -162,7 +148,7 @@ describe('paying a bill', () => {
       prefilled: 'true',
       preCategory: '1003',
     });
-    expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 11500);
+    expect(paid).toBe(11500);
     await user.press(screen.getByText('Do More Payments'));
     expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
   });
@@ -297,16 +283,20 @@ describe('mobile top-up', () => {
   });
 });
 
-describe('a saved bills payee', () => {
+const billerRequests = () =>
+  sandbox.current.bank.requestsTo('qzrt/getBiller').map(request => request.path);
+
+describe('a biller known only by name and code takes the catalogue’s charge', () => {
   const flat = {
     alias: 'Flat power',
     billerName: 'Lagoon Electric',
     billerCode: 'LGE',
     referenceNumber: '45012345678',
   };
+  const listOf = (id: number) => `qzrt/getBiller?requestParam=%7B%22categoryId%22:${id}%7D`;
 
-  it('fixes the biller and the meter; the charge comes from the biller list held', async () => {
-    const { store } = await open({
+  it('a saved bills payee fixes the biller and the meter; its charge is in the total', async () => {
+    await open({
       screen: PAYMENT,
       params: {
         fromBeneficiary: true,
@@ -316,28 +306,97 @@ describe('a saved bills payee', () => {
       },
     });
     expect(await screen.findByText('Lagoon Electric')).toBeOnTheScreen();
-    expect(sandbox.current.bank.requestsTo('qzrt/getBiller')).toHaveLength(0);
     await choose(1, 'Prepaid');
     await waitFor(() => expect(field('reference').props.value).toBe('45012345678'));
     expect(field('reference').props.editable).toBe(false);
-    // The session listed the utility billers earlier.
-    act(() => {
-      store.dispatch(
-        setScreenData({
-          category: 'billers1003',
-          data: [{ billerName: 'Lagoon Electric', billerCode: 'LGE', billerCharge: '1,000.00' }],
-        }),
-      );
-    });
     await user.type(field('amount'), '5,000');
     await user.type(screen.getByTestId('Input PIN'), '1234');
-    const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
+    const paid = await payThroughReview(sandbox.current, 'Verify', ['₦ 6,000.00', '₦ 1,000.00']);
+    expect(paid).toBe(6000);
+    // The bill categories were walked, each once, up to the one that lists the biller.
+    expect(billerRequests()).toEqual([listOf(1002), listOf(1003)]);
+  });
+
+  const zenko = {
+    categoryName: 'Mobile Topup',
+    frequent: {
+      type: 'airtime',
+      network: 'Zenko Mobile',
+      number: '08031234567',
+      billerCode: 'ZKM-NG',
+      productCode: 'ZKM-VTU',
+      product: 'Zenko Airtime',
+    },
+  };
+  const lagoon = {
+    categoryName: 'Lagoon Electric',
+    frequent: {
+      type: 'bill',
+      biller: 'Lagoon Electric',
+      number: '45012345678',
+      product: 'Prepaid',
+      billerCode: 'LGE',
+      productCode: 'LGE-PRE',
+    },
+  };
+
+  it.each([
+    ['airtime, no biller list held', zenko, undefined, '500', ['₦ 520.00', '₦ 20.00'], 520, [1006]],
+    ['airtime, its list held', zenko, 'Mobile Topup', '500', ['₦ 520.00', '₦ 20.00'], 520, []],
+    [
+      'a bill, no list held',
+      lagoon,
+      undefined,
+      '5,000',
+      ['₦ 6,000.00', '₦ 1,000.00'],
+      6000,
+      [1002, 1003],
+    ],
+    ['a bill, its list held', lagoon, 'Utility', '5,000', ['₦ 6,000.00', '₦ 1,000.00'], 6000, []],
+  ])('repeating %s', async (_, params, listedFirst, amount, shown, total, asked) => {
+    let navigation;
+    if (listedFirst) {
+      navigation = (await open()).navigation;
+      await user.press(await screen.findByTestId(`${listedFirst} Item`));
+      await waitFor(() => expect(billerRequests()).toHaveLength(1));
+      await screen.findByText('Select Biller');
+    } else navigation = (await open({ screen: PAYMENT, params })).navigation;
+    const before = billerRequests().length;
+    if (listedFirst) {
+      // As "Pay Again" opens the kept stack at the payment from another area.
+      act(() => navigation.navigate(ROUTES.DASHBOARD));
+      act(() =>
+        navigation.navigate({
+          name: ROUTES.PAYMENTS,
+          params: { screen: PAYMENT, params },
+          pop: true,
+        }),
+      );
+    }
+    expect(await screen.findByText(params.frequent.product)).toBeOnTheScreen();
+    await user.type(field('amount'), amount);
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    expect(await payThroughReview(sandbox.current, 'Verify', shown)).toBe(total);
+    expect(billerRequests().slice(before)).toEqual(asked.map(listOf));
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('while the charge cannot be had there is no review; a later "Verify" asks again', async () => {
+    sandbox.current.fail({
+      op: 'qzrt/getBiller',
+      mode: 'envelope',
+      text: 'Billers down',
+      times: 2,
+    });
+    await open({ screen: PAYMENT, params: zenko });
+    expect((await alertTitled('Warning')).message).toBe('Billers down');
+    await user.type(field('amount'), '500');
+    await user.type(screen.getByTestId('Input PIN'), '1234');
     await user.press(screen.getByText('Verify'));
-    expect(await screen.findByText('₦ 6,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('₦ 1,000.00')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('Pay Button'));
-    expect(await screen.findByText(/Successful!/)).toBeOnTheScreen();
-    expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 5000 - 1000);
+    await waitFor(() => expect(shownAlerts).toHaveLength(2));
+    expect(screen.queryByText('₦ 520.00')).toBeNull();
+    expect(await payThroughReview(sandbox.current, 'Verify', ['₦ 520.00', '₦ 20.00'])).toBe(520);
+    expect(billerRequests()).toHaveLength(3);
   });
 });
 

@@ -6,8 +6,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { ROUTES } from '../../core/routes';
-import { setBeneficiaries, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  setBeneficiaries,
+  setScreenData,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
@@ -28,25 +35,13 @@ import { ContactsPicker } from '../airtime/ContactsPicker';
 import { useMounted } from '../../ui/screen';
 import { useSourceAccount } from '../shared/usePaymentForm';
 import { getCategory, type NigeriaPayee, type QzrtPaymentParams } from './categories';
+import { findListing, type Listing } from './listedBiller';
 import { paymentFields } from './paymentForm';
 import { paymentReview } from './paymentReview';
 import { PAYEE_KINDS, payeesOfBiller } from './payeeKinds';
 import { PAYMENT_ROUTES } from './routes';
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/**
- * A biller known only by name and code (a repeated record, a saved payee) takes its charge from
- * a biller list the session holds, so that the review shows what the bank will take.
- */
-function withKnownCharge(biller: QzrtBiller | undefined, screenData: Record<string, unknown>) {
-  if (!biller || biller.billerCharge !== undefined) return biller;
-  const listed = Object.keys(screenData)
-    .filter(key => key.startsWith('billers'))
-    .flatMap(key => asList<QzrtBiller>(screenData[key]))
-    .find(entry => entry.billerCode === biller.billerCode && entry.billerCharge !== undefined);
-  return listed ? { ...biller, billerCharge: listed.billerCharge } : biller;
-}
 
 /** The biller and product a repeated record names; nothing is asked of the catalogue. */
 function repeatChoice(params: QzrtPaymentParams) {
@@ -71,6 +66,7 @@ export function Payment() {
   const hasCategory = params.categoryId !== undefined && params.categoryId !== '';
   const payeeKind = PAYEE_KINDS[kind];
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const screenData = useAppSelector(state => state.screenData);
   const savedPayees = useAppSelector(state => state.beneficiaries[kind]);
   const form = useRef<FormHandle | null>(null);
@@ -93,11 +89,31 @@ export function Payment() {
   const billers = asList<QzrtBiller>(screenData[billersAt]);
   const products = biller ? asList<QzrtProduct>(screenData[productsKey(biller.billerCode)]) : [];
   const payees = asList<NigeriaPayee>(savedPayees);
+  // A biller known only by name and code takes its charge from the catalogue's own entry.
+  const listedByName = repeat || fromPayee;
+  const listing = useRef<Promise<Listing> | undefined>(undefined);
+  const confirming = useRef(false);
+  const lookUpListing = () => {
+    const code = fromPayee ? handed?.billerCode : params.frequent?.billerCode;
+    const found = findListing({
+      billerCode: code,
+      categoryName: params.categoryName,
+      state: store.getState,
+      dispatch,
+    });
+    listing.current = found;
+    // A failed look-up is tried again at the next confirmation.
+    void found.then(result => {
+      if (result === 'failed' && listing.current === found) listing.current = undefined;
+    });
+    return found;
+  };
   const busy = (set: (busy: boolean) => void) => (value: boolean) => {
     if (mounted.current) set(value);
   };
 
   useEffect(() => {
+    if (listedByName) void lookUpListing();
     if (repeat) return;
     if (fromPayee) {
       const entry = { billerName: handed?.billerName, billerCode: handed?.billerCode };
@@ -164,17 +180,30 @@ export function Payment() {
       alerts.alert('Warning', 'Please choose the account to pay from.');
       return;
     }
-    navigation.navigate(
-      ROUTES.REVIEW,
-      paymentReview({
-        params,
-        source,
-        biller: withKnownCharge(biller, screenData),
-        product,
-        values,
-        againCallback: payAgain,
-      }),
-    );
+    const review = (charged: QzrtBiller | undefined) =>
+      navigation.navigate(
+        ROUTES.REVIEW,
+        paymentReview({
+          params,
+          source,
+          biller: charged,
+          product,
+          values,
+          againCallback: payAgain,
+        }),
+      );
+    if (!listedByName) {
+      review(biller);
+      return;
+    }
+    // The review waits for the charge: the total shown is the total debited.
+    if (confirming.current) return;
+    confirming.current = true;
+    void (listing.current ?? lookUpListing()).then(listed => {
+      confirming.current = false;
+      if (listed === 'failed' || !mounted.current) return;
+      review(listed && biller ? { ...biller, billerCharge: listed.billerCharge } : biller);
+    });
   };
 
   const billerFill = fromPayee

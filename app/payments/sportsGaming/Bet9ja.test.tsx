@@ -1,14 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
-import {
-  CHIDI_SAVINGS,
-  alertTitled,
-  balanceOf,
-  sandboxForFile,
-  signIn,
-} from '../../transfers/transfersFixture';
-import { renderPaymentStack } from '../testing/paymentsFixture';
+import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
+import { openNigeriaStack, payThroughReview } from '../nigeria/nigeriaPaymentFixture';
 import { SportsGamingNavigator } from './SportsGamingNavigator';
 
 const sandbox = sandboxForFile();
@@ -21,10 +15,7 @@ const catalogueRequests = () =>
   );
 
 async function open() {
-  const accounts = await signIn('chidi');
-  const opened = renderPaymentStack({
-    country: 'NIGERIA',
-    accounts,
+  const opened = await openNigeriaStack({
     route: ROUTES.SPORTS_GAMING,
     stack: SportsGamingNavigator,
   });
@@ -53,19 +44,13 @@ describe('funding a Bet9ja wallet', () => {
     });
     await user.type(field('amount'), '5,000');
     await user.type(screen.getByTestId('Input PIN'), '1234');
-    const before = balanceOf(sandbox.current, CHIDI_SAVINGS)!;
-    await user.press(screen.getByText('Continue'));
-
-    expect(await screen.findByText('₦ 5,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('₦ 100.00')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('Pay Button'));
-    expect(await screen.findByText(/Successful!/)).toBeOnTheScreen();
+    const paid = await payThroughReview(sandbox.current, 'Continue', ['₦ 5,000.00', '₦ 100.00']);
     expect(sandbox.current.bank.lastRequest('kcGaming/makePayment')!.form).toMatchObject({
       amount: '5000.00',
       customerId: '20045678',
       amountCurrency: 'NGN',
     });
-    expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 5100);
+    expect(paid).toBe(5100);
 
     // Another payment in the same session asks the catalogue nothing.
     await user.press(screen.getByText('Do More Bet9ja Payments'));

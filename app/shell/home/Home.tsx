@@ -52,6 +52,21 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
     };
   }, [dispatch]);
 
+  // A customer takes far longer to press "ENTER HERE" than the sign-in drawer takes to draw:
+  // drawn out of sight once this screen is on show, it opens at once.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (navigation.isFocused()) navigation.preload(ROUTES.LOGIN_DRAWER);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
   // Autoplay: each slide stays 5000 ms from the moment it is reached, by swipe or by the timer.
   useEffect(() => {
     const timer = setTimeout(() => {

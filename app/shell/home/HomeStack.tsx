@@ -4,6 +4,7 @@ import { ROUTES } from '../../core/routes';
 import { getScreenOptions } from '../../ui';
 import { LoginDrawer } from '../loginDrawer/LoginDrawer';
 import { lazyScreen } from '../../ui/screen';
+import { opensPreloaded } from '../navigation/preloadedRoutes';
 import type { RouteEntry } from '../navigation/routeEntry';
 import { Home } from './Home';
 
@@ -65,7 +66,11 @@ export const HOME_STACK_ROUTES: RouteEntry<
 /** Everything after the splash lives here, over the start screen. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.HOME}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={opensPreloaded}
+    >
       <Stack.Screen name={ROUTES.HOME} component={Home} />
       {HOME_STACK_ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -17,24 +17,16 @@ export function touchableOf(node: ReactTestInstance): ReactTestInstance {
 }
 
 /**
- * Opens the select that shows `shown` and picks the row that reads `item`. On a loaded machine
- * the sheet may still be opening when the row is pressed, so the press is repeated until the
- * sheet has closed.
+ * Opens the select that shows `shown`, picks the row that reads `item` and waits for the sheet to
+ * close. The wait counts the matches rather than matching them: a failed match of the instances
+ * prints each one with its whole tree, and that printing on every poll kept the sheet's own close
+ * timers waiting for seconds on a loaded machine.
  */
 export async function choose(shown: string, item: string) {
   await user.press(touchableOf(screen.getAllByText(shown)[0]));
-  for (let attempt = 1; ; attempt++) {
-    const rows = await screen.findAllByText(item);
-    try {
-      await user.press(touchableOf(rows[rows.length - 1]));
-      await waitFor(() => expect(screen.queryAllByText(shown)).toHaveLength(0));
-      return;
-    } catch (fault) {
-      // The row can unmount under the finger when the earlier press closed the sheet after all.
-      if (screen.queryAllByText(shown).length === 0) return;
-      if (attempt === 3) throw fault;
-    }
-  }
+  const rows = await screen.findAllByText(item);
+  await user.press(touchableOf(rows[rows.length - 1]));
+  await waitFor(() => expect(screen.queryAllByText(shown).length).toBe(0));
 }
 
 export async function typeInto(route: string, id: string, text: string) {

@@ -13,8 +13,10 @@ export interface LoadingMaskProps {
 function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: LoadingMaskProps) {
   const [pulse] = useState(() => new Animated.Value(0));
 
-  // The pulse runs for the mask's whole life, hidden or not, so it is steady when it shows.
+  // The pulse runs only while the mask shows: a hidden mask keeps no frame loop going.
   useEffect(() => {
+    if (!loading) return;
+    pulse.setValue(0);
     const loop = Animated.loop(
       Animated.timing(pulse, {
         toValue: 1,
@@ -25,7 +27,7 @@ function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: Loadi
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, loading]);
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] });
 
