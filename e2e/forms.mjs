@@ -47,3 +47,12 @@ export async function payOnReview(page, total, button) {
     .first()
     .waitFor({ timeout: 15000 });
 }
+
+/** The last on show: a sheet drawn over a form comes after it in the page. */
+export const lastVisible = locator => visible(locator).last();
+
+/** As `choose`, where the form and its sheet both hold the text: the last on show of each. */
+export async function chooseLast(page, shown, item) {
+  await lastVisible(page.getByText(shown, { exact: true })).click({ timeout: 15000 });
+  await lastVisible(page.getByText(item, { exact: true })).click({ timeout: 15000 });
+}

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { chooseLast, lastVisible } from '../forms.mjs';
 import { fillSignIn } from '../session.mjs';
 
 // A tiny JPEG-like picture whose bytes include CR, LF, dashes and high bytes: the bank must keep
@@ -30,20 +31,13 @@ async function openInstantAccount(page, origin) {
   await page.getByText('Open Instant Account?').click();
 }
 
-const last = locator => locator.filter({ visible: true }).last();
-
 /** Taps a photo field, takes the picture from the file chooser. */
 async function photograph(page, title, file, source = 'Take picture') {
-  await last(page.getByText(title, { exact: true })).click();
+  await lastVisible(page.getByText(title, { exact: true })).click();
   const chooser = page.waitForEvent('filechooser');
-  await last(page.getByText(source, { exact: true })).click();
+  await lastVisible(page.getByText(source, { exact: true })).click();
   await (await chooser).setFiles(file);
-  await last(page.getByText(file.name, { exact: true })).waitFor({ timeout: 15000 });
-}
-
-async function choose(page, placeholder, option) {
-  await last(page.getByText(placeholder, { exact: true })).click();
-  await last(page.getByText(option, { exact: true })).click();
+  await lastVisible(page.getByText(file.name, { exact: true })).waitFor({ timeout: 15000 });
 }
 
 async function verifyCard(page, typed, grouped) {
@@ -52,33 +46,33 @@ async function verifyCard(page, typed, grouped) {
   await card.blur();
   assert.equal(await card.inputValue(), grouped);
   await photograph(page, 'Take a selfie or upload your photo', picture(1, 'selfie.jpg'));
-  await last(page.getByText('Verify', { exact: true })).click();
-  await last(page.getByText('Select Branch', { exact: true })).waitFor({ timeout: 15000 });
+  await lastVisible(page.getByText('Verify', { exact: true })).click();
+  await lastVisible(page.getByText('Select Branch', { exact: true })).waitFor({ timeout: 15000 });
 }
 
 async function fillPersonalForm(page, status) {
-  await choose(page, 'Select Branch', 'ACCRA MAIN');
-  await choose(page, 'Select Account Type', 'Instant Savings Account');
-  await choose(page, 'Select Prefix', 'Mr.');
-  await choose(page, 'Select Marital Status', 'Single');
+  await chooseLast(page, 'Select Branch', 'ACCRA MAIN');
+  await chooseLast(page, 'Select Account Type', 'Instant Savings Account');
+  await chooseLast(page, 'Select Prefix', 'Mr.');
+  await chooseLast(page, 'Select Marital Status', 'Single');
   await page.getByPlaceholder('Email', { exact: true }).fill('new.customer@example.com');
   await page.getByPlaceholder('Phone Number', { exact: true }).fill('0245550777');
   const gps = page.getByPlaceholder('Address', { exact: true });
   await gps.fill('ga1234567');
   await gps.blur();
   assert.equal(await gps.inputValue(), 'GA-123-4567');
-  await choose(page, 'Select Country', 'GHANA');
-  await choose(page, 'Select Risk Profile', 'LOW');
-  await choose(page, 'Select Employment Status', 'EMPLOYED');
-  await choose(page, 'Select Account Source', 'SOCIAL MEDIA');
-  await last(page.getByText(status, { exact: true })).click();
+  await chooseLast(page, 'Select Country', 'GHANA');
+  await chooseLast(page, 'Select Risk Profile', 'LOW');
+  await chooseLast(page, 'Select Employment Status', 'EMPLOYED');
+  await chooseLast(page, 'Select Account Source', 'SOCIAL MEDIA');
+  await lastVisible(page.getByText(status, { exact: true })).click();
 }
 
 async function fillNextOfKin(page) {
-  await choose(page, 'Select Next of Kin Relationship', 'SIBLING');
+  await chooseLast(page, 'Select Next of Kin Relationship', 'SIBLING');
   await page.getByPlaceholder('Next of Kin Full Name').fill('Ama Asante');
   await page.getByPlaceholder('Next of Kin Phone Number').fill('0245550778');
-  await last(page.getByText('Submit', { exact: true })).click();
+  await lastVisible(page.getByText('Submit', { exact: true })).click();
   await page.getByText('Confirmation', { exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -102,7 +96,7 @@ export const journeys = {
     assert.equal(await page.getByPlaceholder('First Name').inputValue(), 'KWAME YEBOAH');
     await fillNextOfKin(page);
     await page.getByText('Mr. KWAME YEBOAH ASANTE').waitFor();
-    await last(page.getByText('Confirm', { exact: true })).click();
+    await lastVisible(page.getByText('Confirm', { exact: true })).click();
 
     await page
       .getByText('Upload Image Of Below Details To Complete Your Account Opening')
@@ -113,13 +107,13 @@ export const journeys = {
       ['Upload a photo of the front of your Ghana Card', picture(4, 'card-front.jpg')],
       ['Upload a photo of the back of your Ghana Card', picture(5, 'card-back.jpg')],
     ];
-    await last(page.getByText('Upload', { exact: true })).click();
-    await last(page.getByText('Required', { exact: true })).waitFor();
+    await lastVisible(page.getByText('Upload', { exact: true })).click();
+    await lastVisible(page.getByText('Required', { exact: true })).waitFor();
     assert.equal(sandbox.bank.requestsTo('accounts/registration/v2/instant').length, 0);
     for (const [title, file] of documents) {
       await photograph(page, title, file, 'Select from Gallery');
     }
-    await last(page.getByText('Upload', { exact: true })).click();
+    await lastVisible(page.getByText('Upload', { exact: true })).click();
     await page.getByText('Instant Account Created Successfully').waitFor({ timeout: 15000 });
 
     const sent = sandbox.bank.lastRequest('accounts/registration/v2/instant');
@@ -152,7 +146,7 @@ export const journeys = {
     await number.blur();
     await fillNextOfKin(page);
     await page.getByText('Yes - 1002011001001').waitFor();
-    const confirm = last(page.getByText('Confirm', { exact: true }));
+    const confirm = lastVisible(page.getByText('Confirm', { exact: true }));
     await confirm.click();
     await confirm.click({ force: true }).catch(() => undefined);
     await page.getByText('Instant Account Created Successfully').waitFor({ timeout: 15000 });
@@ -162,7 +156,7 @@ export const journeys = {
     assert.equal(abena.accounts.length, 2);
     const opened = abena.accounts[1].accountNumber;
     await page.getByText(opened).waitFor();
-    await last(page.getByText('Close', { exact: true })).click();
+    await lastVisible(page.getByText('Close', { exact: true })).click();
 
     await fillSignIn(page, 'abena.darko');
     await page.getByTestId('Balance circle').waitFor({ timeout: 20000 });

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
+import { chooseLast, lastVisible } from '../forms.mjs';
 import { balanceOf, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const ROUTE = 'BANCASSURANCE_PAYMENT';
 
-const visible = locator => locator.filter({ visible: true }).last();
-
 /** From the drawer's "Bancassurance" entry, as a customer opens it from the menu. */
 async function openFromDrawer(page) {
   await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
   await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
-  await visible(page.getByLabel('Bancassurance Button')).click({ timeout: 15000 });
+  await lastVisible(page.getByLabel('Bancassurance Button')).click({ timeout: 15000 });
   await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
-}
-
-async function pick(page, placeholder, choice) {
-  await visible(page.getByText(placeholder, { exact: true })).click({ timeout: 15000 });
-  await visible(page.getByText(choice, { exact: true })).click({ timeout: 15000 });
 }
 
 async function enter(page, id, text) {
@@ -27,8 +21,8 @@ async function enter(page, id, text) {
 }
 
 async function authorise(page, pin = '1234') {
-  await visible(page.getByPlaceholder('Enter your PIN')).fill(pin, { timeout: 15000 });
-  await visible(page.getByTestId('Confirm Button')).click();
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill(pin, { timeout: 15000 });
+  await lastVisible(page.getByTestId('Confirm Button')).click();
 }
 
 export const journeys = {
@@ -37,10 +31,10 @@ export const journeys = {
     const before = balanceOf(sandbox, KOFI_SAVINGS);
     await page.getByTestId('Quick action Banc assurance').click();
     await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('New Insurance Button')).click();
+    await lastVisible(page.getByTestId('New Insurance Button')).click();
 
-    await pick(page, 'Select Insurance Class', 'MOTOR');
-    await pick(page, 'Product Type', 'Motor Comprehensive');
+    await chooseLast(page, 'Select Insurance Class', 'MOTOR');
+    await chooseLast(page, 'Product Type', 'Motor Comprehensive');
     await enter(page, 'fullName', 'Kofi Mensah');
     await enter(page, 'phoneNumber', '0244123456');
     await enter(page, 'vehicleRegistration', 'gr 5150-26');
@@ -49,7 +43,7 @@ export const journeys = {
     await enter(page, 'vehicleCubicCapacity', '1800');
     await page.getByText('1800 CC = 1.8 L', { exact: true }).waitFor();
     await enter(page, 'chassisNumber', 'kna5150');
-    await pick(page, 'Select Vehicle Usage Type', 'Private');
+    await chooseLast(page, 'Select Vehicle Usage Type', 'Private');
     await enter(page, 'yearOfManufacture', '2023');
     await enter(page, 'vehicleValue', '80000');
     await enter(page, 'seatCapacity', '7');
@@ -66,19 +60,19 @@ export const journeys = {
         exact: true,
       })
       .waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('Next Button')).click();
+    await lastVisible(page.getByTestId('Next Button')).click();
     await authorise(page);
     await page
       .getByText('Your motor insurance is active', { exact: true })
       .waitFor({ timeout: 15000 });
     assert.equal(balanceOf(sandbox, KOFI_SAVINGS), before - 2400);
-    await visible(page.getByTestId('Ok Button')).click();
+    await lastVisible(page.getByTestId('Ok Button')).click();
 
     // Back on the list, the new risk is the newest, paid.
     await page.getByTestId('Risk R-2001').waitFor({ timeout: 15000 });
     await page.getByTestId('Risk R-2001').click();
     await page.getByText('Premium Amount', { exact: true }).waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('Continue Button')).click();
+    await lastVisible(page.getByTestId('Continue Button')).click();
   },
 
   async 'pay the premium of an open risk'({ page, origin, sandbox }) {
@@ -86,17 +80,17 @@ export const journeys = {
     const before = balanceOf(sandbox, KOFI_CURRENT);
     await openFromDrawer(page);
     await page.getByTestId('Risk R-1002').click();
-    await visible(page.getByTestId('Make Payment Button')).click({ timeout: 15000 });
+    await lastVisible(page.getByTestId('Make Payment Button')).click({ timeout: 15000 });
     await page
       .getByText('by clicking confirm your request will be sent to Harbourline Insurance', {
         exact: true,
       })
       .waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('Confirm Button')).click();
+    await lastVisible(page.getByTestId('Confirm Button')).click();
     await authorise(page);
     await page.getByText('Premium paid successfully', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(balanceOf(sandbox, KOFI_CURRENT), before - 350);
-    await visible(page.getByTestId('OK Button')).click();
+    await lastVisible(page.getByTestId('OK Button')).click();
     await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
   },
 
@@ -104,7 +98,7 @@ export const journeys = {
     await signInAsKofi(page, origin);
     await openFromDrawer(page);
     await page.getByTestId('Risk R-1003').click();
-    await visible(page.getByTestId('Make Payment Button')).click({ timeout: 15000 });
+    await lastVisible(page.getByTestId('Make Payment Button')).click({ timeout: 15000 });
     await page
       .getByText(
         'Please wait to be engaged by an agent of Harbourline before you proceed with payment',

@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
-import { enter } from '../forms.mjs';
+import { chooseLast, enter, lastVisible } from '../forms.mjs';
 import { signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 
-const visible = locator => locator.filter({ visible: true }).last();
-
-async function pick(page, placeholder, choice) {
-  await visible(page.getByText(placeholder, { exact: true })).click({ timeout: 15000 });
-  await visible(page.getByText(choice, { exact: true })).click({ timeout: 15000 });
-}
-
 /** The dashboard's "Cheques" action, then one tile of the cheques grid. */
 async function openChequeTile(page, tile) {
   await page.getByTestId('Quick action Cheques').click();
-  await visible(page.getByText(tile, { exact: true })).click({ timeout: 15000 });
+  await lastVisible(page.getByText(tile, { exact: true })).click({ timeout: 15000 });
 }
 
 async function reviewAndConfirm(page, route) {
   await page.getByPlaceholder('Enter your PIN').fill('1234');
   await page.getByTestId(`${route}-SendButton`).click();
-  await visible(page.getByTestId('Confirm Button')).click({ timeout: 15000 });
+  await lastVisible(page.getByTestId('Confirm Button')).click({ timeout: 15000 });
 }
 
 async function requestChequeBook(page) {
   const route = 'CHEQUE_BOOK_REQUEST';
   await openChequeTile(page, 'Cheque Book Request');
-  await pick(page, 'Select Branch', 'Kumasi Adum');
-  await visible(page.getByTestId('Radio Button 100 Leaves')).click();
+  await chooseLast(page, 'Select Branch', 'Kumasi Adum');
+  await lastVisible(page.getByTestId('Radio Button 100 Leaves')).click();
   await enter(page, route, 'lastBookNumber', '000200');
   await reviewAndConfirm(page, route);
 }
@@ -39,7 +32,7 @@ export const journeys = {
     await page
       .getByText('Your cheque book request has been received', { exact: true })
       .waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('Ok Button')).click();
+    await lastVisible(page.getByTestId('Ok Button')).click();
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     await requestChequeBook(page);
@@ -59,7 +52,7 @@ export const journeys = {
     await enter(page, stop, 'reason', 'Cheque lost');
     await reviewAndConfirm(page, stop);
     await page.getByText('Stop Cheque successful', { exact: true }).waitFor({ timeout: 15000 });
-    await visible(page.getByTestId('Ok Button')).click();
+    await lastVisible(page.getByTestId('Ok Button')).click();
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     await openChequeTile(page, 'Confirm Cheque');
@@ -79,13 +72,13 @@ export const journeys = {
     await signInAsKofi(page, origin);
     await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
     await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
-    await visible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
-    await visible(page.getByText('Card block', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Card block', { exact: true })).click({ timeout: 15000 });
     const route = 'BLOCK_CARD';
-    await pick(page, 'Choose Account', 'SAVINGS');
+    await chooseLast(page, 'Choose Account', 'SAVINGS');
     await enter(page, route, 'cardNumber', '1234');
     await enter(page, route, 'cardName', 'KOFI MENSAH');
-    await pick(page, 'Select Card Type', 'VISA DEBIT');
+    await chooseLast(page, 'Select Card Type', 'VISA DEBIT');
     await reviewAndConfirm(page, route);
     await page
       .getByText('Request submitted successfully', { exact: true })
@@ -100,13 +93,13 @@ export const journeys = {
 async function openStandingInstructions(page) {
   await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
   await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
-  await visible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
+  await lastVisible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
   await page.getByTestId('Instruction SI-1001').waitFor({ timeout: 15000 });
 }
 
 async function authoriseInCard(page) {
-  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
-  await visible(page.getByTestId('Verify Button')).click();
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await lastVisible(page.getByTestId('Verify Button')).click();
 }
 
 journeys['add a standing instruction, deactivate it, then edit and activate it'] = async ({
@@ -123,17 +116,17 @@ journeys['add a standing instruction, deactivate it, then edit and activate it']
   await enter(page, route, 'amount', '75');
   await page.getByTestId('Datepicker Start Date').click();
   await page.getByText('OK', { exact: true }).last().click();
-  await visible(page.getByText('Select Cycle', { exact: true })).click();
-  await visible(page.getByText('Daily', { exact: true })).click();
-  await visible(page.getByTestId('Select Day M')).click();
-  await visible(page.getByTestId('Select Day F')).click();
+  await lastVisible(page.getByText('Select Cycle', { exact: true })).click();
+  await lastVisible(page.getByText('Daily', { exact: true })).click();
+  await lastVisible(page.getByTestId('Select Day M')).click();
+  await lastVisible(page.getByTestId('Select Day F')).click();
   await enter(page, route, 'narration', 'Pocket money');
-  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234');
   await page.getByTestId(`${route}-SendButton`).click();
   await page
     .getByText('Standing Instruction updated successfully', { exact: true })
     .waitFor({ timeout: 15000 });
-  await visible(page.getByTestId('Close Button')).click();
+  await lastVisible(page.getByTestId('Close Button')).click();
 
   const added = page.getByTestId('Instruction SI-2001');
   await added.getByText('Daily on MonFri', { exact: true }).waitFor({ timeout: 15000 });
@@ -142,20 +135,22 @@ journeys['add a standing instruction, deactivate it, then edit and activate it']
   await page
     .getByText('Standing Instruction deactivated successfully', { exact: true })
     .waitFor({ timeout: 15000 });
-  await visible(page.getByTestId('Close Button')).click();
+  await lastVisible(page.getByTestId('Close Button')).click();
 
-  await visible(page.getByText('INACTIVE', { exact: true })).click();
-  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Edit Button')).click({
+  await lastVisible(page.getByText('INACTIVE', { exact: true })).click();
+  await lastVisible(page.getByTestId('Instruction SI-2001').getByTestId('Edit Button')).click({
     timeout: 15000,
   });
-  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
   await page.getByTestId('STANDING_INSTRUCTION_EDIT-SendButton').click();
   await page
     .getByText('Standing Instruction updated successfully', { exact: true })
     .waitFor({ timeout: 15000 });
-  await visible(page.getByTestId('Close Button')).click();
-  await visible(page.getByText('ACTIVE', { exact: true })).click();
-  await visible(page.getByTestId('Instruction SI-2001').getByTestId('Deactivate Button')).waitFor({
+  await lastVisible(page.getByTestId('Close Button')).click();
+  await lastVisible(page.getByText('ACTIVE', { exact: true })).click();
+  await lastVisible(
+    page.getByTestId('Instruction SI-2001').getByTestId('Deactivate Button'),
+  ).waitFor({
     timeout: 15000,
   });
   const sent = sandbox.bank.lastRequest('standingInstruction/process');
@@ -171,14 +166,14 @@ async function openNigeriaCards(page, origin) {
   await page.getByLabel('Header menu button').filter({ visible: true }).first().click({
     timeout: 15000,
   });
-  await visible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
+  await lastVisible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
   await page.getByText('Credit Card Request', { exact: true }).waitFor({ timeout: 15000 });
 }
 
 /** The form's result: its text as the title, then "Close" back to the menu. */
 async function resultBackToMenu(page, text) {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
-  await visible(page.getByTestId('Close Button')).click();
+  await lastVisible(page.getByTestId('Close Button')).click();
   await page.getByText('Credit Card Request', { exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -189,22 +184,24 @@ journeys['Nigeria: stop a cheque, order a cheque book, block and unblock a card'
 }) => {
   await openNigeriaCards(page, origin);
   const before = sandbox.bank.account(CHIDI_SAVINGS).account.balance;
-  await visible(page.getByText('Cheques', { exact: true })).click();
-  await visible(page.getByText('Stop Cheque', { exact: true })).click({ timeout: 15000 });
+  await lastVisible(page.getByText('Cheques', { exact: true })).click();
+  await lastVisible(page.getByText('Stop Cheque', { exact: true })).click({ timeout: 15000 });
   const stop = 'CHEQUE_STOP';
   await enter(page, stop, 'amt_on_cheque', '45000');
   await enter(page, stop, 'cheque_no', '3001002');
   await page.getByTestId('Datepicker Effective Date').click();
   await page.getByText('OK', { exact: true }).last().click();
   await enter(page, stop, 'stop_remark', 'Lost in the post');
-  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234');
   await page.getByTestId(`${stop}-SendButton`).click();
   await resultBackToMenu(page, 'Cheque stopped successfully');
 
-  await visible(page.getByText('Cheques', { exact: true })).click();
-  await visible(page.getByText('Cheque Book Request', { exact: true })).click({ timeout: 15000 });
-  await pick(page, 'Select Branch', 'Lekki');
-  await pick(page, 'Select Number of Leaves', '25 Leaves - ₦ 787.50');
+  await lastVisible(page.getByText('Cheques', { exact: true })).click();
+  await lastVisible(page.getByText('Cheque Book Request', { exact: true })).click({
+    timeout: 15000,
+  });
+  await chooseLast(page, 'Select Branch', 'Lekki');
+  await chooseLast(page, 'Select Number of Leaves', '25 Leaves - ₦ 787.50');
   await page.getByTestId('RequestCheque-SendButton').click();
   await resultBackToMenu(page, 'Cheque book request successful');
   assert.equal(sandbox.bank.account(CHIDI_SAVINGS).account.balance, before - 787.5);
@@ -213,10 +210,10 @@ journeys['Nigeria: stop a cheque, order a cheque book, block and unblock a card'
     ['BLOCK CARD', 'Card blocked successfully'],
     ['UNBLOCK CARD', 'Card unblocked successfully'],
   ]) {
-    await visible(page.getByText('Manage card', { exact: true })).click({ timeout: 15000 });
-    await visible(page.getByText(side, { exact: true })).click({ timeout: 15000 });
-    await pick(page, 'Select Account', 'SAVINGS');
-    await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+    await lastVisible(page.getByText('Manage card', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText(side, { exact: true })).click({ timeout: 15000 });
+    await chooseLast(page, 'Select Account', 'SAVINGS');
+    await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234');
     await page.getByTestId('ManageCard-SendButton').click();
     await resultBackToMenu(page, text);
   }
@@ -227,15 +224,15 @@ journeys['Nigeria: a credit card request up to the limit, then its status'] = as
   origin,
 }) => {
   await openNigeriaCards(page, origin);
-  await visible(page.getByText('Request Card', { exact: true })).click();
-  await visible(page.getByTestId('I AGREE Button')).click({ timeout: 15000 });
+  await lastVisible(page.getByText('Request Card', { exact: true })).click();
+  await lastVisible(page.getByTestId('I AGREE Button')).click({ timeout: 15000 });
   await page.getByText('₦ 500,000.00', { exact: true }).waitFor({ timeout: 15000 });
-  await pick(page, 'Select Pickup Branch', 'Ikeja');
+  await chooseLast(page, 'Select Pickup Branch', 'Ikeja');
   await enter(page, 'RequestCreditCard', 'amount', '300000');
-  await visible(page.getByPlaceholder('Enter your PIN')).fill('1234');
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234');
   await page.getByTestId('RequestCreditCard-SendButton').click();
   await resultBackToMenu(page, 'Your credit card request has been received');
-  await visible(page.getByText('Card Status', { exact: true })).click();
+  await lastVisible(page.getByText('Card Status', { exact: true })).click();
   await page
     .getByText('Your credit card request of NGN 300000.00 is being processed', { exact: true })
     .waitFor({ timeout: 15000 });

@@ -45,6 +45,19 @@ describe('the start screen', () => {
     expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER', 'Login', 'LOGIN_HOME']);
   });
 
+  it('draws the sign-in drawer out of sight once shown; ENTER HERE opens that one drawing', async () => {
+    startApp();
+    await startScreen();
+    const logins = () => screen.queryAllByTestId('Input Login', { includeHiddenElements: true });
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'HOME']);
+    const drawnAhead = logins();
+    expect(drawnAhead).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByText('ENTER HERE')[0]);
+    expect(focusedRoutes()).toEqual(['HOME_STACK', 'LOGIN_DRAWER', 'Login', 'LOGIN_HOME']);
+    expect(logins()).toEqual(drawnAhead);
+  });
+
   it('moves on every 5000 ms and comes back to the first slide after the last', async () => {
     startApp();
     await passSplash();
