@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 const { convert, minorOf, percentFee, unitPrice } = require('./international-money.cjs');
 
 const GHANA = '/TavoraMobileGhana/webresources/';
@@ -21,14 +22,8 @@ beforeEach(() => {
   chidi = bank.openSession(bank.customerByLogin('NIGERIA', 'chidi.okafor'));
 });
 
-async function call(base, path, fields, headers = {}) {
-  const answer = await fetch(sandbox.origin + base + path, {
-    method: fields ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: fields && new URLSearchParams(fields),
-  });
-  return answer.json();
-}
+const call = (base, path, form, headers) =>
+  sendForm(sandbox.origin + base + path, { form, headers });
 
 const balanceOf = number => sandbox.bank.account(number).account.balance;
 

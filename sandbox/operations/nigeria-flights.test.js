@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 const { outboxOf } = require('../outbox');
 
 const NG = '/TavoraMobile/webresources/';
@@ -10,14 +11,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(path, form, headers = {}) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: new URLSearchParams(form),
-  });
-  return answer.json();
-}
+const call = (path, form, headers) =>
+  sendForm(sandbox.origin + NG + path, { form: form ?? {}, headers, method: 'POST' });
 
 const balance = number =>
   sandbox.bank.customers.flatMap(c => c.accounts).find(a => a.accountNumber === number).balance;

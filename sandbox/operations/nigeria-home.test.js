@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 const GH = '/TavoraMobileGhana/webresources/';
@@ -10,14 +11,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(base, path, { form, headers = {} } = {}) {
-  const answer = await fetch(sandbox.origin + base + path, {
-    method: form ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: form && new URLSearchParams(form),
-  });
-  return answer.json();
-}
+const call = (base, path, options) => sendForm(sandbox.origin + base + path, options);
 
 async function signIn(base, loginId) {
   const answer = await call(base, 'authenticate', { form: { loginId, password: 'Tavora@2026' } });

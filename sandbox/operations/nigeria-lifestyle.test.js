@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 
@@ -9,14 +10,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(path, { form, headers = {} } = {}) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: form ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: form && new URLSearchParams(form),
-  });
-  return answer.json();
-}
+const call = (path, options) => sendForm(sandbox.origin + NG + path, options);
 
 async function session() {
   const answer = await call('authenticate', {

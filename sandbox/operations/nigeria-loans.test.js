@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 const SAVINGS = '0123456789';
@@ -10,14 +11,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(path, form = {}, headers = {}) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: new URLSearchParams(form),
-  });
-  return answer.json();
-}
+const call = (path, form = {}, headers) =>
+  sendForm(sandbox.origin + NG + path, { form, headers, method: 'POST' });
 
 async function session(loginId = 'chidi.okafor') {
   const answer = await call('authenticate', { loginId, password: 'Tavora@2026' });

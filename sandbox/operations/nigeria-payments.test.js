@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 const SAVINGS = '0123456789';
@@ -10,14 +11,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(path, form, headers = {}) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: form ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body: form ? new URLSearchParams(form) : undefined,
-  });
-  return answer.json();
-}
+const call = (path, form, headers) => sendForm(sandbox.origin + NG + path, { form, headers });
 
 async function session() {
   const answer = await call('authenticate', { loginId: 'chidi.okafor', password: 'Tavora@2026' });

@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 const DEVICE = 'device-quick-1';
@@ -12,14 +13,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(path, { form, uuid = DEVICE } = {}) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: form ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', uuid, appVersion: '1.0' },
-    body: form && new URLSearchParams(form),
-  });
-  return answer.json();
-}
+const call = (path, { form, uuid = DEVICE } = {}) =>
+  sendForm(sandbox.origin + NG + path, { form, headers: { uuid, appVersion: '1.0' } });
 
 const signIn = (loginId, uuid = DEVICE) =>
   call('authenticate', { uuid, form: { loginId, password: 'Tavora@2026' } });

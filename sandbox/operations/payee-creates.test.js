@@ -1,4 +1,5 @@
 const { createSandbox } = require('../server');
+const sendForm = require('../sendForm');
 
 const NG = '/TavoraMobile/webresources/';
 
@@ -14,14 +15,7 @@ beforeEach(() => {
   sessionId = bank.openSession(bank.customerByLogin('NIGERIA', 'chidi.okafor'));
 });
 
-async function call(path, fields) {
-  const answer = await fetch(sandbox.origin + NG + path, {
-    method: fields ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', sessionId },
-    body: fields && new URLSearchParams(fields),
-  });
-  return answer.json();
-}
+const call = (path, form) => sendForm(sandbox.origin + NG + path, { form, headers: { sessionId } });
 
 const enquire = (bankCode, accountNumber) =>
   call(`nipNameInquiry2?destinationBankCode=${bankCode}&accountNumber=${accountNumber}`);
