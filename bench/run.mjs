@@ -1,7 +1,8 @@
 // `npm run bench`: the app beside bare baselines, measured in one run in headless chromium
 // against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
 // fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
-// `--first-chunk` only builds and reports what the browser's first chunk holds.
+// `--first-chunk` only builds and reports what the browser's first chunk holds; `--cold-start`
+// only times the cold starts and prints their breakdown.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,6 +24,7 @@ const { customerAccount } = require('../sandbox/bank.js');
 
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(5, Number(arg('runs') ?? 5));
+const coldOnly = process.argv.includes('--cold-start');
 const log = text => console.log(`[bench] ${text}`);
 
 const resultsFile = path.join(root, 'bench', 'results.json');
@@ -116,7 +118,9 @@ for (let run = 1; run <= runs; run++) {
     repeatVisit = await secondVisit(app.context, `${origin}/`);
   }
   let signInRequests = [];
-  if (app.ms !== null) {
+  if (coldOnly) {
+    // just the cold starts
+  } else if (app.ms !== null) {
     const signIn = await appSignIn(app.page, statement.customer, app.network);
     add('signInApp', signIn.ms);
     signInRequests = signIn.requests;
@@ -135,6 +139,7 @@ for (let run = 1; run <= runs; run++) {
   add('transferBare', bare.transfers.reduce((sum, t) => sum + t.bytes, 0) / 1024);
   if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
   await bare.context.close();
+  if (coldOnly) continue;
 
   const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
   add('historyApp', history.ms);
@@ -156,6 +161,20 @@ for (let run = 1; run <= runs; run++) {
 await browser.close();
 await sandbox.close();
 
+const m = name => median(samples[name] ?? []);
+const ms = value => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
+const coldLines = () => [
+  'Cold start, medians:',
+  `  app: first paint ${ms(m('coldApp.painted'))} (long tasks before it ${ms(m('coldApp.longTasksBeforePaint'))}); the press on "ENTER HERE" to the frame with the login field ${ms(m('coldApp.fieldDrawn'))}; that frame to the typed one ${ms(m('coldApp.drawnToTyped'))}`,
+  `  bare page: first paint ${ms(m('coldBare.painted'))}; the frame with its field ${ms(m('coldBare.fieldDrawn'))}; that frame to the typed one ${ms(m('coldBare.drawnToTyped'))}`,
+];
+if (coldOnly) {
+  const [app, bare] = [m('coldApp'), m('coldBare')];
+  console.log(`\nCold start: app ${ms(app)}, bare page ${ms(bare)}, ${(app / bare).toFixed(2)}x`);
+  console.log(coldLines().join('\n'));
+  process.exit(0);
+}
+
 log('bundling for Android (twice: the app and a bare entry)');
 let android = { app: {}, bare: {} };
 try {
@@ -164,7 +183,6 @@ try {
   notes.android = `n/a (${fault.message.split('\n')[0]})`;
 }
 
-const m = name => median(samples[name] ?? []);
 const appJs = jsSizes(appDir);
 const bareJs = jsSizes(path.join(pagesDir, 'bare'));
 const entries = m('statementEntries');
@@ -265,7 +283,6 @@ const figures = [
 ];
 
 const printed = table(figures);
-const ms = value => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 const listing = (title, transfers) => [
   title,
   ...transfers.map(
@@ -285,9 +302,7 @@ console.log(
     ...listing('First visit, JS transferred:', scriptsOf(firstVisit)),
     ...listing('Opening the dashboard, JS loaded:', scriptsOf(dashboardLoads)),
     '',
-    'Cold start, medians:',
-    `  app: first paint ${ms(m('coldApp.painted'))} (long tasks before it ${ms(m('coldApp.longTasksBeforePaint'))}); the press on "ENTER HERE" to the frame with the login field ${ms(m('coldApp.fieldDrawn'))}; that frame to the typed one ${ms(m('coldApp.drawnToTyped'))}`,
-    `  bare page: first paint ${ms(m('coldBare.painted'))}; the frame with its field ${ms(m('coldBare.fieldDrawn'))}; that frame to the typed one ${ms(m('coldBare.drawnToTyped'))}`,
+    ...coldLines(),
     '',
     ...firstChunkLines(firstChunk.modules ?? [], previousChunk),
     '',
@@ -326,10 +341,9 @@ if (!process.argv.includes('--no-spine')) {
       '**/bench/**/*.bench.ts',
       '--testPathIgnorePatterns',
       '/node_modules/',
-      // Transforms cached by the suite's own runs can be stale for this one (Reanimated's
-      // native-part check then fails); a fresh transform costs a few seconds.
-      '--no-cache',
     ],
-    { cwd: root, stdio: 'inherit' },
+    // Vite's build has set NODE_ENV to production in this process; under it Reanimated's test
+    // set-up looks for its native part and the suite cannot start.
+    { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
   );
 }
