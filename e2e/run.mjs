@@ -90,9 +90,12 @@ for (const journey of journeys) {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', error => consoleErrors.push(String(error)));
+  const errorList = () => `console errors:\n${consoleErrors.join('\n')}`;
+  let journeyDone = false;
   try {
     await journey.run({ page, origin: sandbox.origin, sandbox, consoleErrors, launch });
-    if (consoleErrors.length) throw new Error(`console errors:\n${consoleErrors.join('\n')}`);
+    journeyDone = true;
+    if (consoleErrors.length) throw new Error(errorList());
     passed++;
     console.log(`  ✓ ${journey.name}`);
   } catch (fault) {
@@ -100,8 +103,10 @@ for (const journey of journeys) {
     mkdirSync(outputDir, { recursive: true });
     const shot = path.join(outputDir, `${journey.name.replace(/[^\w-]+/g, '_')}.png`);
     await page.screenshot({ path: shot }).catch(() => {});
+    // A journey that broke off may have broken off because of what the page reported.
+    const seen = !journeyDone && consoleErrors.length ? `\n${errorList()}` : '';
     console.log(
-      `  ✗ ${journey.name}\n    ${String(fault?.stack ?? fault)
+      `  ✗ ${journey.name}\n    ${`${String(fault?.stack ?? fault)}${seen}`
         .split('\n')
         .join('\n    ')}\n    screenshot: ${shot}`,
     );
