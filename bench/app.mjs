@@ -22,6 +22,9 @@ export async function loginField(page) {
   const login = page.getByTestId('Input Login');
   const enter = page.getByText('ENTER HERE', { exact: true });
   const first = await shown(login.or(enter), 'the start or sign-in screen');
+  // When the splash has handed over: the app loads during its animation, so this shows whether
+  // the loading ever holds the start screen back.
+  await page.evaluate(() => (window.__bench.startShownAt = performance.now()));
   if (!(await login.first().isVisible())) await first.click();
   return shown(login, 'the sign-in screen');
 }

@@ -27,23 +27,43 @@ function groupOf(id, root) {
   return path.relative(root, id).split(path.sep).slice(0, 3).join('/');
 }
 
-/** A Vite plugin that records the first chunk's modules into `into`. */
+// The page's entry draws the splash's first frame, then loads these during the animation: what
+// the start screen needs counts as the first chunk too.
+const START_PATH = [/^web\/splashMotion\.ts$/, /^web\/startApp\.ts$/];
+
+/**
+ * A Vite plugin that records into `into` the first chunk's modules and files (`modules`, `files`:
+ * the entry, the chunks it loads at start, and the chunks those import statically) and the
+ * entry's own files (`entryFiles`).
+ */
 export function firstChunkRecorder(root, into) {
+  const idOf = id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/');
   return {
     name: 'tavora-bench-first-chunk',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
       const entry = chunks.find(chunk => chunk.isEntry);
       const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-      const first = new Set([entry]);
-      for (const chunk of first) {
-        for (const name of chunk.imports) first.add(byName.get(name));
-      }
+      const withImports = starts => {
+        const set = new Set(starts);
+        for (const chunk of set) {
+          for (const name of chunk.imports) set.add(byName.get(name));
+        }
+        return set;
+      };
+      const startPath = chunks.filter(
+        chunk =>
+          chunk.facadeModuleId &&
+          START_PATH.some(pattern => pattern.test(idOf(chunk.facadeModuleId))),
+      );
+      into.entryFiles = [...withImports([entry])].map(chunk => chunk.fileName);
+      const first = withImports([entry, ...startPath]);
+      into.files = [...first].map(chunk => chunk.fileName);
       into.modules = [...first].flatMap(chunk =>
         Object.entries(chunk.modules)
           .filter(([, module]) => module.renderedLength > 0)
           .map(([id, module]) => ({
-            id: path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/'),
+            id: idOf(id),
             group: groupOf(id, root),
             bytes: module.renderedLength,
             gzip: gzipSync(module.code ?? '').length,

@@ -28,12 +28,15 @@ export async function coldStart(browser, url, findField) {
     const field = await findField(page);
     await field.pressSequentially('a');
     const typedAt = await typed(page);
-    const { pressedAt, painted, fieldShownAt, longTasks } = await page.evaluate(() => ({
-      pressedAt: window.__bench.pressedAt,
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      fieldShownAt: window.__bench.fieldShownAt,
-      longTasks: window.__bench.longTasks,
-    }));
+    const { pressedAt, painted, fieldShownAt, startShownAt, longTasks } = await page.evaluate(
+      () => ({
+        pressedAt: window.__bench.pressedAt,
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        fieldShownAt: window.__bench.fieldShownAt,
+        startShownAt: window.__bench.startShownAt,
+        longTasks: window.__bench.longTasks,
+      }),
+    );
     ms = pressedAt === null ? typedAt : painted + (typedAt - pressedAt);
     const since = pressedAt ?? 0;
     parts = {
@@ -43,6 +46,7 @@ export async function coldStart(browser, url, findField) {
         .reduce((sum, [, duration]) => sum + duration, 0),
       fieldDrawn: fieldShownAt - since,
       drawnToTyped: typedAt - fieldShownAt,
+      ...(startShownAt === null ? {} : { startShown: startShownAt }),
     };
   } catch (fault) {
     if (!(fault instanceof NoScreen)) throw fault;

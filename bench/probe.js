@@ -30,6 +30,8 @@
     pressedAt: null,
     /** The first frame with a text field shown on the page. */
     fieldShownAt: null,
+    /** When the bench first saw the start screen (set by the bench, not by a frame). */
+    startShownAt: null,
     /** Long tasks of the main thread: [start, duration]. */
     longTasks: [],
     armed: null,

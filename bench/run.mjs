@@ -162,10 +162,12 @@ await browser.close();
 await sandbox.close();
 
 const m = name => median(samples[name] ?? []);
+const appJs = jsSizes(appDir, firstChunk.files);
 const ms = value => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
 const coldLines = () => [
   'Cold start, medians:',
   `  app: first paint ${ms(m('coldApp.painted'))} (long tasks before it ${ms(m('coldApp.longTasksBeforePaint'))}); the press on "ENTER HERE" to the frame with the login field ${ms(m('coldApp.fieldDrawn'))}; that frame to the typed one ${ms(m('coldApp.drawnToTyped'))}`,
+  `  app: the start screen seen at ${ms(m('coldApp.startShown'))} (the splash animates for 4100 ms from its first paint); the entry alone ${appJs.entry.gzip.toFixed(1)} KB gzip`,
   `  bare page: first paint ${ms(m('coldBare.painted'))}; the frame with its field ${ms(m('coldBare.fieldDrawn'))}; that frame to the typed one ${ms(m('coldBare.drawnToTyped'))}`,
 ];
 if (coldOnly) {
@@ -183,7 +185,6 @@ try {
   notes.android = `n/a (${fault.message.split('\n')[0]})`;
 }
 
-const appJs = jsSizes(appDir);
 const bareJs = jsSizes(path.join(pagesDir, 'bare'));
 const entries = m('statementEntries');
 const figures = [

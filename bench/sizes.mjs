@@ -17,16 +17,21 @@ function measure(files) {
   return { raw: kb(raw), gzip: kb(gzip), files: files.length };
 }
 
-/** Initial and total JS of a built page folder (index.html beside assets/). */
-export function jsSizes(dir) {
+/**
+ * Initial and total JS of a built page folder (index.html beside assets/); `initialFiles`, where
+ * the build recorded them, name what loads before the page's first screen (see chunks.mjs), and
+ * `entry` is then what index.html names alone.
+ */
+export function jsSizes(dir, initialFiles) {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = [
+  const named = [
     ...page.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...page.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map(match => path.join(dir, match[1]));
+  const initial = initialFiles?.map(file => path.join(dir, file)) ?? named;
   const assets = path.join(dir, 'assets');
   const all = readdirSync(assets)
     .filter(name => name.endsWith('.js'))
     .map(name => path.join(assets, name));
-  return { initial: measure(initial), total: measure(all) };
+  return { entry: measure(named), initial: measure(initial), total: measure(all) };
 }

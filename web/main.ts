@@ -1,12 +1,12 @@
-import './splashPictures';
 import { AppRegistry } from 'react-native';
 import './fonts.css';
-import '../index.js';
-import { name as appName } from '../app.json';
-import { webPageOrigins } from '../app/core/pageSettings';
-import { restrictFrameOrigins } from '../app/platform/webView';
+import { splashPicturesReady } from './splashPictures';
+import { WebBoot } from './WebBoot';
 
-// Frames may show only the outside pages the app names, whatever a page inside them does.
-restrictFrameOrigins(webPageOrigins());
+const BOOT = 'TavoraBankWeb';
 
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(BOOT, () => WebBoot);
+// Until the splash can draw its pictures, index.html's cover of the same colour stays.
+void splashPicturesReady.then(() =>
+  AppRegistry.runApplication(BOOT, { rootTag: document.getElementById('root') }),
+);

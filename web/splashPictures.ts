@@ -8,7 +8,10 @@ import { icon_white } from '../app/ui/icons/images';
 const uriOf = (source: ImageSourcePropType) =>
   typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
 
-for (const source of [shellPictures.splashBg, icon_white.l]) {
-  const uri = uriOf(source);
-  if (uri) Image.prefetch(uri).catch(() => undefined);
-}
+/** Settles once the splash's pictures are decoded, or could not be. */
+export const splashPicturesReady: Promise<unknown> = Promise.allSettled(
+  [shellPictures.splashBg, icon_white.l].flatMap(source => {
+    const uri = uriOf(source);
+    return uri ? [Image.prefetch(uri)] : [];
+  }),
+);

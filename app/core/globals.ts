@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { position } from '../platform/position';
 import { settings, type Country, type Environment } from './settings';
@@ -9,7 +8,7 @@ export type { Country, Environment };
 export const COUNTRIES = { NIGERIA: 'NIGERIA', GHANA: 'GHANA' } as const;
 export const POINTING_TO = { LIVE: 'LIVE', TEST: 'TEST', PILOT: 'PILOT' } as const;
 
-export const DEVICE_OS = { IOS: Platform.OS === 'ios', ANDROID: Platform.OS === 'android' };
+export { DEVICE_OS } from './deviceOs';
 
 export const CURRENCY: Record<Country, string> = { NIGERIA: 'N', GHANA: 'GHS' };
 export const COUNTRY_CURRENCY: Record<Country, string> = { NIGERIA: '₦', GHANA: '¢' };

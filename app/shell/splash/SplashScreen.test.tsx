@@ -1,10 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { quickActionsDouble } from '../../platform/testing/quickActions';
 import { shortcutTarget } from '../navigation/shortcuts';
-import { focus, passSplash, startApp } from '../testing/shellHarness';
+import { focus, passSplash, SPLASH_LENGTH, startApp } from '../testing/shellHarness';
 import { handleShortCut } from './SplashScreen';
+import { createSplashRun } from './splashRun';
 
 const AIRTIME = { categoryId: 1006, categoryName: 'Mobile Topup', cateogryDesc: 'Mobile Topup' };
 const DATA = {
@@ -114,5 +115,25 @@ describe('the splash and quick actions', () => {
       },
     ]);
     expect(quickActionsDouble.listenerCount).toBe(1);
+  });
+});
+
+describe('a splash the page began before the app loaded', () => {
+  it.each([
+    ['halfway through', 3000],
+    ['already over', 5000],
+  ])('%s: the app goes on with it and the first view steps down', async (_, elapsed) => {
+    const run = createSplashRun();
+    const steppedDown = jest.fn();
+    run.onTakenOver(steppedDown);
+    run.start();
+    act(() => jest.advanceTimersByTime(elapsed));
+
+    startApp({ splash: run });
+    expect(steppedDown).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.max(0, SPLASH_LENGTH - elapsed));
+    });
+    expect(screen.getAllByText('ENTER HERE').length).toBeGreaterThan(0);
   });
 });

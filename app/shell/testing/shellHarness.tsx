@@ -13,6 +13,7 @@ import { pushDouble } from '../../platform/testing/push';
 import { quickActionsDouble } from '../../platform/testing/quickActions';
 import { reachabilityDouble } from '../../platform/testing/reachability';
 import { AppRoot } from '../root/TavoraBank';
+import { SplashRunContext, type SplashRun } from '../splash/splashRun';
 
 export const SPLASH_LENGTH = 4100;
 
@@ -27,12 +28,15 @@ export function startApp({
   country = 'GHANA',
   answer,
   device,
+  splash = null,
 }: {
   /** The country stored on the device; null for a device that has none. */
   country?: Country | null;
   answer?: Answer;
   /** What the device holds before the app starts. */
   device?: () => void;
+  /** A splash the page began before the app loaded. */
+  splash?: SplashRun | null;
 } = {}) {
   [alertDouble, keyValueStoreDouble, legacyStoreDouble, pushDouble, quickActionsDouble].forEach(
     double => double.reset(),
@@ -47,7 +51,11 @@ export function startApp({
     request => answer?.(request) ?? envelope({ responseCode: '00' }),
   );
   const store: AppStore = createAppStore();
-  render(<AppRoot store={store} />);
+  render(
+    <SplashRunContext.Provider value={splash}>
+      <AppRoot store={store} />
+    </SplashRunContext.Provider>,
+  );
   return { store, transport };
 }
 

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { DEVICE_OS } from '../../core/globals';
+import { DEVICE_OS } from '../../core/deviceOs';
 import { fileFace } from './fontFallback';
 import { typographyStyles, type FontWeightName } from './typographyStyles';
 

@@ -1,0 +1,9 @@
+// Everything after the splash: loaded while the splash's animation runs.
+import '../index.js';
+import { webPageOrigins } from '../app/core/pageSettings';
+import { restrictFrameOrigins } from '../app/platform/webView';
+
+export { TavoraBank } from '../app/shell/root/TavoraBank';
+
+// Frames may show only the outside pages the app names, whatever a page inside them does.
+restrictFrameOrigins(webPageOrigins());
