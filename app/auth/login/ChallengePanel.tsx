@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormEntry, FormValues } from '../../transactions';
 import { COLORS, Typography } from '../../ui';
@@ -39,7 +39,7 @@ function Hint() {
 }
 
 /** The one-time-code challenge: the service's text, the account choice and the code. */
-export function ChallengePanel({
+export const ChallengePanel = memo(function ChallengePanel({
   challenge,
   loading,
   signingIn,
@@ -114,7 +114,7 @@ export function ChallengePanel({
       </View>
     </SlideModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 20 },

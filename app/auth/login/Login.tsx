@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { BiometricService } from '../../transactions';
+import { BiometricService, type FormValues } from '../../transactions';
 import {
   COLORS,
   ScreenContainer,
@@ -21,6 +21,7 @@ import { COUNTRIES_FLAG } from './flags';
 import { LoginFooter } from './LoginFooter';
 import { RegisterTab } from './RegisterTab';
 import { SignInTab } from './SignInTab';
+import { useStableCallback } from './stableCallback';
 import type { LoginRouteParams } from './types';
 import { useSignIn, type SignInNavigation } from './useSignIn';
 
@@ -30,6 +31,19 @@ const TABS = [
 ];
 
 const MISMATCH = 'The username entered does not match the saved biometric data. Please check.';
+
+// Drawn apart from the fields, so that typing does not draw the flag again.
+const CountryLabel = memo(function CountryLabel({ country }: Pick<CountryProps, 'country'>) {
+  const Flag = COUNTRIES_FLAG[country];
+  return (
+    <View style={styles.country}>
+      <Typography variant="h5" color={COLORS.DARK_GRAY}>
+        {capitalize(country)}
+      </Typography>
+      <Flag />
+    </View>
+  );
+});
 
 export interface LoginProps extends CountryProps {
   navigation: SignInNavigation & { setParams(params: Partial<LoginRouteParams>): void };
@@ -83,12 +97,12 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
     if (params?.update === true) navigation.setParams({ update: false });
   }, [params, navigation]);
 
-  const switchRemember = (on: boolean) => {
+  const switchRemember = useStableCallback((on: boolean) => {
     const change = on
       ? keyValueStore.setItem(STORAGE_KEYS.SAVED_LOGIN, latest.current.loginId)
       : keyValueStore.removeItem(STORAGE_KEYS.SAVED_LOGIN);
     change.then(() => setRemember(on)).catch(() => undefined);
-  };
+  });
 
   const biometricSignIn = async () => {
     const type = biometryType ?? globals.biometricData.type;
@@ -110,7 +124,7 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
     if (prompt?.success) signIn.login(entry.password);
   };
 
-  const onBiometric = () => {
+  const onBiometric = useStableCallback(() => {
     if (globals.biometricData.enabled === true) {
       void biometricSignIn();
       return;
@@ -120,9 +134,13 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
       { text: 'Cancel', style: 'cancel', onPress: () => (globals.biometricData.initiated = false) },
       { text: 'Ok', onPress: () => (globals.biometricData.initiated = true) },
     ]);
-  };
+  });
 
-  const Flag = COUNTRIES_FLAG[country];
+  const onSignIn = useStableCallback(() => signIn.login());
+  const onPanel = useStableCallback((handle: SlideModalHandle | null) => (panel.current = handle));
+  const onSend = useStableCallback((values: FormValues) =>
+    signIn.answerChallenge(values.account, values.otp, () => panel.current?.toggle()),
+  );
 
   return (
     <>
@@ -145,16 +163,11 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
               onLoginId={setLoginId}
               onPassword={setPassword}
               onRemember={switchRemember}
-              onSignIn={() => signIn.login()}
+              onSignIn={onSignIn}
               onBiometric={onBiometric}
             />
             {isNigeria && <LoginFooter navigation={navigation} />}
-            <View style={styles.country}>
-              <Typography variant="h5" color={COLORS.DARK_GRAY}>
-                {capitalize(country)}
-              </Typography>
-              <Flag />
-            </View>
+            <CountryLabel country={country} />
           </View>
         ) : (
           <RegisterTab navigation={navigation} isNigeria={isNigeria} />
@@ -164,11 +177,9 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
         challenge={signIn.challenge}
         loading={signIn.challengeLoading}
         signingIn={signIn.loginLoading}
-        onRef={handle => (panel.current = handle)}
+        onRef={onPanel}
         onClosed={signIn.closeChallenge}
-        onSend={values =>
-          signIn.answerChallenge(values.account, values.otp, () => panel.current?.toggle())
-        }
+        onSend={onSend}
       />
     </>
   );

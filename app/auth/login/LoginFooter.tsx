@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { settings } from '../../core/settings';
@@ -31,7 +32,11 @@ function openItem(item: LoginFooterItem, navigation: SignInNavigation) {
   }
 }
 
-export function LoginFooter({ navigation }: { navigation: SignInNavigation }) {
+export const LoginFooter = memo(function LoginFooter({
+  navigation,
+}: {
+  navigation: SignInNavigation;
+}) {
   return (
     <View style={styles.row}>
       {LOGIN_FOOTER_ITEMS.map(item => (
@@ -51,7 +56,7 @@ export function LoginFooter({ navigation }: { navigation: SignInNavigation }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 25 },

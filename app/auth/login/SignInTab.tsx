@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { checkInputValidation } from '../../core/countryEditions';
 import type { FieldControl } from '../../core/inputHelpers';
@@ -6,6 +6,12 @@ import { Input, type InputHandle } from '../../transactions';
 import { Button, COLORS, Typography } from '../../ui';
 import { BiometricLoginButton } from '../biometrics/BiometricLoginButton';
 import type { RecordedBiometry } from '../biometrics/sensor';
+import { useStableCallback } from './stableCallback';
+
+// A keystroke in one field leaves the other as it is.
+const Field = memo(Input);
+const SignInButton = memo(Button);
+const TRACK_COLOR = { true: COLORS.SECONDARY, false: COLORS.DEFAULT };
 
 export interface SignInTabProps {
   loginId: string;
@@ -21,20 +27,20 @@ export interface SignInTabProps {
 }
 
 /** Login id, password, "Remember Me", and the sign-in buttons. */
-export function SignInTab(props: SignInTabProps) {
+export const SignInTab = memo(function SignInTab(props: SignInTabProps) {
   const loginField = useRef<InputHandle | null>(null);
   const passwordField = useRef<InputHandle | null>(null);
 
-  const signIn = () => {
+  const signIn = useStableCallback(() => {
     const fields: FieldControl[] = [loginField.current, passwordField.current].filter(
       (field): field is InputHandle => field !== null,
     );
     if (checkInputValidation(fields)) props.onSignIn();
-  };
+  });
 
   return (
     <View>
-      <Input
+      <Field
         ref={loginField}
         label="Login"
         placeholder="Enter your login"
@@ -46,7 +52,7 @@ export function SignInTab(props: SignInTabProps) {
         text={props.loginId}
         onChangeText={props.onLoginId}
       />
-      <Input
+      <Field
         ref={passwordField}
         label="Password"
         placeholder="Enter your password"
@@ -66,18 +72,23 @@ export function SignInTab(props: SignInTabProps) {
           value={props.remember}
           disabled={props.loginId === ''}
           onValueChange={props.onRemember}
-          trackColor={{ true: COLORS.SECONDARY, false: COLORS.DEFAULT }}
+          trackColor={TRACK_COLOR}
         />
       </View>
       <View style={styles.buttons}>
-        <Button title="SIGN IN" onPress={signIn} loading={props.loading} style={styles.signIn} />
+        <SignInButton
+          title="SIGN IN"
+          onPress={signIn}
+          loading={props.loading}
+          style={styles.signIn}
+        />
         {props.biometryType && (
           <BiometricLoginButton type={props.biometryType} onPress={props.onBiometric} />
         )}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   remember: {

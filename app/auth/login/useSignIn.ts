@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { API, API_GHANA } from '../../core/api';
 import { DEVICE, STORAGE_KEYS, globals, type Country } from '../../core/globals';
 import { navigationService } from '../../core/navigationService';
@@ -56,6 +56,8 @@ export function useSignIn(
   useLayoutEffect(() => {
     latest.current = { loginId, password, remember, routeParams, country };
   });
+
+  const closeChallenge = useCallback(() => setChallenge(null), []);
 
   const signedIn = (answer: LoginResponse, typedPassword: string) => {
     const now = latest.current;
@@ -175,7 +177,7 @@ export function useSignIn(
     challenge,
     challengeLoading,
     answerChallenge,
-    closeChallenge: () => setChallenge(null),
+    closeChallenge,
     latest,
   };
 }

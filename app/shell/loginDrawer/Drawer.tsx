@@ -3,6 +3,7 @@ import MaterialIcons, {
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
@@ -25,14 +26,22 @@ function EntryLabel({ entry }: { entry: Entry }) {
   );
 }
 
-/** The pre-sign-in drawer's menu; the Ghana edition adds the recovery group and instant account. */
-export function Drawer({ state, navigation }: DrawerContentComponentProps) {
+type MenuNavigation = DrawerContentComponentProps['navigation'];
+
+interface MenuProps {
+  routeNames: string[];
+  navigation: RefObject<MenuNavigation>;
+}
+
+// Drawn from the route names alone and acting through the latest navigation: the drawer hands
+// its menu new props whenever the navigation around it changes, as on opening the sign-in.
+const Menu = memo(function Menu({ routeNames, navigation: latest }: MenuProps) {
   const isGhana = useAppSelector(root => root.state.country) === 'GHANA';
-  const entries = offeredEntries(isGhana ? LOGIN_MENU_GHANA : LOGIN_MENU_NIGERIA, state.routeNames);
+  const entries = offeredEntries(isGhana ? LOGIN_MENU_GHANA : LOGIN_MENU_NIGERIA, routeNames);
 
   const open = (route: string) => {
-    navigation.closeDrawer();
-    navigation.navigate(route);
+    latest.current.closeDrawer();
+    latest.current.navigate(route);
   };
 
   const renderEntry = (entry: Entry) =>
@@ -69,16 +78,16 @@ export function Drawer({ state, navigation }: DrawerContentComponentProps) {
     <ScrollView bounces={false} style={styles.menu} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Image source={shellPictures.logoColor} style={styles.logo} resizeMode="contain" />
-        <TouchItem testingSuffix="Drawer close button" onPress={() => navigation.closeDrawer()}>
+        <TouchItem testingSuffix="Drawer close button" onPress={() => latest.current.closeDrawer()}>
           <MaterialDesignIcons name="chevron-left" size={40} color={COLORS.PRIMARY} />
         </TouchItem>
       </View>
       {entries.map(renderEntry)}
-      {isGhana && state.routeNames.includes(ROUTES.INSTANT_ACCOUNT) && (
+      {isGhana && routeNames.includes(ROUTES.INSTANT_ACCOUNT) && (
         <TouchItem
           testingSuffix="Open instant account for Ghana button"
           style={styles.link}
-          onPress={() => navigation.navigate(ROUTES.INSTANT_ACCOUNT)}
+          onPress={() => latest.current.navigate(ROUTES.INSTANT_ACCOUNT)}
         >
           <Typography variant="h3" color={COLORS.PRIMARY}>
             Open Instant Account?
@@ -87,6 +96,15 @@ export function Drawer({ state, navigation }: DrawerContentComponentProps) {
       )}
     </ScrollView>
   );
+});
+
+/** The pre-sign-in drawer's menu; the Ghana edition adds the recovery group and instant account. */
+export function Drawer({ state, navigation }: DrawerContentComponentProps) {
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  return <Menu routeNames={state.routeNames} navigation={latest} />;
 }
 
 const styles = StyleSheet.create({
