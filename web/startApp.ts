@@ -7,3 +7,8 @@ export { TavoraBank } from '../app/shell/root/TavoraBank';
 
 // Frames may show only the outside pages the app names, whatever a page inside them does.
 restrictFrameOrigins(webPageOrigins());
+
+// The sign-in's icons are of these faces: fetched during the splash, not when the first one shows.
+for (const face of ['MaterialIcons-Regular', 'Ionicons']) {
+  document.fonts.load(`1em "${face}"`).catch(() => undefined);
+}
