@@ -1,22 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterPaint } from '../app/core/afterPaint';
 import { launchScreen } from '../app/platform/launchScreen';
 import { SplashBackground } from '../app/shell/splash/SplashBackground';
 import type { SplashRun } from '../app/shell/splash/splashRun';
 
 type Motion = typeof import('./splashMotion');
-
-/** Runs `work` in a task after the next frame, once that frame is painted. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The page's first root, from a small entry: the splash's still ground at once, then its motion,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { afterPaint } from '../../core/afterPaint';
 import { logs } from '../../core/logs';
 import { ROUTES } from '../../core/routes';
 import { setConnectionStatus, setCountry, useAppDispatch } from '../../core/store';
@@ -61,16 +62,9 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   // the country when they are made, so not before the stored one is in force.
   useEffect(() => {
     if (!countryKnown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (navigation.isFocused()) navigation.preload(ROUTES.LOGIN_DRAWER);
-      });
+    return afterPaint(() => {
+      if (navigation.isFocused()) navigation.preload(ROUTES.LOGIN_DRAWER);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [navigation, countryKnown]);
 
   // Autoplay: each slide stays 5000 ms from the moment it is reached, by swipe or by the timer.

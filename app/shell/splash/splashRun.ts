@@ -34,15 +34,30 @@ function flyIn(entrance: Animated.Value, bar: Animated.Value) {
   ]);
 }
 
+/** Something that happens once: listeners added later are called at once. */
+function moment() {
+  let passed = false;
+  const listeners: (() => void)[] = [];
+  return {
+    pass() {
+      if (passed) return;
+      passed = true;
+      for (const listener of listeners.splice(0)) listener();
+    },
+    on(listener: () => void) {
+      if (passed) listener();
+      else listeners.push(listener);
+    },
+  };
+}
+
 export function createSplashRun(): SplashRun {
   const entrance = new Animated.Value(0);
   const bar = new Animated.Value(0);
   let started = false;
-  let ended = false;
-  let takenOver = false;
   let titleWidth: number | undefined;
-  const endListeners: (() => void)[] = [];
-  const takeOverListeners: (() => void)[] = [];
+  const ended = moment();
+  const takenOver = moment();
   return {
     entrance,
     bar,
@@ -53,24 +68,11 @@ export function createSplashRun(): SplashRun {
     start() {
       if (started) return;
       started = true;
-      flyIn(entrance, bar).start(() => {
-        ended = true;
-        for (const listener of endListeners.splice(0)) listener();
-      });
+      flyIn(entrance, bar).start(() => ended.pass());
     },
-    onEnd(listener) {
-      if (ended) listener();
-      else endListeners.push(listener);
-    },
-    takeOver() {
-      if (takenOver) return;
-      takenOver = true;
-      for (const listener of takeOverListeners.splice(0)) listener();
-    },
-    onTakenOver(listener) {
-      if (takenOver) listener();
-      else takeOverListeners.push(listener);
-    },
+    onEnd: ended.on,
+    takeOver: takenOver.pass,
+    onTakenOver: takenOver.on,
   };
 }
 
