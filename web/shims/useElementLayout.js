@@ -79,12 +79,13 @@ export default function useElementLayout(ref, onLayout) {
     }
   }, [ref, onLayout]);
 
-  // Observing is done in a separate effect to avoid this effect running
-  // when 'onLayout' changes.
+  // Observing is done in a separate effect to avoid this effect running when 'onLayout' changes;
+  // it runs again when a view gains or loses one (as a picture does whose resizeMode changes).
+  const observed = typeof onLayout === 'function';
   useLayoutEffect(() => {
     const node = ref.current;
     if (node != null && observer != null) {
-      if (typeof node[DOM_LAYOUT_HANDLER_NAME] === 'function') {
+      if (observed) {
         observer.observe(node);
       } else {
         observer.unobserve(node);
@@ -95,5 +96,5 @@ export default function useElementLayout(ref, onLayout) {
         observer.unobserve(node);
       }
     };
-  }, [ref, observer]);
+  }, [ref, observer, observed]);
 }
