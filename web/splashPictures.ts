@@ -1,7 +1,6 @@
 // The splash draws its pictures in its first frame only if the image loader already holds them.
-// index.html has fetched them. Their loading is all that is waited for: the browser decodes them
-// as it paints that frame, where waiting for a decode first (as the loader's prefetch does) would
-// decode them twice, the second time on the way to the first paint.
+// index.html has fetched them and decoded them while the scripts loaded, so their loading is all
+// that is waited for here: the loader's own prefetch would decode them again first.
 import type { ImageSourcePropType } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { shellPictures } from '../app/shell/pictures';
