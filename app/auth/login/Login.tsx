@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { STORAGE_KEYS, globals } from '../../core/globals';
@@ -54,7 +54,7 @@ export interface LoginProps extends CountryProps {
 function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
   const params = route.params as LoginRouteParams | undefined;
   const signIn = useSignIn(country, navigation, params);
-  const { loginId, setLoginId, setPassword, setRemember, latest } = signIn;
+  const { credentials } = signIn;
   const [screen, setScreen] = useState(0);
   const [biometryType, setBiometryType] = useState<RecordedBiometry | null>(null);
   const tabs = useRef<SegmentedControlHandle | null>(null);
@@ -64,8 +64,7 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
     keyValueStore
       .getItem(STORAGE_KEYS.SAVED_LOGIN)
       .then(saved => {
-        if (saved) setLoginId(saved.trim());
-        setRemember(Boolean(saved));
+        credentials.update(saved ? { loginId: saved.trim(), remember: true } : { remember: false });
       })
       .catch(() => undefined);
     void loadSignInFlag(country);
@@ -86,12 +85,12 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
   if (seenParams !== params) {
     setSeenParams(params);
     if (params?.screen === 'SignIn') setScreen(0);
-    if (params?.update === true && loginId !== '') {
-      setLoginId('');
-      setPassword('');
-      setRemember(false);
-    }
   }
+  useLayoutEffect(() => {
+    if (params?.update === true && credentials.get().loginId !== '') {
+      credentials.set({ loginId: '', password: '', remember: false });
+    }
+  }, [params, credentials]);
   useEffect(() => {
     if (params?.screen === 'SignIn') tabs.current?.setIndicator(0);
     if (params?.update === true) navigation.setParams({ update: false });
@@ -99,9 +98,9 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
 
   const switchRemember = useStableCallback((on: boolean) => {
     const change = on
-      ? keyValueStore.setItem(STORAGE_KEYS.SAVED_LOGIN, latest.current.loginId)
+      ? keyValueStore.setItem(STORAGE_KEYS.SAVED_LOGIN, credentials.get().loginId)
       : keyValueStore.removeItem(STORAGE_KEYS.SAVED_LOGIN);
-    change.then(() => setRemember(on)).catch(() => undefined);
+    change.then(() => credentials.update({ remember: on })).catch(() => undefined);
   });
 
   const biometricSignIn = async () => {
@@ -114,7 +113,7 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
       // The device's own unlock was cancelled or failed: neither an entry nor a mismatch.
       return;
     }
-    if (!entry || entry.username.trim() !== latest.current.loginId.trim()) {
+    if (!entry || entry.username.trim() !== credentials.get().loginId.trim()) {
       alerts.alert('Warning', MISMATCH);
       return;
     }
@@ -155,13 +154,9 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
         {screen === 0 ? (
           <View>
             <SignInTab
-              loginId={loginId}
-              password={signIn.password}
-              remember={signIn.remember}
+              credentials={credentials}
               loading={signIn.loginLoading}
               biometryType={biometryType}
-              onLoginId={setLoginId}
-              onPassword={setPassword}
               onRemember={switchRemember}
               onSignIn={onSignIn}
               onBiometric={onBiometric}

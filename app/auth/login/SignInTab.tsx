@@ -1,26 +1,63 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { checkInputValidation } from '../../core/countryEditions';
 import type { FieldControl } from '../../core/inputHelpers';
-import { Input, type InputHandle } from '../../transactions';
+import { Input, type InputHandle, type InputProps } from '../../transactions';
 import { Button, COLORS, Typography } from '../../ui';
 import { BiometricLoginButton } from '../biometrics/BiometricLoginButton';
 import type { RecordedBiometry } from '../biometrics/sensor';
 import { useStableCallback } from './stableCallback';
+import type { CredentialStore, Credentials } from './useSignIn';
 
-// A keystroke in one field leaves the other as it is.
-const Field = memo(Input);
 const SignInButton = memo(Button);
 const TRACK_COLOR = { true: COLORS.SECONDARY, false: COLORS.DEFAULT };
 
+const useCredential = <T,>(credentials: CredentialStore, pick: (now: Credentials) => T): T =>
+  useSyncExternalStore(credentials.subscribe, () => pick(credentials.get()));
+
+interface CredentialFieldProps extends Omit<InputProps, 'text' | 'onChangeText'> {
+  credentials: CredentialStore;
+  name: 'loginId' | 'password';
+  ref: Ref<InputHandle>;
+}
+
+// Each field follows its own credential: a keystroke draws that field and nothing around it.
+const CredentialField = memo(function CredentialField({
+  credentials,
+  name,
+  ...field
+}: CredentialFieldProps) {
+  const text = useCredential(credentials, now => now[name]);
+  const change = useStableCallback((typed: string) => credentials.update({ [name]: typed }));
+  return <Input {...field} text={text} onChangeText={change} />;
+});
+
+// Drawn again only when the switch's own value or its being enabled changes.
+const RememberSwitch = memo(function RememberSwitch({
+  credentials,
+  onRemember,
+}: {
+  credentials: CredentialStore;
+  onRemember: (on: boolean) => void;
+}) {
+  const remember = useCredential(credentials, now => now.remember);
+  const empty = useCredential(credentials, now => now.loginId === '');
+  return (
+    <Switch
+      testID="Remember Me switch"
+      accessibilityLabel="Remember Me switch"
+      value={remember}
+      disabled={empty}
+      onValueChange={onRemember}
+      trackColor={TRACK_COLOR}
+    />
+  );
+});
+
 export interface SignInTabProps {
-  loginId: string;
-  password: string;
-  remember: boolean;
+  credentials: CredentialStore;
   loading: boolean;
   biometryType: RecordedBiometry | null;
-  onLoginId: (text: string) => void;
-  onPassword: (text: string) => void;
   onRemember: (on: boolean) => void;
   onSignIn: () => void;
   onBiometric: () => void;
@@ -40,8 +77,10 @@ export const SignInTab = memo(function SignInTab(props: SignInTabProps) {
 
   return (
     <View>
-      <Field
+      <CredentialField
         ref={loginField}
+        credentials={props.credentials}
+        name="loginId"
         label="Login"
         placeholder="Enter your login"
         validationMode="req"
@@ -49,11 +88,11 @@ export const SignInTab = memo(function SignInTab(props: SignInTabProps) {
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"
-        text={props.loginId}
-        onChangeText={props.onLoginId}
       />
-      <Field
+      <CredentialField
         ref={passwordField}
+        credentials={props.credentials}
+        name="password"
         label="Password"
         placeholder="Enter your password"
         validationMode="req"
@@ -61,19 +100,10 @@ export const SignInTab = memo(function SignInTab(props: SignInTabProps) {
         maxLength={25}
         autoComplete="off"
         autoCorrect={false}
-        text={props.password}
-        onChangeText={props.onPassword}
       />
       <View style={styles.remember}>
         <Typography variant="h4">Remember Me</Typography>
-        <Switch
-          testID="Remember Me switch"
-          accessibilityLabel="Remember Me switch"
-          value={props.remember}
-          disabled={props.loginId === ''}
-          onValueChange={props.onRemember}
-          trackColor={TRACK_COLOR}
-        />
+        <RememberSwitch credentials={props.credentials} onRemember={props.onRemember} />
       </View>
       <View style={styles.buttons}>
         <SignInButton

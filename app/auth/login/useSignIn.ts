@@ -8,6 +8,7 @@ import { setUserData, useAppDispatch } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import { createLocalStore, type LocalStore } from '../../transactions/localStore';
 import { setMainTerms, type TermsAnswer } from '../termsActions';
 import { installShortcuts } from './shortcuts';
 import type { ChallengeChoice, LoginResponse, LoginRouteParams } from './types';
@@ -24,6 +25,16 @@ export interface Challenge {
   /** The password of the challenged attempt, for the sign-in that follows a good code. */
   password: string;
 }
+
+/** What the customer typed and chose; kept outside the screen's state, so a keystroke draws only
+ * the parts that show it. */
+export interface Credentials {
+  loginId: string;
+  password: string;
+  remember: boolean;
+}
+
+export type CredentialStore = LocalStore<Credentials>;
 
 export interface SignInNavigation {
   navigate(route: string, params?: object): void;
@@ -44,23 +55,23 @@ export function useSignIn(
   routeParams: LoginRouteParams | undefined,
 ) {
   const dispatch = useAppDispatch();
-  const [loginId, setLoginId] = useState('');
-  const [password, setPassword] = useState('');
-  const [remember, setRemember] = useState(false);
+  const [credentials] = useState(() =>
+    createLocalStore<Credentials>({ loginId: '', password: '', remember: false }),
+  );
   const [loginLoading, setLoginLoading] = useState(false);
   const [challenge, setChallenge] = useState<Challenge | null>(null);
   const [challengeLoading, setChallengeLoading] = useState(false);
 
   // Answers, prompts and timers act on the values in force when they arrive.
-  const latest = useRef({ loginId, password, remember, routeParams, country });
+  const latest = useRef({ routeParams, country });
   useLayoutEffect(() => {
-    latest.current = { loginId, password, remember, routeParams, country };
+    latest.current = { routeParams, country };
   });
 
   const closeChallenge = useCallback(() => setChallenge(null), []);
 
   const signedIn = (answer: LoginResponse, typedPassword: string) => {
-    const now = latest.current;
+    const now = { ...latest.current, ...credentials.get() };
     const params = now.routeParams ?? {};
     globals.sessionId = answer.sessionId;
     globals.cbaCustomerId = answer.cbaCustomerId;
@@ -96,13 +107,13 @@ export function useSignIn(
       navigationService.navigate('root', params.redirect ?? ROUTES.MAIN_DRAWER, params);
     }
     setTimeout(() => {
-      if (!latest.current.remember) setLoginId('');
-      setPassword('');
+      const kept = credentials.get();
+      credentials.update({ loginId: kept.remember ? kept.loginId : '', password: '' });
     }, CLEARING_DELAY);
   };
 
   const login = (stored?: string) => {
-    const now = latest.current;
+    const now = { ...latest.current, ...credentials.get() };
     setLoginLoading(true);
     installShortcuts(now.country);
     const typed = now.password;
@@ -166,18 +177,12 @@ export function useSignIn(
   };
 
   return {
-    loginId,
-    setLoginId,
-    password,
-    setPassword,
-    remember,
-    setRemember,
+    credentials,
     loginLoading,
     login,
     challenge,
     challengeLoading,
     answerChallenge,
     closeChallenge,
-    latest,
   };
 }

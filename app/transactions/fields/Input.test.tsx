@@ -1,5 +1,6 @@
 import { COLORS } from '../../ui/theme';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { createRef, useState, type Ref } from 'react';
 import { formatInputValue } from '../format';
 import { Input } from './Input';
@@ -150,5 +151,43 @@ describe('Input', () => {
       />,
     );
     expect(screen.getByText('Account not found')).toBeOnTheScreen();
+  });
+});
+
+describe('Input borders and error line', () => {
+  // Each moving part has its own duration: the focus border 300 ms, the error border 200 ms and
+  // the error line 350 ms.
+  const PARTS: Record<number, string> = { 300: 'focus', 200: 'error', 350: 'line' };
+  const runs = (timing: jest.SpyInstance) =>
+    timing.mock.calls.map(
+      ([, config]: [unknown, Animated.TimingAnimationConfig]) =>
+        `${PARTS[config.duration ?? 0]} ${String(config.toValue)}`,
+    );
+
+  it('move when their state changes, and typing towards the same state starts nothing', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const ref = createRef<InputHandle>();
+    try {
+      render(<Owner ref={ref} validationMode="req" />);
+      fireEvent(field(), 'focus');
+      for (const typed of ['1', '12', '123']) fireEvent.changeText(field(), typed);
+      expect(runs(timing)).toEqual(['focus 1']);
+
+      fireEvent.changeText(field(), '');
+      fireEvent.changeText(field(), '4');
+      fireEvent.changeText(field(), '45');
+      fireEvent(field(), 'blur');
+      expect(runs(timing)).toEqual(['focus 1', 'line 1', 'line 0', 'focus 0']);
+
+      // After a reset every part starts again from nothing.
+      act(() => ref.current?.triggerError({ error: true, userError: 'Account not found' }));
+      act(() => ref.current?.reset());
+      timing.mockClear();
+      act(() => ref.current?.triggerError({ error: true, userError: 'Account not found' }));
+      fireEvent(field(), 'focus');
+      expect(runs(timing)).toEqual(['error 1', 'line 1', 'focus 1']);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

@@ -1,12 +1,12 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS, ScaleService, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { formatMoney, getClearAmount } from '../format';
 import { runRules, type ValidationProps } from '../validation';
-import { ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
-import { ERROR_LINE_MS, animateFlag } from './motion';
+import { InputBorders, InputHeader } from './InputParts';
+import { ERROR_LINE_MS, createFlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';
 import { splitRuleProps } from './ruleProps';
@@ -64,9 +64,9 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
   const [eye, setEye] = useState(false);
   const [anim] = useState(() => ({
-    focus: new Animated.Value(0),
-    error: new Animated.Value(0),
-    line: new Animated.Value(0),
+    focus: createFlagMotion(),
+    error: createFlagMotion(),
+    line: createFlagMotion(),
   }));
   const box = useRef<TextInput>(null);
   const errorNow = useRef(error);
@@ -84,11 +84,11 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     setError(next);
   };
 
-  const showLine = (shown: boolean) => animateFlag(anim.line, shown, ERROR_LINE_MS);
+  const showLine = (shown: boolean) => anim.line.to(shown, ERROR_LINE_MS);
 
   const followBorders = (flag = errorNow.current.flag) => {
-    animateFlag(anim.focus, focused.current, 300);
-    animateFlag(anim.error, flag, 200, false);
+    anim.focus.to(focused.current, 300);
+    anim.error.to(flag, 200, false);
   };
 
   const rulesOn = (value: string, start: ErrorState = CLEARED) =>
@@ -138,7 +138,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   const handleFocus = () => {
     focused.current = true;
-    animateFlag(anim.focus, true, 300);
+    anim.focus.to(true, 300);
     onFocus?.();
     if (format === 'amount' && text) {
       const amount = getClearAmount(text);
@@ -153,7 +153,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     if (format === 'amount' && start) change(formatMoney(getClearAmount(start), null) ?? '');
     onBlur?.();
     focused.current = false;
-    animateFlag(anim.focus, false, 300);
+    anim.focus.to(false, 300);
   };
 
   useEffect(() => {
@@ -210,7 +210,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
       rawValue.current = '';
       setErrorState({ flag: false, text: userError ?? '' });
       setEye(false);
-      for (const value of [anim.focus, anim.error, anim.line]) value.setValue(0);
+      for (const motion of [anim.focus, anim.error, anim.line]) motion.reset();
     },
   }));
 
@@ -219,25 +219,14 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   return (
     <View style={[styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
-      <View style={fieldStyles.headerRow}>
-        <FieldLabel label={label} mandatory={(validationMode ?? '').includes('req')} />
-        <ErrorLine
-          value={anim.line}
-          text={error.text}
-          style={styles.errorLine}
-          textStyle={styles.errorText}
-        />
-      </View>
+      <InputHeader
+        label={label}
+        mandatory={(validationMode ?? '').includes('req')}
+        line={anim.line.value}
+        error={error.text}
+      />
       <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>
-        <View style={[styles.border, styles.normalBorder]} pointerEvents="none" />
-        <Animated.View
-          style={[styles.border, styles.focusBorder, { opacity: anim.focus }]}
-          pointerEvents="none"
-        />
-        <Animated.View
-          style={[styles.border, styles.errorBorder, { opacity: anim.error }]}
-          pointerEvents="none"
-        />
+        <InputBorders focus={anim.focus.value} error={anim.error.value} />
         {currency ? (
           <Typography variant="h4" style={styles.currency}>
             {formatMoney(null, currency)}
@@ -314,22 +303,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 20 },
   noMargin: { marginBottom: 10 },
-  errorLine: { flexShrink: 1, marginLeft: 10 },
-  errorText: { textAlign: 'right' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 45, paddingHorizontal: 10 },
   readOnly: { opacity: 0.5 },
-  border: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderWidth: 1,
-    borderRadius: 3,
-  },
-  normalBorder: { borderColor: COLORS.DEFAULT },
-  focusBorder: { borderColor: COLORS.SECONDARY },
-  errorBorder: { borderColor: COLORS.ERROR },
   currency: { marginRight: 8 },
   // The frame shows focus itself; no second ring from the browser.
   text: {

@@ -20,6 +20,34 @@ export function animateFlag(
   });
 }
 
+/**
+ * A field's animated flag that remembers where it is heading: asking again for the same end
+ * starts nothing, so typing neither restarts a run nor draws frames that change nothing.
+ */
+export interface FlagMotion {
+  value: Animated.Value;
+  to(shown: boolean, duration: number, circular?: boolean): void;
+  /** Puts the flag at 0 at once. */
+  reset(): void;
+}
+
+export function createFlagMotion(): FlagMotion {
+  const value = new Animated.Value(0);
+  let target = false;
+  return {
+    value,
+    to(shown, duration, circular = true) {
+      if (shown === target) return;
+      target = shown;
+      animateFlag(value, shown, duration, circular);
+    },
+    reset() {
+      target = false;
+      value.setValue(0);
+    },
+  };
+}
+
 /** The error line's entry: fading in while sliding from 20 points to the right. */
 export const slideIn = (value: Animated.Value) => ({
   opacity: value,
