@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deepImports } from './deepImports.mjs';
+import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
@@ -81,12 +82,6 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
       },
       {
-        // react-native-web's Image as the app, Animated and ImageBackground import it, and its
-        // onLayout as its views import it (no other package has such paths).
-        find: /^(?:react-native-web\/dist\/exports\/|(?:\.\.\/)+exports\/|\.\.\/|\.\.\/\.\.\/modules\/)(Image|useElementLayout)$/,
-        replacement: path.join(root, 'shims', '$1.js'),
-      },
-      {
         find: /^react-native-linear-gradient$/,
         replacement: path.join(root, 'shims', 'linearGradient.tsx'),
       },
@@ -104,6 +99,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     deepImports(),
     lazyStyleSheet(),
+    elementLayout(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),

@@ -1,0 +1,40 @@
+// Where react-native-web measures views for onLayout. Its own module measures each observed view
+// in a timer of its own; every import of it, react-native-web's included, gets the shim that
+// measures them together (web/shims/useElementLayout.js). And its Image, which observes every
+// picture even when nothing reads the layout, observes one only when something does.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const original = path.join(webDist, 'modules', 'useElementLayout', 'index.js');
+const image = path.join(webDist, 'exports', 'Image', 'index.js');
+const shim = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'shims',
+  'useElementLayout.js',
+);
+
+// The layout is read for resizeMode center and repeat, and by a caller's onLayout.
+const ALWAYS = 'onLayout: handleLayout,';
+const WHEN_READ =
+  "onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,";
+
+export function elementLayout() {
+  return {
+    name: 'tavora-element-layout',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === shim || !/useElementLayout/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === original ? shim : null;
+    },
+    transform(code, id) {
+      if (id !== image) return null;
+      // A newer react-native-web that draws its Image otherwise must be looked at again.
+      if (!code.includes(ALWAYS)) this.error(`${id}: no "${ALWAYS}" to narrow`);
+      return code.replace(ALWAYS, WHEN_READ);
+    },
+  };
+}
