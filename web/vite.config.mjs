@@ -81,6 +81,11 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
       },
       {
+        // The app's deep import, Animated's and ImageBackground's (no other package has one).
+        find: /^(?:react-native-web\/dist\/exports|(?:\.\.\/)+exports|\.\.)\/Image$/,
+        replacement: path.join(root, 'shims', 'image.js'),
+      },
+      {
         find: /^react-native-linear-gradient$/,
         replacement: path.join(root, 'shims', 'linearGradient.tsx'),
       },

@@ -63,9 +63,13 @@ export function getScreenOptions({
   };
 }
 
-/** A header renderer for navigators: the concave header on the header's own navigation. */
-export function getCustomHeader(props: { navigation?: HeaderNavigation }) {
-  return <ConcaveHeader {...props} />;
+/**
+ * A header renderer for navigators: the concave header on the header's own navigation. Only the
+ * navigation goes in: the navigator's other header props (its measured layout, options, progress)
+ * change as it settles and would draw the memoized header again for nothing.
+ */
+export function getCustomHeader({ navigation }: { navigation?: HeaderNavigation }) {
+  return <ConcaveHeader navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
