@@ -81,9 +81,10 @@ export default defineConfig(({ mode }) => ({
         replacement: path.join(root, 'shims', 'svgTouchSound.js'),
       },
       {
-        // The app's deep import, Animated's and ImageBackground's (no other package has one).
-        find: /^(?:react-native-web\/dist\/exports|(?:\.\.\/)+exports|\.\.)\/Image$/,
-        replacement: path.join(root, 'shims', 'image.js'),
+        // react-native-web's Image as the app, Animated and ImageBackground import it, and its
+        // onLayout as its views import it (no other package has such paths).
+        find: /^(?:react-native-web\/dist\/exports\/|(?:\.\.\/)+exports\/|\.\.\/|\.\.\/\.\.\/modules\/)(Image|useElementLayout)$/,
+        replacement: path.join(root, 'shims', '$1.js'),
       },
       {
         find: /^react-native-linear-gradient$/,

@@ -77,6 +77,19 @@ describe('SegmentedControl', () => {
     expect(itemSelected).not.toHaveBeenCalled();
   });
 
+  it('a tap reports to the latest itemSelected it was given', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    render(<SegmentedControl data={DATA} activeItem={0} itemSelected={first} />);
+    layOut();
+    screen.rerender(<SegmentedControl data={DATA} activeItem={0} itemSelected={latest} />);
+    fireEvent.press(screen.getByTestId('Segment control item Tavora 1'));
+    settle();
+    expect(offset()).toBe(100);
+    expect(latest).toHaveBeenCalledWith(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('a tap on the active entry reports it again', () => {
     const itemSelected = jest.fn();
     render(<SegmentedControl data={DATA} activeItem={0} itemSelected={itemSelected} />);

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -39,6 +39,28 @@ export interface SegmentedControlProps {
 
 const DEFAULT_HEIGHT = 41;
 
+interface SegmentItemsProps {
+  data: readonly SegmentItem[];
+  onSelect: (value: number) => void;
+}
+
+// Apart from the indicator, so that sizing the indicator once the track is measured draws
+// nothing else again.
+const SegmentItems = memo(function SegmentItems({ data, onSelect }: SegmentItemsProps) {
+  return data.map((item, index) => (
+    <TouchItem
+      key={index}
+      style={styles.item}
+      onPress={() => onSelect(item.value)}
+      testingSuffix={`Segment control item ${item.text} ${index}`}
+    >
+      <Typography variant="h5" type="bold" uppercase color={COLORS.BLACK} style={styles.text}>
+        {item.text}
+      </Typography>
+    </TouchItem>
+  ));
+});
+
 function SegmentedControlView({
   data,
   activeItem,
@@ -54,20 +76,23 @@ function SegmentedControlView({
   const [stretch] = useState(() => new Animated.Value(1));
   const widthRef = useRef(0);
 
-  const moveTo = (x: number) => {
-    Animated.parallel([
-      Animated.sequence([
-        Animated.timing(stretch, { toValue: 1.3, duration: 200, useNativeDriver: true }),
-        Animated.timing(stretch, { toValue: 1, duration: 200, useNativeDriver: true }),
-      ]),
-      Animated.timing(position, {
-        toValue: x,
-        duration: 400,
-        easing: Easing.inOut(Easing.circle),
-        useNativeDriver: true,
-      }),
-    ]).start();
-  };
+  const moveTo = useCallback(
+    (x: number) => {
+      Animated.parallel([
+        Animated.sequence([
+          Animated.timing(stretch, { toValue: 1.3, duration: 200, useNativeDriver: true }),
+          Animated.timing(stretch, { toValue: 1, duration: 200, useNativeDriver: true }),
+        ]),
+        Animated.timing(position, {
+          toValue: x,
+          duration: 400,
+          easing: Easing.inOut(Easing.circle),
+          useNativeDriver: true,
+        }),
+      ]).start();
+    },
+    [position, stretch],
+  );
 
   useImperativeHandle(ref, () => ({
     setIndicator: (index: number) => moveTo(index * widthRef.current),
@@ -82,10 +107,13 @@ function SegmentedControlView({
     if (typeof onLayout === 'function') onLayout(event);
   };
 
-  const select = (value: number) => {
-    moveTo(value * widthRef.current);
-    itemSelected(value);
-  };
+  const select = useCallback(
+    (value: number) => {
+      moveTo(value * widthRef.current);
+      itemSelected(value);
+    },
+    [moveTo, itemSelected],
+  );
 
   return (
     <View style={[padding && styles.padding, margin && styles.margin]}>
@@ -101,18 +129,7 @@ function SegmentedControlView({
             },
           ]}
         />
-        {data.map((item, index) => (
-          <TouchItem
-            key={index}
-            style={styles.item}
-            onPress={() => select(item.value)}
-            testingSuffix={`Segment control item ${item.text} ${index}`}
-          >
-            <Typography variant="h5" type="bold" uppercase color={COLORS.BLACK} style={styles.text}>
-              {item.text}
-            </Typography>
-          </TouchItem>
-        ))}
+        <SegmentItems data={data} onSelect={select} />
       </View>
     </View>
   );
