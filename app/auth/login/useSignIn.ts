@@ -26,8 +26,10 @@ export interface Challenge {
   password: string;
 }
 
-/** What the customer typed and chose; kept outside the screen's state, so a keystroke draws only
- * the parts that show it. */
+/**
+ * What the customer typed and chose, kept outside the screen's state: a keystroke draws only the
+ * parts that show it.
+ */
 export interface Credentials {
   loginId: string;
   password: string;
