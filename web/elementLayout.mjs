@@ -5,6 +5,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { swapsModule } from './moduleSwap.mjs';
 
 const require = createRequire(import.meta.url);
 const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
@@ -25,11 +26,7 @@ export function elementLayout() {
   return {
     name: 'tavora-element-layout',
     enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer || importer === shim || !/useElementLayout/.test(source)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === original ? shim : null;
-    },
+    resolveId: swapsModule(original, shim, /useElementLayout/),
     transform(code, id) {
       if (id !== image) return null;
       // A newer react-native-web that draws its Image otherwise must be looked at again.

@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { swapsModule } from './moduleSwap.mjs';
 
 const require = createRequire(import.meta.url);
 const original = path.join(
@@ -18,10 +19,6 @@ export function lazyStyleSheet() {
   return {
     name: 'tavora-lazy-style-sheet',
     enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer || importer === shim || !/StyleSheet/.test(source)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === original ? shim : null;
-    },
+    resolveId: swapsModule(original, shim, /StyleSheet/),
   };
 }
