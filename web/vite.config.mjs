@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
+import { hiddenScreens } from './hiddenScreens.mjs';
 import { navigationCaches } from './navigationCaches.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => ({
     deepImports(),
     lazyStyleSheet(),
     elementLayout(),
+    hiddenScreens(),
     navigationCaches(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
