@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
+import { hiddenScreens } from './hiddenScreens.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -100,6 +101,7 @@ export default defineConfig(({ mode }) => ({
     deepImports(),
     lazyStyleSheet(),
     elementLayout(),
+    hiddenScreens(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),
