@@ -80,6 +80,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   if (eye && !text) setEye(false);
 
   const setErrorState = (next: ErrorState) => {
+    // A keystroke that leaves the message as it was queues nothing more for the field.
+    if (next.flag === errorNow.current.flag && next.text === errorNow.current.text) return;
     errorNow.current = next;
     setError(next);
   };
@@ -106,11 +108,11 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   };
 
   const check = (value: string) => {
-    setErrorState(CLEARED);
     if (!validateFn) {
       showingPass(value);
       return;
     }
+    setErrorState(CLEARED);
     onChangeText(value);
     if (validateTimer.current) clearTimeout(validateTimer.current);
     validateTimer.current = setTimeout(() => {
@@ -226,7 +228,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
         error={error.text}
       />
       <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>
-        <InputBorders focus={anim.focus.value} error={anim.error.value} />
+        <InputBorders focus={anim.focus} error={anim.error} />
         {currency ? (
           <Typography variant="h4" style={styles.currency}>
             {formatMoney(null, currency)}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../ui/theme';
 import { ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { FlagView } from './FlagView';
+import type { FlagMotion } from './motion';
 
 // A keystroke redraws the text box only: the label row and the frame change when their own
 // values do, and their animated values move without the field being drawn again.
@@ -30,20 +32,14 @@ export const InputBorders = memo(function InputBorders({
   focus,
   error,
 }: {
-  focus: Animated.Value;
-  error: Animated.Value;
+  focus: FlagMotion;
+  error: FlagMotion;
 }) {
   return (
     <>
       <View style={[styles.border, styles.normalBorder]} pointerEvents="none" />
-      <Animated.View
-        style={[styles.border, styles.focusBorder, { opacity: focus }]}
-        pointerEvents="none"
-      />
-      <Animated.View
-        style={[styles.border, styles.errorBorder, { opacity: error }]}
-        pointerEvents="none"
-      />
+      <FlagView motion={focus} style={[styles.border, styles.focusBorder]} />
+      <FlagView motion={error} style={[styles.border, styles.errorBorder]} />
     </>
   );
 });

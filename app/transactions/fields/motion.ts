@@ -20,6 +20,14 @@ export function animateFlag(
   });
 }
 
+/** One run of a flag, as a view that draws its runs itself is handed it. */
+export interface FlagRun {
+  shown: boolean;
+  /** 0 puts the flag there at once. */
+  duration: number;
+  circular: boolean;
+}
+
 /**
  * A field's animated flag that remembers where it is heading: asking again for the same end
  * starts nothing, so typing neither restarts a run nor draws frames that change nothing.
@@ -29,21 +37,43 @@ export interface FlagMotion {
   to(shown: boolean, duration: number, circular?: boolean): void;
   /** Puts the flag at 0 at once. */
   reset(): void;
+  /**
+   * Hands the runs to a view that draws them itself (the browser does, without a render per
+   * frame), starting with where the flag is; gives back the call that ends it.
+   */
+  follow(view: (run: FlagRun) => void): () => void;
 }
 
 export function createFlagMotion(): FlagMotion {
   const value = new Animated.Value(0);
   let target = false;
+  let follower: ((run: FlagRun) => void) | null = null;
+  const place = (shown: boolean) => {
+    value.setValue(shown ? 1 : 0);
+    follower?.({ shown, duration: 0, circular: true });
+  };
   return {
     value,
     to(shown, duration, circular = true) {
       if (shown === target) return;
       target = shown;
-      animateFlag(value, shown, duration, circular);
+      if (!follower) {
+        animateFlag(value, shown, duration, circular);
+        return;
+      }
+      value.setValue(shown ? 1 : 0);
+      follower({ shown, duration, circular });
     },
     reset() {
       target = false;
-      value.setValue(0);
+      place(false);
+    },
+    follow(view) {
+      follower = view;
+      place(target);
+      return () => {
+        if (follower === view) follower = null;
+      };
     },
   };
 }

@@ -85,9 +85,11 @@ function ExpandAreaView({
     if (expanding.current) return;
     expanding.current = true;
     expandAreaEmitter.emit(TRIGGER_EVENT, identity.current);
-    height.setValue(open ? 0 : openHeight.current);
+    const full = Math.max(openHeight.current, expandHeight ?? 0);
+    openHeight.current = full;
+    height.setValue(open ? 0 : full);
     Animated.timing(height, {
-      toValue: open ? openHeight.current : 0,
+      toValue: open ? full : 0,
       duration: DURATION,
       useNativeDriver: false,
     }).start(() => {
@@ -112,8 +114,11 @@ function ExpandAreaView({
     run(!before);
   };
 
+  // An area with a given height opens to it: its measure would change nothing, and setting the
+  // closed height again would only draw the box once more.
   const handleLayout = (event: LayoutChangeEvent) => {
-    const candidate = expandHeight ? expandHeight : Math.round(event.nativeEvent.layout.height);
+    if (expandHeight) return;
+    const candidate = Math.round(event.nativeEvent.layout.height);
     if (candidate > openHeight.current) {
       openHeight.current = candidate;
       height.setValue(0);
