@@ -38,11 +38,36 @@ function measure(node) {
   return { x: left - relative.left, y: top - relative.top, width, height, left, top };
 }
 
+const reported = new WeakMap();
+const sameLayout = (a, b) => a !== undefined && Object.keys(b).every(key => a[key] === b[key]);
+
 function report(target, onLayout, layout) {
-  if (!target.isConnected) return;
+  if (!target.isConnected || sameLayout(reported.get(target), layout)) return;
+  reported.set(target, layout);
   const event = { nativeEvent: { layout }, timeStamp: Date.now() };
   Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => target });
   onLayout(event);
+}
+
+// A view inside a screen hidden with content-visibility gets no resize callback until the screen
+// shows, and would be measured only then; measured now, the screen shows laid out already. One
+// hidden by display none has no size yet and waits for the observer, as before.
+const hidden = new Set();
+let hiddenTimer = null;
+
+function measureHidden(node) {
+  hidden.add(node);
+  hiddenTimer ??= setTimeout(() => {
+    hiddenTimer = null;
+    const measured = [];
+    hidden.forEach(target => {
+      const onLayout = target[DOM_LAYOUT_HANDLER_NAME];
+      const layout = typeof onLayout === 'function' ? measure(target) : null;
+      if (layout && (layout.width || layout.height)) measured.push([target, onLayout, layout]);
+    });
+    hidden.clear();
+    measured.forEach(args => report(...args));
+  }, 0);
 }
 
 function getResizeObserver() {
@@ -87,6 +112,7 @@ export default function useElementLayout(ref, onLayout) {
     if (node != null && observer != null) {
       if (observed) {
         observer.observe(node);
+        if (!node.checkVisibility()) measureHidden(node);
       } else {
         observer.unobserve(node);
       }
