@@ -17,7 +17,7 @@ async function shown(locator, what, timeout = 20000) {
   return first;
 }
 
-/** From the start screen ("ENTER HERE", after the splash) to the sign-in screen's login field. */
+/** From the start screen ("ENTER HERE", after the splash) to the sign-in screen: its login field. */
 export async function loginField(page) {
   const login = page.getByTestId('Input Login');
   const enter = page.getByText('ENTER HERE', { exact: true });
@@ -26,7 +26,7 @@ export async function loginField(page) {
   // the loading ever holds the start screen back.
   await page.evaluate(() => (window.__bench.startShownAt = performance.now()));
   if (!(await login.first().isVisible())) await first.click();
-  return shown(login, 'the sign-in screen');
+  return login;
 }
 
 /** The customer whose account carries the longest statement, and that account. */

@@ -3,11 +3,13 @@
 import { NoScreen } from './app.mjs';
 import { freshContext, until, watchNetwork } from './browser.mjs';
 
+const FIELD_WAIT = 20000;
+
 const typed = page => until(page, () => window.__bench.typedAt > 0 && window.__bench.typedAt);
 
 /**
  * Cold start: from navigation to the frame that shows a character typed into the field that
- * `findField(page)` waits for. Where the road to the field passes a press (the app's start
+ * `findField(page)` leads to, typed into as soon as it shows. Where the road to the field passes a press (the app's start
  * screen, shown after its fixed splash animation), the time between the first contentful paint
  * and that press is left out: it is the animation's and the customer's, not loading.
  * Also what the visit transferred, where the time went (`parts`: the first paint, the long tasks
@@ -25,8 +27,13 @@ export async function coldStart(browser, url, findField) {
   let note;
   let parts;
   try {
-    const field = await findField(page);
-    await field.pressSequentially('a');
+    // Typed as soon as the field shows: the same wait for the app and for the bare page.
+    const field = (await findField(page)).filter({ visible: true }).first();
+    try {
+      await field.pressSequentially('a', { timeout: FIELD_WAIT });
+    } catch {
+      throw new NoScreen('the field to type in');
+    }
     const typedAt = await typed(page);
     const { pressedAt, painted, fieldShownAt, startShownAt, longTasks } = await page.evaluate(
       () => ({

@@ -6,6 +6,7 @@ import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
 import { hiddenScreens } from './hiddenScreens.mjs';
+import { navigationCaches } from './navigationCaches.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => ({
     lazyStyleSheet(),
     elementLayout(),
     hiddenScreens(),
+    navigationCaches(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),
