@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { DEVICE, globals } from '../../core/globals';
 import { COLORS, Typography } from '../../ui';
@@ -9,7 +9,12 @@ const isLive = globals.pointing_to === 'LIVE';
 export function Dot({ index, activeDot }: { index: number; activeDot: number }) {
   const active = index === activeDot;
   const [ring] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The ring starts where it belongs; it moves only when the active slide changes, as an animation
+  // to where it already is still redraws each frame in the browser.
+  const shown = useRef(active);
   useEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
     Animated.timing(ring, { toValue: active ? 1 : 0, useNativeDriver: true }).start();
   }, [active, ring]);
   return (
