@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import logoBigBg from '../../assets/images/logo_big_bg.png';
 import { COLORS } from '../theme/colors';
@@ -7,14 +8,20 @@ export interface BackgroundLayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The light layer behind a screen's content, optionally with the big faint logo. */
-export function BackgroundLayer({ withImage = false, style }: BackgroundLayerProps) {
+/**
+ * The light layer behind a screen's content, optionally with the big faint logo; not drawn again
+ * when only the screen's content changes.
+ */
+export const BackgroundLayer = memo(function BackgroundLayer({
+  withImage = false,
+  style,
+}: BackgroundLayerProps) {
   return (
     <View style={[styles.layer, style]}>
       {withImage && <Image source={logoBigBg} resizeMode="contain" style={styles.logo} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,13 +1,13 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DrawerActions } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
-import { useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
-import { NotificationIcon } from './NotificationIcon';
+import { useNavigationRef, type HeaderNavigation } from './headerNavigation';
+import { NotificationBell } from './NotificationIcon';
 import { headerLogo, headerPhotos, textlessLogo } from './pictures';
 
 export interface ConcaveHeaderProps {
@@ -27,7 +27,7 @@ function photoAt(index: number | undefined) {
   return (index !== undefined && headerPhotos[index]) || headerPhotos[0];
 }
 
-function UnderCurve({ BottomComponent, hideDecoration }: ConcaveHeaderProps) {
+function UnderCurve({ BottomComponent, hideDecoration }: Omit<ConcaveHeaderProps, 'navigation'>) {
   if (BottomComponent) return <>{BottomComponent}</>;
   if (dimensions.SMALL_DEVICE_H) return <View style={styles.shortBand} />;
   if (hideDecoration) return <View style={styles.emptyBand} />;
@@ -42,9 +42,24 @@ function UnderCurve({ BottomComponent, hideDecoration }: ConcaveHeaderProps) {
 }
 
 /** The curved photo header of the landing screens. */
-export const ConcaveHeader = memo(function ConcaveHeader(props: ConcaveHeaderProps) {
-  const { index, backButton = false, hideNotification = false, navigation } = props;
-  const nav = useHeaderNavigation(navigation);
+export const ConcaveHeader = memo(function ConcaveHeader({
+  navigation,
+  ...look
+}: ConcaveHeaderProps) {
+  const nav = useNavigationRef(navigation);
+  return <ConcaveHeaderView {...look} nav={nav} />;
+});
+
+type ConcaveHeaderViewProps = Omit<ConcaveHeaderProps, 'navigation'> & {
+  nav: RefObject<HeaderNavigation | undefined>;
+};
+
+// Apart from the navigation, which changes as the navigator settles while the header does not.
+const ConcaveHeaderView = memo(function ConcaveHeaderView({
+  nav,
+  ...look
+}: ConcaveHeaderViewProps) {
+  const { index, backButton = false, hideNotification = false } = look;
 
   return (
     <View style={styles.ground}>
@@ -62,7 +77,7 @@ export const ConcaveHeader = memo(function ConcaveHeader(props: ConcaveHeaderPro
             <TouchItem
               testingSuffix="Header Back Button"
               style={styles.leftButton}
-              onPress={() => nav?.goBack()}
+              onPress={() => nav.current?.goBack()}
             >
               <View style={styles.back}>
                 <MaterialDesignIcons name="chevron-left" size={38} color={COLORS.WHITE} />
@@ -75,7 +90,7 @@ export const ConcaveHeader = memo(function ConcaveHeader(props: ConcaveHeaderPro
             <TouchItem
               testingSuffix="Open Drawer Button"
               style={styles.leftButton}
-              onPress={() => nav?.dispatch(DrawerActions.openDrawer())}
+              onPress={() => nav.current?.dispatch(DrawerActions.openDrawer())}
             >
               <Ionicons name="menu" size={27} color={COLORS.WHITE} />
             </TouchItem>
@@ -90,7 +105,7 @@ export const ConcaveHeader = memo(function ConcaveHeader(props: ConcaveHeaderPro
           />
         </View>
         <View style={[styles.side, styles.right]}>
-          {!hideNotification && <NotificationIcon navigation={nav} />}
+          {!hideNotification && <NotificationBell nav={nav} />}
         </View>
       </View>
       {/* In a view of its own, so that the browser paints it over the photo as the device does. */}
@@ -106,7 +121,7 @@ export const ConcaveHeader = memo(function ConcaveHeader(props: ConcaveHeaderPro
         </Svg>
       </View>
       <View style={styles.under}>
-        <UnderCurve {...props} />
+        <UnderCurve {...look} />
       </View>
     </View>
   );
