@@ -21,7 +21,7 @@ export {
   AddBeneficiaryByCountry,
   BeneficiaryByCountry,
   ViewBeneficiaryByCountry,
-  imageOptions,
 } from './BeneficiaryScreens';
+export { imageOptions } from './shared/imageOptions';
 export type { BeneficiaryViewParams } from './detail/resolvePayee';
 export type { AddBeneficiaryParams, AddFormProps, BeneficiaryFormResult } from './add/addTypes';
