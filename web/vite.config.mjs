@@ -6,7 +6,6 @@ import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
 import { hiddenScreens } from './hiddenScreens.mjs';
-import { navigationCaches } from './navigationCaches.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -103,7 +102,6 @@ export default defineConfig(({ mode }) => ({
     lazyStyleSheet(),
     elementLayout(),
     hiddenScreens(),
-    navigationCaches(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),

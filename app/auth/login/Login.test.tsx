@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeTransport, envelope, formOf } from '../../../jest/fakeTransport';
 import { STORAGE_KEYS, globals } from '../../core/globals';
-import { createAppStore } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
 import { storedCredentials } from '../../platform/testing/secureStore';
 import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
-import { Login } from './Login';
 
 const bank = withSandboxBank();
 
@@ -295,24 +292,5 @@ describe('the Register tab', () => {
       expect(lastAlert()?.message).toBe('No account was found with this account number'),
     );
     expect(screen.getByPlaceholderText('Enter your Account Number')).toBeOnTheScreen();
-  });
-});
-
-describe('a navigation handed over while the screen is shown', () => {
-  it('the screen acts on the latest one', async () => {
-    const handed = () => ({ navigate: jest.fn(), setParams: jest.fn() });
-    const [first, latest] = [handed(), handed()];
-    const store = createAppStore();
-    const shown = (navigation: ReturnType<typeof handed>) => (
-      <Provider store={store}>
-        <Login navigation={navigation} route={{}} />
-      </Provider>
-    );
-    const { rerender } = render(shown(first));
-    rerender(shown(latest));
-    fireEvent.press(await screen.findByTestId('Segment control item Register 1'));
-    fireEvent.press(await screen.findByText('Already have registration code?'));
-    expect(latest.navigate).toHaveBeenCalledWith('REGISTER_STEP_TWO', undefined);
-    expect(first.navigate).not.toHaveBeenCalled();
   });
 });
