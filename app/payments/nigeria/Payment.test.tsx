@@ -5,7 +5,7 @@ import { contactsDouble } from '../../platform/testing/contacts';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { shownAlerts } from '../../platform/testing/alert';
 import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
-import { openNigeriaStack, payThroughReview } from './nigeriaPaymentFixture';
+import { openPaymentStack, payThroughReview } from '../testing/paymentsFixture';
 import { PaymentNavigator } from './PaymentNavigator';
 
 const sandbox = sandboxForFile();
@@ -28,7 +28,7 @@ interface Opening {
 }
 
 async function open(options: Opening = {}) {
-  return openNigeriaStack({
+  return openPaymentStack('chidi', {
     route: ROUTES.PAYMENTS,
     stack: PaymentNavigator,
     screen: options.screen,
