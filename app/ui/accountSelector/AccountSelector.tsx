@@ -1,7 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
 import { Headline, Pagination } from '../controls';
+import { useLatest } from '../screen/useLatest';
 import { COLORS, ScaleService, dimensions } from '../theme';
 import type { FontWeightName, TypographyVariant } from '../theme';
 import { AccountCard } from './AccountCard';
@@ -25,15 +26,6 @@ const PAGE_WIDTH = ScaleService.hscale(190);
 const CAROUSEL_HEIGHT = dimensions.HEIGHT * 0.14;
 
 type StoreAccounts = CustomerAccount[] | null | undefined;
-
-/** The value of the last commit, for timers and handlers that outlive their render. */
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
 
 const held = (storeAccounts: StoreAccounts, filter: AccountFilter | undefined) =>
   storeAccounts ? applyAccountFilter(storeAccounts, filter) : [];
