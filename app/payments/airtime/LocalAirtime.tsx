@@ -171,11 +171,9 @@ export default function LocalAirtime() {
         chosen,
         handed,
       })}
-      buttonLabel="CONTINUE"
       buttonLoading={chargesLoading}
       onConfirm={confirm}
       onInputChanged={changed}
-      navigation={navigation}
     />
   );
 }

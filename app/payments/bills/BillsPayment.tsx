@@ -195,11 +195,9 @@ export default function BillsPayment() {
         handed,
         amount,
       })}
-      buttonLabel="CONTINUE"
       buttonLoading={chargesLoading}
       onConfirm={confirm}
       onInputChanged={changed}
-      navigation={navigation}
     />
   );
 }

@@ -108,7 +108,6 @@ export function Bet9ja() {
       withBiometric
       onConfirm={confirm}
       onInputChanged={changed}
-      navigation={navigation}
     />
   );
 }
