@@ -13,10 +13,6 @@ import { ScaleService } from '../ui/theme';
 import { TransfersStackGhana } from './TransfersStack.ghana';
 import { TransfersNavigator } from './TransfersNavigator';
 
-// Answers come over real HTTP from the sandbox, and machines running many suites are slow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 // Screens hand callbacks to the review and success screens in their params by design.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {

@@ -14,10 +14,6 @@ export interface HelpOptions {
   sessionId?: string;
 }
 
-// Screens load on first use and the sandbox answers over real HTTP: a loaded machine is slow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
-
 /** The help centre's whole stack in a real navigator over a real store. */
 export function renderHelp({ country = 'GHANA', sessionId = '' }: HelpOptions = {}) {
   globals.SELECTED_COUNTRY = country;

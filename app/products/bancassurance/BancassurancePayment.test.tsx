@@ -11,9 +11,6 @@ import {
   KOFI_SAVINGS,
 } from './bancassuranceFixture';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 const sandbox = sandboxForFile();
 const ROUTE = ROUTES.BANCASSURANCE_PAYMENT;
 const hidden = { includeHiddenElements: true };

@@ -14,9 +14,6 @@ import {
 import { swipe } from '../../transfers/transfersFixture';
 import { GhanaChequesStack } from './GhanaChequesStack';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 const sandbox = sandboxForFile();
 
 const open = (screenName: string) =>

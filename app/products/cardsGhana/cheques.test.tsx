@@ -14,9 +14,6 @@ import {
 } from '../testing/productsFixture';
 import { GhanaChequesStack } from './GhanaChequesStack';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 const sandbox = sandboxForFile();
 
 const open = (screenName?: string) =>

@@ -15,9 +15,6 @@ import { CHIDI_SAVINGS } from '../../transfers/transfersFixture';
 import { newestFirst } from './chequeScreens';
 import { CardsChequesStack } from './CardsChequesStack';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
-
 const sandbox = sandboxForFile();
 
 const open = (screenName?: string) =>
