@@ -15,6 +15,9 @@ const root = path.resolve(path.dirname(self), '..');
 const outputDir = path.join(root, 'e2e', 'output');
 const timingsFile = path.join(outputDir, 'timings.json');
 
+// A journey that hangs fails alone instead of holding its worker; the longest take about a minute.
+const JOURNEY_LIMIT_MS = 300000;
+
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 
 /** Every journey as { name, run }; `--only` matches the file's name as well as the journey's. */
@@ -29,6 +32,14 @@ async function loadJourneys(only) {
     }
   }
   return journeys;
+}
+
+function within(ms, work) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the journey took more than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 if (process.argv.includes('--worker')) await worker();
@@ -178,7 +189,10 @@ async function worker() {
     const errorList = () => `console errors:\n${consoleErrors.join('\n')}`;
     let journeyDone = false;
     try {
-      await journeys.get(name)({ page, origin: sandbox.origin, sandbox, consoleErrors, launch });
+      await within(
+        JOURNEY_LIMIT_MS,
+        journeys.get(name)({ page, origin: sandbox.origin, sandbox, consoleErrors, launch }),
+      );
       journeyDone = true;
       if (consoleErrors.length) throw new Error(errorList());
       return undefined;
