@@ -79,7 +79,9 @@ async function coordinate() {
     .sort((a, b) => (lastTimes[b] ?? 0) - (lastTimes[a] ?? 0));
   const total = queue.length;
   const cores = os.availableParallelism?.() ?? os.cpus().length;
-  const size = Math.min(Number(arg('workers')) || Math.max(2, Math.floor(cores / 2)), total);
+  // E2E_WORKERS sets the default where several checkouts share one machine.
+  const workers = Number(arg('workers') ?? process.env.E2E_WORKERS);
+  const size = Math.min(workers || Math.max(2, Math.floor(cores / 2)), total);
   console.log(`${total} journeys on ${size} workers`);
 
   const started = Date.now();
