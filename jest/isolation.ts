@@ -1,6 +1,6 @@
-// A test's pending work ends with it. A request still on its way, or a timer the app or the
-// sandbox set, would otherwise land in the next test: a late answer there shows an alert, or an
-// old session's refusal signs the next test's customer out.
+// A test's pending work ends with it. A request still on its way, or its time-out, would otherwise
+// land in the next test: a late answer there shows an alert, or an old session's refusal signs the
+// next test's customer out.
 import { setImmediate as realSetImmediate } from 'node:timers';
 
 const inFlight = new Set<AbortController>();
@@ -28,54 +28,49 @@ globalThis.fetch = (input: Parameters<typeof fetch>[0], init: RequestInit = {}) 
 
 type Timer = ReturnType<typeof setTimeout>;
 const pendingTimers = new Set<Timer>();
-const pendingIntervals = new Set<Timer>();
 let testRunning = false;
 
-/** Whether the code that set a timer is the project's own (app, sandbox), not a library's. */
-function setByProject(): boolean {
+/**
+ * Whether the one door to the bank set the timer: its time-out and its delayed refusal. Other
+ * timers are left alone: the app's shared controllers keep state across a screen's life, and a
+ * cleared timer would leave them waiting in the next test.
+ */
+function setByRequest(): boolean {
   const { prepareStackTrace, stackTraceLimit } = Error;
   Error.stackTraceLimit = 2;
   Error.prepareStackTrace = (_, sites) => sites;
   const holder: { stack?: NodeJS.CallSite[] } = {};
-  Error.captureStackTrace(holder, setByProject);
+  Error.captureStackTrace(holder, setByRequest);
   const sites = holder.stack ?? [];
   Error.prepareStackTrace = prepareStackTrace;
   Error.stackTraceLimit = stackTraceLimit;
   // sites[0] is the wrapper below; sites[1] is whoever called setTimeout.
-  const file = sites[1]?.getFileName() ?? '';
-  return !file.includes('/node_modules/') && !file.includes('/jest/');
+  return (sites[1]?.getFileName() ?? '').endsWith('/app/core/request.ts');
 }
 
-function track(
-  name: 'setTimeout' | 'setInterval',
-  pending: Set<Timer>,
-  clear: 'clearTimeout' | 'clearInterval',
-) {
-  const set = globalThis[name] as (...args: unknown[]) => Timer;
-  const unset = globalThis[clear] as (timer: Timer) => void;
-  const wrapped = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
-    if (!testRunning || typeof callback !== 'function' || !setByProject()) {
-      return set(callback, ...rest);
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
+    if (!testRunning || typeof callback !== 'function' || !setByRequest()) {
+      return realSetTimeout(callback, ...(rest as [number]));
     }
-    const timer: Timer = set(
+    const timer: Timer = realSetTimeout(
       (...args: unknown[]) => {
-        if (name === 'setTimeout') pending.delete(timer);
+        pendingTimers.delete(timer);
         callback(...args);
       },
-      ...rest,
+      ...(rest as [number]),
     );
-    pending.add(timer);
+    pendingTimers.add(timer);
     return timer;
-  };
-  (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, set);
-  (globalThis as Record<string, unknown>)[clear] = (timer: Timer) => {
-    pending.delete(timer);
-    unset(timer);
-  };
-}
-
-track('setTimeout', pendingTimers, 'clearTimeout');
-track('setInterval', pendingIntervals, 'clearInterval');
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+globalThis.clearTimeout = ((timer: Timer) => {
+  pendingTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
 
 beforeEach(() => {
   testRunning = true;
@@ -90,8 +85,6 @@ afterEach(async () => {
   // An answer whose body was still being read fails now: let that settle in this test.
   await new Promise(resolve => realSetImmediate(resolve));
   testRunning = false;
-  for (const timer of pendingTimers) clearTimeout(timer);
-  for (const timer of pendingIntervals) clearInterval(timer);
+  for (const timer of pendingTimers) realClearTimeout(timer);
   pendingTimers.clear();
-  pendingIntervals.clear();
 });
