@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { API, API_GHANA, type Operation } from '../core/api';

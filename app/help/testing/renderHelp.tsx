@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { globals, type Country } from '../../core/globals';
 import { createAppStore } from '../../core/store';
