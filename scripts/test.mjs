@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { provideChromium } from './chromium.mjs';
 
 const started = Date.now();
 const seconds = since => `${((Date.now() - since) / 1000).toFixed(0)} s`;
@@ -73,6 +74,9 @@ if (jest) {
 } else failed += 1;
 steps.push(['jest', jestOk]);
 
+// A machine without chromium gets one here first (see scripts/chromium.mjs).
+const chromium = provideChromium();
+if (chromium) process.env.TAVORA_CHROMIUM = chromium;
 const e2eReport = path.join(reports, 'e2e.json');
 const e2eOk = await runLive('browser journeys', 'node', ['e2e/run.mjs', `--report=${e2eReport}`]);
 const e2e = readJson(e2eReport);
