@@ -1,3 +1,4 @@
+import settingNames from './settingNames.json';
 import { defaultServiceOrigin } from './serviceOrigin';
 
 /**
@@ -5,7 +6,13 @@ import { defaultServiceOrigin } from './serviceOrigin';
  * Every default points at the local sandbox bank; no real address, key or secret lives here.
  */
 export const env = (name: string): string | undefined => {
-  const value = typeof process === 'undefined' ? undefined : process.env?.[`TAVORA_${name}`];
+  const full = `TAVORA_${name}`;
+  // Only the listed names reach a build (scripts/buildSettings.js); one missing from the list
+  // would read as unset on a device, so development and tests refuse it at once.
+  if (__DEV__ && !(settingNames as string[]).includes(full)) {
+    throw new Error(`${full} is read by the app but not listed in app/core/settingNames.json`);
+  }
+  const value = process.env[full];
   return value === undefined || value === '' ? undefined : value;
 };
 
@@ -59,7 +66,7 @@ export const settings = {
     LIVE: env('ANALYTICS_KEY_LIVE') ?? '0000000000000000000000000000000000000000',
     TEST_PILOT: env('ANALYTICS_KEY_TEST') ?? '1111111111111111111111111111111111111111',
   },
-  /** Pass phrase for the PIN kept under CONFIRMATION_DATA (37 upper-case letters and digits). */
+  /** Pass phrase of the payload cipher (37 upper-case letters and digits). */
   STORAGE_ENCRYPTION_KEY: env('STORAGE_ENCRYPTION_KEY') ?? 'SANDBOX0STORAGE0KEY000000000000000000',
   /** Payload cipher: 2-byte salt as 4 hex digits, 16-byte IV as 32 hex digits. */
   cipherSalt: env('CIPHER_SALT') ?? '5a17',
