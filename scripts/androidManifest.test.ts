@@ -95,4 +95,32 @@ describe('the Android manifest', () => {
     );
     expect(strings).toContain('<string name="app_name">Tavora Bank</string>');
   });
+  it("keeps the app's screens and stores to the device", () => {
+    const activity = readFileSync(
+      path.join(root, 'android/app/src/main/java/com/tavorabank/app/MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toMatch(
+      /window\.setFlags\(WindowManager\.LayoutParams\.FLAG_SECURE, WindowManager\.LayoutParams\.FLAG_SECURE\)/,
+    );
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = readFileSync(
+      path.join(root, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+      'utf8',
+    );
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect([kind, section]).toEqual([kind, expect.stringContaining('<exclude domain="root" />')]);
+      expect(section).not.toContain('<include');
+    }
+  });
+
+  it('shrinks release builds with keep rules', () => {
+    const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toContain('def enableProguardInReleaseBuilds = true');
+    expect(gradle).toMatch(/release \{[^}]*minifyEnabled enableProguardInReleaseBuilds/);
+    const keep = readFileSync(path.join(root, 'android/app/proguard-rules.pro'), 'utf8');
+    expect(keep).toContain('-keep class com.sbaiahmed1.reactnativebiometrics.** { *; }');
+  });
 });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { STORAGE_KEYS, globals, type Country } from '../../core/globals';
+import { globals, type Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { biometricPin } from '../form/biometricPin';
