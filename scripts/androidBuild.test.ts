@@ -258,9 +258,12 @@ describe('settings in the Android bundle', () => {
     });
     expect(code).toContain('TAVORA_DEBUG');
     expect(code).not.toMatch(/hunter2|hunter3|TAVORA_UPLOAD/);
+    // Of the maps key, only whether there is one.
     expect(tavoraEnv({ TAVORA_DEBUG: 'true', TAVORA_MAPS_KEY: 'k', TAVORA_X: 'y' })).toEqual({
       TAVORA_DEBUG: 'true',
+      TAVORA_MAPS_KEY_SET: 'true',
     });
+    expect(tavoraEnv({ TAVORA_MAPS_KEY_SET: 'true' })).toEqual({});
   });
 
   it('without build settings points at the sandbox', () => {
@@ -298,5 +301,57 @@ describe('the Android module graph', () => {
   ])('lets through %s', (_, filePath, platform) => {
     const resolution = guardedResolver(resolvingTo(filePath), 'm', platform);
     expect(resolution).toEqual({ type: 'sourceFile', filePath });
+  });
+});
+
+describe('the icon font of the Android build', () => {
+  const { iconFontProblems } = require('./androidFonts') as typeof import('./androidFonts');
+  const { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } =
+    require('node:fs') as typeof import('node:fs');
+  const { tmpdir } = require('node:os') as typeof import('node:os');
+
+  /** A project holding the app's icon component and, when given, a font in rnvi-fonts/icomoon. */
+  function project(font?: { name: string; bytes: Buffer }) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavora-font-'));
+    mkdirSync(path.join(dir, 'app/ui/icons'), { recursive: true });
+    cpSync(path.join(root, 'app/ui/icons/AppIcon.tsx'), path.join(dir, 'app/ui/icons/AppIcon.tsx'));
+    if (font) {
+      mkdirSync(path.join(dir, 'rnvi-fonts/icomoon'), { recursive: true });
+      writeFileSync(path.join(dir, 'rnvi-fonts/icomoon', font.name), font.bytes);
+    }
+    return dir;
+  }
+
+  it('is where the icon package takes it, as the font AppIcon names', () => {
+    expect(iconFontProblems()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no font at all',
+      undefined,
+      [
+        'rnvi-fonts/icomoon/icomoon.ttf is missing: the Android build takes the icon font from there',
+      ],
+    ],
+    [
+      'a font under another name',
+      { name: 'Icons.ttf', bytes: Buffer.from([0, 1, 0, 0]) },
+      [
+        'rnvi-fonts/icomoon/icomoon.ttf is missing: the Android build takes the icon font from there',
+      ],
+    ],
+    [
+      'a file that is no TrueType font',
+      { name: 'icomoon.ttf', bytes: Buffer.from('<svg/>') },
+      ['rnvi-fonts/icomoon/icomoon.ttf is not a TrueType font'],
+    ],
+  ])('refuses %s', (_, font, problems) => {
+    const dir = project(font);
+    try {
+      expect(iconFontProblems(dir)).toEqual(problems);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

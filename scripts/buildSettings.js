@@ -13,12 +13,19 @@ const appDir = path.join(root, 'app') + path.sep;
  * else on the build machine (signing passwords, the push project, the maps key) stays out.
  */
 function tavoraEnv(env = process.env) {
+  const values = { ...env, ...derivedSettings(env) };
   return Object.fromEntries(
     [...SETTING_NAMES]
       .sort()
-      .filter(name => env[name] !== undefined)
-      .map(name => [name, env[name]]),
+      .filter(name => values[name] !== undefined)
+      .map(name => [name, values[name]]),
   );
+}
+
+/** Settings made from the build's other values, whatever the environment says of them. */
+function derivedSettings(env) {
+  // The app asks only whether there is a maps key; the key stays in the Android manifest.
+  return { TAVORA_MAPS_KEY_SET: env.TAVORA_MAPS_KEY ? 'true' : undefined };
 }
 
 const COUNTRIES = ['GHANA', 'NIGERIA'];

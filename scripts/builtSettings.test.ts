@@ -13,6 +13,7 @@ const BUILD_ENV = {
   TAVORA_UPLOAD_KEY_PASSWORD: 'secret-key-value',
   TAVORA_UPLOAD_KEY_ALIAS: 'secret-alias-value',
   TAVORA_FIREBASE_API_KEY: 'AIzaSecretFirebaseValue',
+  TAVORA_MAPS_KEY: 'AIzaSecretMapsValue',
   TAVORA_NOT_A_SETTING: 'secret-other-value',
 };
 const SECRETS = [
@@ -20,6 +21,7 @@ const SECRETS = [
   'secret-key-value',
   'secret-alias-value',
   'AIzaSecretFirebaseValue',
+  'AIzaSecretMapsValue',
   'secret-other-value',
 ];
 

@@ -41,6 +41,8 @@ export const settings = {
   APP_DEBUG: env('DEBUG') === 'true',
   defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
   appVersion: env('APP_VERSION') ?? '1.0.0',
+  /** Whether the build has a maps key (the key itself is for Gradle alone). */
+  hasMapsKey: env('MAPS_KEY_SET') === 'true',
   /** How long a call to the bank's service may go unanswered before it counts as failed. */
   requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000),
   /** Base address per country and environment; each ends in "/". */
