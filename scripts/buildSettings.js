@@ -125,11 +125,13 @@ function releaseProblems(env = process.env) {
 
   for (const [name, sandboxValue] of Object.entries(SANDBOX_SECRETS)) {
     const value = given(name);
-    if (value === undefined) problems.push(`${name} is not set`);
-    else if (value.toLowerCase() === sandboxValue.toLowerCase()) {
+    if (value === undefined) {
+      problems.push(`${name} is not set`);
+    } else if (value.toLowerCase() === sandboxValue.toLowerCase()) {
       problems.push(`${name} is the sandbox's value`);
-    } else if (SECRET_FORMATS[name])
+    } else if (SECRET_FORMATS[name]) {
       problems.push(...formatProblem(name, value, SECRET_FORMATS[name]));
+    }
   }
 
   for (const [name, format] of Object.entries(ANDROID_FORMATS)) {
