@@ -95,4 +95,15 @@ describe('Nigeria transfers menu', () => {
     expect(current()?.name).toBe(ROUTES.OWN_TRANSFER);
     expect(await screen.findByText('Own Accounts')).toBeOnTheScreen();
   });
+
+  it('a recent same-bank payee opens the same-bank transfer to that payee, prefilled', async () => {
+    const accounts = await signIn('chidi');
+    const { current } = renderTransfers({ country: 'NIGERIA', accounts });
+    await user.press(await screen.findByText('NGOZI ADEBAYO'));
+    expect(current()?.name).toBe(ROUTES.TAVORA_TRANSFER);
+    expect(current()?.params).toEqual({
+      frequent: expect.objectContaining({ destinationAccount: '0234567891', type: 'local' }),
+    });
+    expect(await screen.findByDisplayValue('0234567891')).toBeOnTheScreen();
+  });
 });
