@@ -96,14 +96,20 @@ describe('Nigeria transfers menu', () => {
     expect(await screen.findByText('Own Accounts')).toBeOnTheScreen();
   });
 
-  it('a recent same-bank payee opens the same-bank transfer to that payee, prefilled', async () => {
-    const accounts = await signIn('chidi');
-    const { current } = renderTransfers({ country: 'NIGERIA', accounts });
-    await user.press(await screen.findByText('NGOZI ADEBAYO'));
-    expect(current()?.name).toBe(ROUTES.TAVORA_TRANSFER);
-    expect(current()?.params).toEqual({
-      frequent: expect.objectContaining({ destinationAccount: '0234567891', type: 'local' }),
-    });
-    expect(await screen.findByDisplayValue('0234567891')).toBeOnTheScreen();
-  });
+  it.each([
+    ['same-bank', 'NGOZI ADEBAYO', ROUTES.TAVORA_TRANSFER, '0234567891', 'local'],
+    ['other-bank', 'EMEKA NWOSU', ROUTES.OTHER_BANK_TRANSFER, '3012345678', 'nip'],
+  ])(
+    'a recent %s payee opens that transfer to the payee, prefilled',
+    async (_, name, route, accountNumber, type) => {
+      const accounts = await signIn('chidi');
+      const { current } = renderTransfers({ country: 'NIGERIA', accounts });
+      await user.press(await screen.findByText(name));
+      expect(current()?.name).toBe(route);
+      expect(current()?.params).toEqual({
+        frequent: expect.objectContaining({ destinationAccount: accountNumber, type }),
+      });
+      expect(await screen.findByDisplayValue(accountNumber)).toBeOnTheScreen();
+    },
+  );
 });
