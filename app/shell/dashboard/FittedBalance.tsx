@@ -55,7 +55,8 @@ export function FittedBalance({
 }
 
 const styles = StyleSheet.create({
-  room: { width: FACE_ROOM, alignItems: 'center' },
+  // Clipped, so the wide measuring layer never widens the page around the circle.
+  room: { width: FACE_ROOM, alignItems: 'center', overflow: 'hidden' },
   unbounded: { width: FACE_ROOM * 8, alignItems: 'center' },
   figure: { textAlign: 'center' },
 });
