@@ -56,3 +56,12 @@ export async function chooseLast(page, shown, item) {
   await lastVisible(page.getByText(shown, { exact: true })).click({ timeout: 15000 });
   await lastVisible(page.getByText(item, { exact: true })).click({ timeout: 15000 });
 }
+
+/** Answers the in-page dialog titled `title` with its button `button`; gives back its text. */
+export async function answerDialog(page, title, button) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: 15000 });
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: button }).click();
+  return text;
+}
