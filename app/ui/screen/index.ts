@@ -4,3 +4,4 @@ export { isRegistered, openRoute } from './openRoute';
 export { useMounted } from './useMounted';
 export { useOneRequest, type OneRequestHandlers } from './useOneRequest';
 export { useLatest } from './useLatest';
+export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';
