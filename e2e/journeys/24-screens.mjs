@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { closeWelcome, signIn } from '../session.mjs';
+import { enter, lastVisible, visible } from '../forms.mjs';
+import { closeWelcome, signIn, signInAsKofi } from '../session.mjs';
 
 const MARGIN = 15;
 // Phone screens of the common widths, each with a height of its kind.
@@ -90,6 +91,113 @@ export const journeys = {
     for (const screen of SCREENS) {
       await dashboardAt(page, origin, screen, 'nigeria');
       await checkLayout(page, screen.width);
+    }
+  },
+
+  async 'browser Back stays in the app while signed in, and offers to log out on the dashboard'({
+    page,
+    origin,
+  }) {
+    await signInAsKofi(page, origin);
+    const inApp = () => assert.ok(page.url().startsWith(origin), `left for ${page.url()}`);
+
+    // An open drawer closes first.
+    await page.getByLabel('Header menu button').click();
+    const logoutRow = page.getByRole('button', { name: 'Drawer Logout button' });
+    await logoutRow.waitFor();
+    await page.goBack();
+    await logoutRow.waitFor({ state: 'detached' });
+    inApp();
+
+    // A feature goes back to the dashboard.
+    await page.getByTestId('Quick action Transfers').click();
+    await page.getByText('To Own Account', { exact: true }).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
+    inApp();
+
+    // On the dashboard, Back asks before logging out; "No" keeps the customer signed in.
+    const offer = page.getByRole('alertdialog', { name: 'Logout' });
+    await page.goBack();
+    await offer.getByText('You are about to log out now.').waitFor();
+    await offer.getByRole('button', { name: 'No' }).click();
+    await page.getByTestId('Quick action Transfers').click();
+    await page.getByText('To Own Account', { exact: true }).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.goBack();
+    await offer.getByRole('button', { name: 'Yes' }).click();
+    await page.getByPlaceholder('Enter your login').waitFor({ timeout: 15000 });
+    inApp();
+  },
+
+  async "the receipt's back arrow returns to the success screen it came from"({
+    page,
+    origin,
+    sandbox,
+  }) {
+    const route = 'BILLS_PAYMENT_HOME';
+    await signInAsKofi(page, origin);
+    await page.getByTestId('Quick action Bill Payment').click({ timeout: 15000 });
+    await page.getByTestId('List item container button').first().click({ timeout: 15000 });
+    await page.getByText('VOLTA POWER', { exact: true }).last().click();
+    await enter(page, route, 'amount', '500');
+    await enter(page, route, 'reference', '700555444');
+    await enter(page, route, 'narration', 'December power');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+    await page.getByTestId('Pay Button').click({ timeout: 15000 });
+    await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+    const doMore = visible(page.getByRole('button', { name: /^Do More/ }));
+    await doMore.waitFor();
+
+    await page.getByText('View Receipt', { exact: true }).click();
+    await page.getByText('Download receipt').waitFor({ timeout: 15000 });
+    await visible(page.getByRole('button', { name: 'Header back button' })).click();
+    await page.getByText(/Successful!/).waitFor({ timeout: 15000 });
+    await doMore.waitFor();
+    await page.getByText('View Receipt', { exact: true }).waitFor();
+    // Paid once, whatever was shown again.
+    assert.equal(sandbox.bank.requestsTo('billPayment').length, 1);
+  },
+
+  async 'a card PIN change, reached from the Cards category'({ page, origin, sandbox }) {
+    const route = 'CHANGE_CARD_PIN';
+    await signInAsKofi(page, origin);
+    await page.getByTestId('Quick action Cards').click();
+    await lastVisible(page.getByText('Cards', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Change PIN', { exact: true })).click({ timeout: 15000 });
+    await page.getByText('412345******1234', { exact: true }).waitFor({ timeout: 15000 });
+    await enter(page, route, 'newCardPin', '4321');
+    await enter(page, route, 'confirmCardPin', '4321');
+    await page.getByPlaceholder('Enter your PIN').fill('1234');
+    await page.getByTestId(`${route}-SendButton`).click();
+    await page.getByText('Card PIN changed successfully').waitFor({ timeout: 15000 });
+    const sent = sandbox.bank.lastRequest('changeCardPin').form;
+    assert.equal(sent.cardPan, '412345******1234');
+    assert.equal(sent.newCardPin, '4321');
+  },
+
+  async 'a date range in error keeps "Start Date" and "End Date" on one line at 412'({
+    page,
+    origin,
+  }) {
+    await signInAsKofi(page, origin);
+    await page.getByLabel('Header menu button').click();
+    await page.getByText('Banking', { exact: true }).last().click();
+    await lastVisible(page.getByLabel('Standing Instruction Button')).click();
+    await visible(page.getByLabel('Header plus button')).click({ timeout: 15000 });
+    await page.getByTestId('STANDING_INSTRUCTION_ADD-SendButton').click({ timeout: 15000 });
+    await lastVisible(page.getByText('Cannot be empty', { exact: true })).waitFor();
+    for (const label of ['Start Date', 'End Date']) {
+      const lines = await page
+        .getByText(label, { exact: true })
+        .first()
+        .evaluate(text => {
+          const style = getComputedStyle(text);
+          const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;
+          return text.getBoundingClientRect().height / line;
+        });
+      assert.ok(lines < 1.5, `"${label}" takes ${lines.toFixed(1)} lines`);
     }
   },
 };

@@ -30,6 +30,9 @@ export function ChangeCardPin() {
     screen.chooseAccount(account);
     if (!account) return;
     const accountNumber = account.accountNumber;
+    // The look-up is a POST, after which the account list is fetched again and the selector
+    // reports the same account anew: its cards are already here or on their way.
+    if (chosen.current === accountNumber) return;
     chosen.current = accountNumber;
     setCardsLoading(true);
     API_GHANA.getAccountCards(

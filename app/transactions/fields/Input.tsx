@@ -217,6 +217,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   }));
 
   const testId = `Input ${testingSuffix ?? label ?? ''}`;
+  // A screen reader announces the label the customer sees; the test id stays the field's own.
+  const spokenName = label ? `Input ${label}` : testId;
   const showEye = Boolean(secureTextEntry) && text !== '';
 
   return (
@@ -238,7 +240,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
           {...boxProps}
           ref={box}
           testID={testId}
-          accessibilityLabel={testId}
+          accessibilityLabel={spokenName}
           style={[styles.text, typeface('regular'), textStyle]}
           value={text}
           placeholder={placeholder}

@@ -10,6 +10,9 @@ const INVALID = { state: true, message: 'Invalid amount' };
 export const limitText = (amount: number, currency: string | null = 'GHS'): string =>
   formatMoney(amount, currency, getDecimals(amount)) ?? '';
 
+// The hints show every bound alike, with its two decimals.
+const boundText = (amount: number): string => formatMoney(amount, 'GHS', 2) ?? '';
+
 /** The typed limit rewritten with grouping once its field is left; an empty text stays empty. */
 export function tidyLimit(text: string): string {
   if (text.trim() === '') return '';
@@ -61,14 +64,14 @@ export function limitChangeFields(state: LimitChangeFormState): FormEntry[] {
     limitField(
       'singleTransactionLimitAmount',
       'Single Transaction Limit',
-      `Max ${limitText(defaultLimits.defaultSingleLimit)}`,
+      `Max ${boundText(defaultLimits.defaultSingleLimit)}`,
       defaultLimits.defaultSingleLimit,
       state.singleLimitInput,
     ),
     limitField(
       'dailyTransactionLimitAmount',
       'Daily Transaction Limit',
-      `Max ${limitText(defaultLimits.defaultDailyLimit)}. Amount from ${limitText(dailyLowerLimit)} to ${limitText(dailyUpperLimit)} will be sent as a request to a bank representative`,
+      `Max ${boundText(defaultLimits.defaultDailyLimit)}. Amount from ${boundText(dailyLowerLimit)} to ${boundText(dailyUpperLimit)} will be sent as a request to a bank representative`,
       dailyUpperLimit,
       state.dailyLimitInput,
     ),
