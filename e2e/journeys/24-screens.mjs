@@ -45,52 +45,64 @@ async function checkLayout(page, width, firstAction) {
   }
 }
 
-async function dashboardAt(page, origin, screen, edition) {
-  await page.setViewportSize(screen);
-  if (edition === 'ghana') {
-    await signIn(page, origin, 'kofi.mensah');
-  } else {
-    await signIn(page, origin, 'chidi.okafor', '?country=NIGERIA');
-    await closeWelcome(page);
-  }
-  await page.getByTestId('AccountSelector 1').waitFor({ timeout: 15000 });
-  // The carousel and the cards settle after the first frames.
-  await page.waitForTimeout(600);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, `dashboard-${edition}-${screen.width}.png`) });
+/**
+ * Signs in on a fresh page of the given size (the app takes the window's size once, at start)
+ * and runs `check` on the dashboard; what the page reports goes to the journey's own errors.
+ */
+async function onDashboardAt({ page, origin, consoleErrors }, screen, edition, check) {
+  const context = await page.context().browser().newContext({ viewport: screen });
+  try {
+    const sized = await context.newPage();
+    sized.on('console', message => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    sized.on('pageerror', error => consoleErrors.push(String(error)));
+    if (edition === 'ghana') {
+      await signIn(sized, origin, 'kofi.mensah');
+    } else {
+      await signIn(sized, origin, 'chidi.okafor', '?country=NIGERIA');
+      await closeWelcome(sized);
+    }
+    await sized.getByTestId('AccountSelector 1').waitFor({ timeout: 15000 });
+    // The carousel and the cards settle after the first frames.
+    await sized.waitForTimeout(600);
+    if (SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      await sized.screenshot({
+        path: path.join(SHOTS, `dashboard-${edition}-${screen.width}.png`),
+      });
+    }
+    await check(sized);
+  } finally {
+    await context.close();
   }
 }
 
 export const journeys = {
-  async 'Ghana dashboard: headings, accounts and actions on the margin at 360, 412 and 480'({
-    page,
-    origin,
-  }) {
+  async 'Ghana dashboard: headings, accounts and actions on the margin at 360, 412 and 480'(run) {
     for (const screen of SCREENS) {
-      await dashboardAt(page, origin, screen, 'ghana');
-      await checkLayout(page, screen.width, 'Transfers');
-      // "Bancassurance" keeps to one line, no taller than a one-line title, inside its card.
-      const action = page.getByTestId('Quick action Bancassurance');
-      const title = await box(action.getByText('Bancassurance'));
-      const oneLine = await box(page.getByTestId('Quick action Transfers').getByText('Transfers'));
-      assert.ok(title.height <= oneLine.height + 1, `"Bancassurance" wraps at ${screen.width}`);
-      const card = await box(action);
-      assert.ok(
-        title.x >= card.x + 4 && title.x + title.width <= card.x + card.width - 4,
-        `"Bancassurance" meets its card's edges at ${screen.width}`,
-      );
+      await onDashboardAt(run, screen, 'ghana', async page => {
+        await checkLayout(page, screen.width, 'Transfers');
+        // "Bancassurance" keeps to one line, no taller than a one-line title, inside its card.
+        const action = page.getByTestId('Quick action Bancassurance');
+        const title = await box(action.getByText('Bancassurance'));
+        const oneLine = await box(
+          page.getByTestId('Quick action Transfers').getByText('Transfers'),
+        );
+        assert.ok(title.height <= oneLine.height + 1, `"Bancassurance" wraps at ${screen.width}`);
+        const card = await box(action);
+        assert.ok(
+          title.x >= card.x + 4 && title.x + title.width <= card.x + card.width - 4,
+          `"Bancassurance" meets its card's edges at ${screen.width}`,
+        );
+      });
     }
   },
 
-  async 'Nigeria dashboard: headings and accounts on the margin at 360, 412 and 480'({
-    page,
-    origin,
-  }) {
+  async 'Nigeria dashboard: headings and accounts on the margin at 360, 412 and 480'(run) {
     // Its four quick actions are spread across the width.
     for (const screen of SCREENS) {
-      await dashboardAt(page, origin, screen, 'nigeria');
-      await checkLayout(page, screen.width);
+      await onDashboardAt(run, screen, 'nigeria', page => checkLayout(page, screen.width));
     }
   },
 
