@@ -5,6 +5,7 @@ import { drawerMenu } from '../navigation/drawerMenu';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { Drawer } from './Drawer';
 import { LOGIN_DRAWER_ROUTES } from './loginDrawerRoutes';
+import { screenBoundary } from '../../ui/screen';
 
 const Navigator = createDrawerNavigator();
 
@@ -14,6 +15,7 @@ const menu = drawerMenu(Drawer);
 export function LoginDrawer() {
   return (
     <Navigator.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.LOGIN}
       screenOptions={{ header: getCustomHeader }}
       drawerContent={menu}

@@ -4,6 +4,7 @@ import { drawerMenu } from '../navigation/drawerMenu';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
+import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
@@ -13,6 +14,7 @@ const menu = drawerMenu(DrawerComponentByCountry);
 export function MainDrawer() {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.DASHBOARD}
       screenOptions={{ headerShown: false }}
       drawerContent={menu}

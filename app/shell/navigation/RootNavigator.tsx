@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 import { ROUTES } from '../../core/routes';
 import { HomeStack } from '../home/HomeStack';
 import { SplashScreen } from '../splash/SplashScreen';
+import { screenBoundary } from '../../ui/screen';
 import { useNavigatorBack } from './browserBack';
 
 const Stack = createStackNavigator();
@@ -30,6 +31,7 @@ export function RootNavigator({ navRef }: RootNavigatorProps) {
   return (
     <NavigationContainer ref={setContainer} documentTitle={{ enabled: false }}>
       <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={ROUTES.SPLASH_SCREEN}
         screenOptions={{ headerShown: false }}
       >
