@@ -27,7 +27,7 @@ describe.each([
     // Nigeria's first other account holds dollars; the second holds naira.
     if (country === 'NIGERIA') swipe(screen.getAllByTestId('Account carousel')[1], 1);
     await user.press(sendButton(route));
-    const sent = () => sandbox.current.bank.requestsTo(operation, country);
+    const sent = () => sandbox.current.bank.requestsTo(operation);
     if (!valid) {
       const message = kept === '' ? 'Cannot be empty' : 'Enter a valid amount';
       expect(screen.getAllByText(message, { exact: false }).length).toBeGreaterThan(0);
