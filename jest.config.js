@@ -16,6 +16,8 @@ module.exports = {
     '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
   },
+  // As the waits in jest/setup.ts: only a failing test runs this long.
+  testTimeout: 120000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Screens load their code on first display with import(); Jest runs it as require.

@@ -189,6 +189,9 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     });
   });
 
+  // Idle connections stay open until a client drops them: a server that times them out races a
+  // client reusing one, and on a busy machine the client loses with "fetch failed".
+  server.keepAliveTimeout = 0;
   const companion = createCompanion();
   const companionOrigin = await listenPair(server, companion.server, port);
   const origin = `http://127.0.0.1:${server.address().port}`;

@@ -53,11 +53,8 @@ describe('biometric payments settings', () => {
     fireEvent(await theSwitch(), 'valueChange', true);
     fireEvent.changeText(await screen.findByPlaceholderText('Enter your PIN'), '9999');
     fireEvent.press(screen.getByTestId(/SendButton$/));
-    await waitFor(
-      () => expect(shownAlerts.at(-1)?.message).toBe('The PIN you entered is not correct'),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('The PIN you entered is not correct'),
     );
     expect(storedValues.has(PIN_KEY)).toBe(false);
   });

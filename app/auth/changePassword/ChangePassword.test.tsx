@@ -109,11 +109,8 @@ describe('change from the drawer', () => {
     fireEvent.press(await screen.findByText('TOKEN'));
     fireEvent.changeText(await screen.findByPlaceholderText('Enter your TOKEN'), '998877');
     change();
-    await waitFor(
-      () => expect(shownAlerts.at(-1)?.message).toBe('The old password is not correct'),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('The old password is not correct'),
     );
     expect(bank.sandbox.bank.lastRequest('changePassword')?.form.pinType).toBe('TOKEN');
     expect(storedValues.has(STORAGE_KEYS.CONFIRMATION_DATA)).toBe(false);

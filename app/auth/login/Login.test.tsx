@@ -38,7 +38,7 @@ describe('sign-in with login id and password', () => {
         ...extra,
       });
       // The refusal reaches the customer 300 ms after the report; nothing was kept.
-      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
       expect(lastAlert()?.message).toBe('Invalid login ID or password');
       expect(globals.sessionId).toBe('');
       expect(storedCredentials.size).toBe(0);
@@ -202,7 +202,7 @@ describe('the one-time-code challenge', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), sms.value);
     fireEvent.press(screen.getByTestId(/SendButton$/));
 
-    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'), { timeout: 3000 });
+    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'));
     const [first, second] = bank.sandbox.bank.requestsTo('authenticate');
     expect(second.form).toEqual(first.form);
     expect(bank.sandbox.bank.lastRequest('challenge_login_otp')?.form).toEqual({
@@ -230,9 +230,7 @@ describe('the one-time-code challenge', () => {
     fireEvent.press(await screen.findByText('1002004001001'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '000000');
     fireEvent.press(screen.getByTestId(/SendButton$/));
-    await waitFor(() => expect(lastAlert()?.message).toBe('The one-time code is not correct'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(lastAlert()?.message).toBe('The one-time code is not correct'));
     expect(screen.getByText('OTP Challenge')).toBeOnTheScreen();
     expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(1);
   });

@@ -14,7 +14,7 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A dialog's text once its window stands: the window redraws its content as it opens. */
 const dialogShows = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 
 const EDITIONS = {
   GHANA: { loginId: 'kofi.mensah', op: 'changePIN', key: STORAGE_KEYS.BIOMETRIC_PIN_GHANA },
@@ -110,13 +110,11 @@ it.each(['GHANA', 'NIGERIA'] as const)(
     storedValues.set(edition.key, '1111');
     await open(country);
     await fill('9999', '4821');
-    await waitFor(
-      () =>
-        expect(shownAlerts.at(-1)).toMatchObject({
-          title: 'Warning',
-          message: 'The old PIN you entered is not correct',
-        }),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Warning',
+        message: 'The old PIN you entered is not correct',
+      }),
     );
     expect(storedValues.get(edition.key)).toBe('1111');
     expect(screen.queryByText('PIN changed successfully.')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import {
   alertTitled,
@@ -13,9 +13,6 @@ import {
 } from '../testing/productsFixture';
 import { swipe } from '../../transfers/transfersFixture';
 import { GhanaChequesStack } from './GhanaChequesStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 

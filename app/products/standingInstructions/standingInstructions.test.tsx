@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
 import { shownAlerts } from '../../platform/testing/alert';
@@ -12,9 +12,6 @@ import {
 import { cycleLine, getExecutionCycle, parseAccountNumber, parseTime } from './instructionCodes';
 import type { StandingInstruction } from './instructionCodes';
 import { StandingInstructionStack } from './StandingInstructionStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 const AMA_SAVINGS = '1002004001001';
@@ -77,13 +74,11 @@ describe('the list', () => {
     await openList();
     sandbox.current.fail({ op: 'standingInstruction/list', mode: 'delay', ms: 600 });
     const dropdowns = screen.getAllByTestId('Dropdown');
-    // The account sheet opens and closes on timers, which a busy machine runs late.
-    const late = { timeout: 5000 };
     await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003002001 | CURRENT', {}, late));
+    await user.press(await screen.findByText('1002003002001 | CURRENT'));
     await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003003001 | DOMICILIARY', {}, late));
-    await waitFor(() => expect(list()).toHaveLength(3), late);
+    await user.press(await screen.findByText('1002003003001 | DOMICILIARY'));
+    await waitFor(() => expect(list()).toHaveLength(3));
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     expect(screen.queryByTestId('Instruction SI-1003')).toBeNull();
     expect(screen.getAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE').length).toBeGreaterThan(0);

@@ -20,9 +20,6 @@ import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/she
 
 const hidden = { includeHiddenElements: true };
 
-// The first test also loads the drawer's screens, which takes long on a loaded machine.
-jest.setTimeout(20000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

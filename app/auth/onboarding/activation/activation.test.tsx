@@ -90,7 +90,7 @@ describe('card activation', () => {
     await screen.findByTestId('Input -cardNumber');
     fillCard('0727');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('The card details are not correct');
     expect(app.current()?.name).toBe(ROUTES.ACTIVATE_STEP_ONE);
     expect(screen.getByTestId('Input -expiryDate')).toHaveProp('value', '0727');
@@ -110,7 +110,7 @@ describe('card activation', () => {
     type('pin', '4826');
     type('pin2', '4826');
     await pressText('Confirm');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('Please validate your card first');
     expect(customer()?.pin).toBeUndefined();
   });

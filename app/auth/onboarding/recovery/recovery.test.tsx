@@ -63,7 +63,7 @@ describe('forgotten login id', () => {
     });
     fireEvent.changeText(await screen.findByTestId('Input PIN'), ABENA.pin);
     await pressText('Request for user id');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('We could not find a profile used on this device');
     expect(app.current()?.name).toBe(ROUTES.FORGOT_USER_ID);
     expect(screen.getByTestId('Input PIN')).toHaveProp('value', ABENA.pin);
@@ -171,7 +171,7 @@ describe('password reset', () => {
     });
     type('loginId', EMEKA.loginId);
     await pressText('Reset');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('We could not find a profile used on this device');
     expect(storedCredentials.has('NIGERIA')).toBe(true);
   });
