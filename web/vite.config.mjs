@@ -41,10 +41,10 @@ const iconKit = packageDir(
   '@react-native-vector-icons/common',
 );
 
-// Only the app's own settings reach the bundle, never the rest of the build machine's environment.
-const buildEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('TAVORA_')),
-);
+// Only the app's own settings reach the bundle (the names beside app/core/settings.ts), never the
+// rest of the build machine's environment.
+const { tavoraEnv } = createRequire(import.meta.url)('../scripts/buildSettings.js');
+const buildEnv = tavoraEnv();
 
 // Modules that change nothing when loaded, though their packages do not say so: left out of the
 // build wherever nothing of theirs is used. The gesture toolkit's entry stays, as it sets the

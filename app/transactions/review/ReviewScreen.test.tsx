@@ -4,6 +4,7 @@ import { envelope, formOf, installFakeTransport } from '../../../jest/fakeTransp
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
+import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
 import { COLORS } from '../../ui/theme';
 import { renderPipeline } from './pipelineFixture';
 import type { ReviewParams, ReviewRow } from './types';
@@ -15,6 +16,7 @@ let transport: ReturnType<typeof installFakeTransport>;
 beforeEach(() => {
   transport = installFakeTransport(envelope({ responseCode: '00', data: 'UkVDRUlQVA==' }));
   keyValueStoreDouble.reset();
+  secureStoreDouble.reset();
   alertDouble.reset();
   globals.sessionId = 'SESSION-1';
   globals.biometricData.paymentInitiated = false;
@@ -207,7 +209,7 @@ describe('what a success keeps on the device', () => {
     ['GHANA', STORAGE_KEYS.BIOMETRIC_PIN_GHANA, { pin: '4321' }, '4321'],
     ['NIGERIA', STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, { modeValue: '8765', pin: '1' }, '8765'],
   ] as const)(
-    '%s: the PIN asked for by the biometric button',
+    '%s: the PIN asked for by the biometric button, in the secure store only',
     async (country, key, payload, pin) => {
       globals.biometricData.paymentInitiated = true;
       openReview(
@@ -216,7 +218,8 @@ describe('what a success keeps on the device', () => {
       );
       await confirm();
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(storedValues.get(key)).toBe(pin);
+      expect(storedCredentials.get(key)).toEqual({ service: key, username: 'pin', password: pin });
+      expect([...storedValues.values()].join()).not.toContain(pin);
       expect(globals.biometricData.paymentInitiated).toBe(false);
     },
   );
@@ -226,6 +229,7 @@ describe('what a success keeps on the device', () => {
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(storedValues.has(STORAGE_KEYS.BIOMETRIC_PIN_GHANA)).toBe(false);
+    expect(storedCredentials.size).toBe(0);
   });
 
   const paycode = (oneTimePin: string, amount: string): ReviewParams => ({

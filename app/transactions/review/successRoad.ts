@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
-import { STORAGE_KEYS, globals, type Country } from '../../core/globals';
+import { globals, type Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { biometricPin } from '../form/biometricPin';
 import { formatMoney, type MoneyAmount } from '../format';
 import type { SuccessParams } from '../success/types';
 import type { CardlessWithdrawalHistoryEntry, ReviewParams } from './types';
@@ -22,9 +23,7 @@ export function setBiometricPIN(country: Country, payload: Record<string, unknow
   globals.biometricData.paymentInitiated = false;
   const pin = textOf(payload.modeValue) || textOf(payload.pin);
   if (!pin) return;
-  const key =
-    country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
-  keyValueStore.setItem(key, pin).catch(() => undefined);
+  biometricPin.keep(country, pin).catch(() => undefined);
 }
 
 /** The cash-code text for the share sheet; nothing for any other share kind. */
