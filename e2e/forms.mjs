@@ -27,6 +27,14 @@ export async function openMenuEntry(page, label) {
     .click();
 }
 
+/** As `openMenuEntry`, from a screen whose header has only a back arrow: back to one with the menu. */
+export async function openMenuEntryFromAnywhere(page, label) {
+  if ((await visible(page.getByLabel('Header menu button')).count()) === 0) {
+    await visible(page.getByLabel('Header back button')).first().click();
+  }
+  await openMenuEntry(page, label);
+}
+
 /** Opens the select showing `shown` and taps the row reading `item` in its sheet. */
 export async function choose(page, shown, item) {
   await visible(page.getByText(shown, { exact: true }))

@@ -25,3 +25,5 @@ export {
 } from './BeneficiaryScreens';
 export type { BeneficiaryViewParams } from './detail/resolvePayee';
 export type { AddBeneficiaryParams, AddFormProps, BeneficiaryFormResult } from './add/addTypes';
+export { useBankList } from './add/forms/useBankList';
+export { useNameLookup, type LookupQuery, type NameLookup } from './add/forms/useNameLookup';

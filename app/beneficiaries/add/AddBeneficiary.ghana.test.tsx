@@ -116,7 +116,9 @@ describe('adding a Ghana payee', () => {
     await user.press(await screen.findByText('Aurora Tel'));
     await user.type(field('referenceNumber'), '0551234567');
     await user.type(field('nickName'), 'Brother');
-    sandbox.current.fail({ op: 'beneficiaries/v2/airtime/create', mode: 'delay', ms: 500 });
+    // Long enough that the second press lands while the first create still runs, however busy
+    // the machine.
+    sandbox.current.fail({ op: 'beneficiaries/v2/airtime/create', mode: 'delay', ms: 2000 });
     await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
     await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
     expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();

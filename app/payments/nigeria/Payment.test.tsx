@@ -224,6 +224,17 @@ describe('mobile top-up', () => {
     expect(screen.queryByText(/Charges/)).toBeNull();
   });
 
+  it('says when the payees fail to load and loads them again on "TRY AGAIN"', async () => {
+    const payeeList = 'billsPaymentBeneficiary/v2/getAirtimeBeneficiaries';
+    sandbox.current.fail({ op: payeeList, mode: 'envelope', text: 'Payees unavailable' });
+    await openCategory('Mobile Topup');
+    await choose(0, 'Aurora Tel');
+    const warning = await alertTitled('Warning');
+    expect(warning.message).toBe('Payees unavailable');
+    await act(() => warning.buttons.find(b => b.text === 'TRY AGAIN')!.onPress!());
+    await waitFor(() => expect(sandbox.current.bank.requestsTo(payeeList)).toHaveLength(2));
+  });
+
   it('opened with a saved payee, its network is chosen and its number locked', async () => {
     const folake = { alias: 'Folake', network: 'Zenko Mobile', phoneNumber: '08031234567' };
     await open({

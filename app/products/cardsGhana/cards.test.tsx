@@ -153,6 +153,18 @@ describe('a card PIN change', () => {
     expect(screen.getByText('Select Card Number')).toBeOnTheScreen();
   });
 
+  it('says when the card look-up fails and looks again on "TRY AGAIN"', async () => {
+    const lookUp = 'changeCardPin/accountCardsLookup';
+    sandbox.current.fail({ op: lookUp, mode: 'envelope', text: 'Card service down' });
+    await open(route);
+    const warning = await alertTitled('Warning');
+    expect(warning.message).toBe('Card service down');
+    expect(screen.queryByText('412345******1234')).toBeNull();
+    await act(() => warning.buttons.find(b => b.text === 'TRY AGAIN')!.onPress!());
+    expect(await screen.findByText('412345******1234')).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo(lookUp)).toHaveLength(2);
+  });
+
   it('offers "Retry" after a refusal, which keeps the form filled', async () => {
     await open(route);
     await waitFor(() => expect(screen.getByText('412345******1234')).toBeOnTheScreen());

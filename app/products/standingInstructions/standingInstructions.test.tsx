@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
-import { shownAlerts } from '../../platform/testing/alert';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import {
   openFeature,
   sandboxForFile,
@@ -82,6 +82,23 @@ describe('the list', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     expect(screen.queryByTestId('Instruction SI-1003')).toBeNull();
     expect(screen.getAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a list that fails to load', () => {
+  it.each([
+    ['the warning', () => act(() => alertDouble.press('TRY AGAIN'))],
+    ['the screen', () => user.press(screen.getByTestId('TRY AGAIN Button'))],
+  ])('says so, never the empty picture, and loads again from %s', async (_, tryAgain) => {
+    sandbox.current.fail({ op: 'standingInstruction/list', mode: 'envelope', text: 'List down' });
+    await open();
+    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Warning' }));
+    expect(shownAlerts.at(-1)?.message).toBe('List down');
+    expect(screen.getByText('List down')).toBeOnTheScreen();
+    expect(screen.queryByText('NO STANDING INSTRUCTIONS\nAVAILABLE')).toBeNull();
+    await tryAgain();
+    expect(await screen.findByTestId('Instruction SI-1001')).toBeOnTheScreen();
+    expect(list()).toHaveLength(2);
   });
 });
 

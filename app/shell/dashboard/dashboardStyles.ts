@@ -5,6 +5,9 @@ const { hscale, vscale, scale } = ScaleService;
 export const HEADER_HEIGHT = 210;
 export const CIRCLE_SIZE = 170;
 const FACE_SIZE = 145;
+const FACE_PADDING = 8;
+/** The width a balance may take inside the circle's face. */
+export const FACE_ROOM = FACE_SIZE - 2 * FACE_PADDING;
 
 /** The style sheet both dashboards and the account history share. */
 export const dashboardStyles = StyleSheet.create({
@@ -49,9 +52,8 @@ export const dashboardStyles = StyleSheet.create({
     borderRadius: FACE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: FACE_PADDING,
   },
-  balance: { textAlign: 'center' },
   // The Nigeria circle's two faces, its switch and BVN buttons
   flipFace: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { getCustomHeader } from '../../ui';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { Drawer } from './Drawer';
 import { LOGIN_DRAWER_ROUTES } from './loginDrawerRoutes';
+import { screenBoundary } from '../../ui/screen';
 
 const Navigator = createDrawerNavigator();
 
@@ -13,6 +14,7 @@ const menu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 export function LoginDrawer() {
   return (
     <Navigator.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.LOGIN}
       screenOptions={{ header: getCustomHeader }}
       drawerContent={menu}

@@ -96,6 +96,10 @@ describe('the main drawer and its menus', () => {
         /^(Dashboard|Help|Live Chat|Settings|Review|Receipt|Success|Legal|Logout) Button$/.test(id),
       );
     expect(rows).toEqual(['Dashboard Button', 'Help Button', 'Legal Button', 'Logout Button']);
+    // Their operations are the Ghana service's alone.
+    const ghanaOnly =
+      /^(GHANA_GOV|PROXY_PAY|BANCASSURANCE|\w+_WALLETS?|Ghana\.Gov|Proxy Pay|Bancassurance|.*Wallets?) Button$/;
+    expect(screen.queryAllByTestId(ghanaOnly, hidden)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('Dashboard Button', hidden));
     expect(store.getState().footer.activeItem).toBe(1);
@@ -149,6 +153,20 @@ describe('the main drawer and its menus', () => {
       await act(async () => undefined);
       const logouts = transport.sent.filter(request => operationOf(request) === 'logout');
       expect(logouts.map(request => formOf(request).sessionId)).toEqual(['S1']);
+    },
+  );
+
+  it.each([
+    ['Cards & Cheques', ROUTES.CARDS_CHEQUES, 'Cards & Cheques'],
+    ['Self Service', ROUTES.SELF_SERVICE, 'Self Service'],
+  ])(
+    '%s shows the drawer header with its back arrow above its stack header with the menu button',
+    async (_, route, title) => {
+      await signedInOnDrawer('NIGERIA');
+      act(() => navigationService.navigate('root', route));
+      expect(await screen.findByTestId('Header menu button')).toBeOnTheScreen();
+      expect(screen.getByTestId('Header back button')).toBeOnTheScreen();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     },
   );
 

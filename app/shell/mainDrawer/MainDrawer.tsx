@@ -3,6 +3,7 @@ import { ROUTES } from '../../core/routes';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
+import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
@@ -12,6 +13,7 @@ const menu = (props: DrawerContentComponentProps) => <DrawerComponentByCountry {
 export function MainDrawer() {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.DASHBOARD}
       screenOptions={{ headerShown: false }}
       drawerContent={menu}

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../../core/routes';
 import { HomeStack } from '../home/HomeStack';
 import { SplashScreen } from '../splash/SplashScreen';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -19,6 +20,7 @@ export function RootNavigator({ navRef }: RootNavigatorProps) {
   return (
     <NavigationContainer ref={navRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={ROUTES.SPLASH_SCREEN}
         screenOptions={{ headerShown: false }}
       >

@@ -232,6 +232,12 @@ describe('what a success keeps on the device', () => {
     expect(storedCredentials.size).toBe(0);
   });
 
+  const CUSTOMER = 'NG-C-2001';
+  const LIST = `cardlessWithdrawalHistory.${CUSTOMER}`;
+  beforeEach(() => {
+    globals.cbaCustomerId = CUSTOMER;
+  });
+
   const paycode = (oneTimePin: string, amount: string): ReviewParams => ({
     api: 'cardlessWithdrawal',
     payload: { amount },
@@ -247,7 +253,7 @@ describe('what a success keeps on the device', () => {
     openReview(paycode('2222', '2,500'), 'NIGERIA');
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    const stored = storedValues.get('cardlessWithdrawalHistory') as string;
+    const stored = storedValues.get(LIST) as string;
     expect(JSON.parse(stored)).toEqual([
       {
         amount: '1,000',
@@ -265,16 +271,31 @@ describe('what a success keeps on the device', () => {
     expect(stored).not.toMatch(/1111|2222|oneTimePin/);
   });
 
+  it('files each paycode under its customer, and keeps none without one', async () => {
+    storedValues.set('cardlessWithdrawalHistory.NG-C-9999', '[]');
+    transport.answerWith(envelope({ responseCode: '00', payWithMobileToken: 'PC-1' }));
+    openReview(paycode('1111', '1,000'), 'NIGERIA');
+    await confirm();
+    globals.cbaCustomerId = '';
+    transport.answerWith(envelope({ responseCode: '00', payWithMobileToken: 'PC-2' }));
+    openReview(paycode('2222', '2,500'), 'NIGERIA');
+    await confirm();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(JSON.parse(storedValues.get(LIST) as string)).toHaveLength(1);
+    expect(storedValues.get('cardlessWithdrawalHistory.NG-C-9999')).toBe('[]');
+    expect(storedValues.has('cardlessWithdrawalHistory')).toBe(false);
+  });
+
   it.each([
     ['an unreadable stored list is left as it was', 'cardlessWithdrawal', '{"broken"', '{"broken"'],
     ['another operation stores no history', 'nipTransfer', undefined, undefined],
   ])('%s', async (_, api, before, after) => {
-    if (before) storedValues.set('cardlessWithdrawalHistory', before);
+    if (before) storedValues.set(LIST, before);
     openReview({ ...paycode('1111', '1,000'), api }, 'NIGERIA');
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(storedValues.get('cardlessWithdrawalHistory')).toBe(after);
-    expect(storedValues.has(`${api}History`)).toBe(api === 'cardlessWithdrawal');
+    expect(storedValues.get(LIST)).toBe(after);
+    expect(storedValues.has(`${api}History.${CUSTOMER}`)).toBe(api === 'cardlessWithdrawal');
   });
 });
 

@@ -10,3 +10,4 @@ export {
   UNKNOWN_OUTCOME_TITLE,
   ACCOUNT_HISTORY_BUTTON,
 } from './unknownOutcome';
+export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';
