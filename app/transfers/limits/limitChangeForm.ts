@@ -1,7 +1,7 @@
 import { getDecimals } from '../../core/countryEditions';
 import { SECRET_QUESTIONS } from '../../core/globals';
 import type { TransactionLimits } from '../../core/store';
-import { formatMoney, type FormEntry } from '../../transactions';
+import { AMOUNT_RULE, formatMoney, type FormEntry } from '../../transactions';
 import { amountNumber } from '../money';
 
 const INVALID = { state: true, message: 'Invalid amount' };
@@ -42,7 +42,7 @@ const limitField = (
     label,
     placeholder: 'Enter value',
     description,
-    validationMode: 'req|custom',
+    validationMode: `req|${AMOUNT_RULE}|custom`,
     customInputValidation: notAbove(bound),
     currency: 'GHS',
     // The screen groups the text itself when the field is left.
