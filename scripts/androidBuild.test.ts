@@ -231,7 +231,7 @@ function loadSettings(caller: string, buildEnv: Record<string, string>, runtimeE
   const module = { exports: {} as { settings: Settings } };
   const load = (name: string) =>
     name === './serviceOrigin'
-      ? { defaultServiceOrigin: () => SANDBOX }
+      ? { defaultServiceOrigin: () => SANDBOX, hostSetting: () => undefined }
       : require(name.startsWith('./') ? path.join(root, 'app/core', name) : name);
   new Function('require', 'module', 'exports', 'process', code)(load, module, module.exports, {
     env: runtimeEnv,

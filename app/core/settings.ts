@@ -1,5 +1,5 @@
 import settingNames from './settingNames.json';
-import { defaultServiceOrigin } from './serviceOrigin';
+import { defaultServiceOrigin, hostSetting } from './serviceOrigin';
 
 /**
  * Deployment settings, read once at start from the build environment (TAVORA_* variables).
@@ -30,9 +30,9 @@ const origin = env('SERVICE_ORIGIN') ?? defaultServiceOrigin();
 
 const pointingTo = env('ENVIRONMENT') as Environment | undefined;
 
-/** A whole number of milliseconds above 0, else the default. */
-const milliseconds = (name: string, fallback: number): number => {
-  const value = Number(env(name));
+/** A whole number of milliseconds above 0 (the page host's, else the build's), else the default. */
+const milliseconds = (name: string, fallback: number, hosted?: string): number => {
+  const value = Number(hosted ?? env(name));
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
@@ -44,7 +44,7 @@ export const settings = {
   /** Whether the build has a maps key (the key itself is for Gradle alone). */
   hasMapsKey: env('MAPS_KEY_SET') === 'true',
   /** How long a call to the bank's service may go unanswered before it counts as failed. */
-  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000),
+  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000, hostSetting('request-timeout')),
   /** Base address per country and environment; each ends in "/". */
   baseAddresses: Object.fromEntries(
     COUNTRY_LIST.map(country => [

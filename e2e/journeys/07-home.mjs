@@ -21,7 +21,7 @@ const statementDay = date =>
 async function pickDate(page, field, back) {
   await page.getByLabel(`Datepicker ${field}`).click();
   for (let i = 0; i < back; i++) await page.getByLabel('Day up').click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 export const journeys = {

@@ -18,7 +18,7 @@ export const journeys = {
   async 'buy motor cover: the premium is taken and the risk is listed'({ page, origin, sandbox }) {
     await signInAsKofi(page, origin);
     const before = balanceOf(sandbox, KOFI_SAVINGS);
-    await page.getByTestId('Quick action Banc assurance').click();
+    await page.getByTestId('Quick action Bancassurance').click();
     await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
     await lastVisible(page.getByTestId('New Insurance Button')).click();
 

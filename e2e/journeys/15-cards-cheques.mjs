@@ -73,7 +73,8 @@ export const journeys = {
     await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
     await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
     await lastVisible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
-    await lastVisible(page.getByText('Card block', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Cards', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Card Block', { exact: true })).click({ timeout: 15000 });
     const route = 'BLOCK_CARD';
     await chooseLast(page, 'Choose Account', 'SAVINGS');
     await enter(page, route, 'cardNumber', '1234');

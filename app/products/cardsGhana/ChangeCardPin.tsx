@@ -52,7 +52,9 @@ export function ChangeCardPin() {
 
   const lookUpCards = (account: CustomerAccount | undefined) => {
     screen.chooseAccount(account);
-    if (account) fetchCards(account.accountNumber);
+    // The look-up is a POST, after which the account list is fetched again and the selector
+    // reports the same account anew: its cards are already here or on their way.
+    if (account && account.accountNumber !== chosen.current) fetchCards(account.accountNumber);
   };
 
   // Each PIN field is compared with the other one; no verdict while either is empty.

@@ -137,6 +137,15 @@ describe('a card PIN change', () => {
     });
   });
 
+  it('looks the cards up once, though the look-up brings the account list again', async () => {
+    await open(route);
+    await waitFor(() => expect(screen.getByText('412345******1234')).toBeOnTheScreen());
+    await waitFor(() => expect(sandbox.current.bank.requestsTo('getAccounts')).not.toHaveLength(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(sandbox.current.bank.requestsTo('changeCardPin/accountCardsLookup')).toHaveLength(1);
+    expect(screen.getByText('412345******1234')).toBeOnTheScreen();
+  });
+
   it('drops the cards of an account no longer chosen', async () => {
     sandbox.current.fail({ op: 'changeCardPin/accountCardsLookup', mode: 'delay', ms: 800 });
     await open(route);

@@ -13,6 +13,7 @@ import {
   setUserData,
 } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { biometricsDouble } from '../../platform/testing/biometrics';
 import { COLORS, segmentationBg } from '../../ui';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { GHANA_MENU } from './menu/ghanaMenuEntries';
@@ -23,6 +24,7 @@ const hidden = { includeHiddenElements: true };
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  biometricsDouble.reset();
   globals.sessionId = '';
 });
 
@@ -68,6 +70,7 @@ const homeStackRoutes = () =>
 
 describe('the main drawer and its menus', () => {
   it('the Ghana menu offers only entries whose screens are registered, over the segment picture', async () => {
+    biometricsDouble.setSensor('TouchID');
     await signedInOnDrawer('GHANA', 'SEGMENT4');
     expect(screen.getByText('Ama Owusu', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
@@ -85,6 +88,24 @@ describe('the main drawer and its menus', () => {
     const pictures = screen.UNSAFE_root.findAll(node => node.props.source === segmentationBg[4]);
     expect(pictures.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['a sensor', 'TouchID', true],
+    ['no sensor', null, false],
+  ] as const)(
+    'the Ghana profile group lists the biometric settings on a device with %s',
+    async (_, sensor, listed) => {
+      biometricsDouble.setSensor(sensor);
+      await signedInOnDrawer('GHANA');
+      await act(async () => undefined);
+      const entry = screen.queryByTestId('Manage Biometrics Button', hidden);
+      expect(entry !== null).toBe(listed);
+      if (entry) {
+        fireEvent.press(entry);
+        expect(focusedRoutes().at(-1)).toBe(ROUTES.SETTINGS);
+      }
+    },
+  );
 
   it('the Nigeria menu lists the registered routes in drawer order, hidden ones and the transaction screens left out', async () => {
     const { store } = await signedInOnDrawer('NIGERIA');

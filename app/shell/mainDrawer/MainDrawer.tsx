@@ -1,5 +1,6 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { ROUTES } from '../../core/routes';
+import { drawerMenu } from '../navigation/drawerMenu';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
@@ -7,7 +8,7 @@ import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
-const menu = (props: DrawerContentComponentProps) => <DrawerComponentByCountry {...props} />;
+const menu = drawerMenu(DrawerComponentByCountry);
 
 /** Everything a signed-in customer does, behind one side menu. */
 export function MainDrawer() {

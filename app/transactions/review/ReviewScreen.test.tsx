@@ -196,7 +196,10 @@ describe('a failed operation', () => {
     openReview({ ...TRANSFER, errorCallback });
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(errorCallback).toHaveBeenCalledWith('Insufficient funds');
+    expect(errorCallback).toHaveBeenCalledWith(
+      'Insufficient funds',
+      expect.objectContaining({ description: 'Insufficient funds' }),
+    );
     expect(shownAlerts).toEqual([]);
   });
 });

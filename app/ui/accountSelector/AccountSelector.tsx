@@ -5,7 +5,7 @@ import { Headline, Pagination } from '../controls';
 import { useLatest } from '../screen/useLatest';
 import { COLORS, ScaleService, dimensions } from '../theme';
 import type { FontWeightName, TypographyVariant } from '../theme';
-import { AccountCard } from './AccountCard';
+import { AccountCard, CARD_PADDING, CARD_WIDTH } from './AccountCard';
 import { applyAccountFilter, type AccountFilter } from './accountFilter';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 
@@ -19,11 +19,18 @@ export interface AccountSelectorProps {
   variant?: TypographyVariant;
   titleWeight?: FontWeightName;
   rightContent?: ReactNode;
+  /**
+   * The screen's side margin, for a selector drawn edge to edge: the title and the first card's
+   * panel stand at it. Without it the chosen card is centred.
+   */
+  margin?: number;
 }
 
 const TAP_DELAY = 250;
 const PAGE_WIDTH = ScaleService.hscale(190);
 const CAROUSEL_HEIGHT = dimensions.HEIGHT * 0.14;
+// From a page's left edge to its card's orange panel (the card is wider than its page).
+const PANEL_OFFSET = (PAGE_WIDTH - CARD_WIDTH) / 2 + CARD_PADDING;
 
 type StoreAccounts = CustomerAccount[] | null | undefined;
 
@@ -40,6 +47,7 @@ export const AccountSelector = memo(function AccountSelector({
   variant,
   titleWeight = 'regular',
   rightContent,
+  margin,
 }: AccountSelectorProps) {
   const storeAccounts = useAppSelector(state => state.user.accounts);
   const value = filter?.value;
@@ -109,6 +117,7 @@ export const AccountSelector = memo(function AccountSelector({
         variant={variant}
         titleWeight={titleWeight}
         rightContent={rightContent}
+        style={margin === undefined ? undefined : { paddingLeft: margin }}
       />
       {loading || !storeAccounts ? (
         <View style={styles.busy}>
@@ -122,6 +131,7 @@ export const AccountSelector = memo(function AccountSelector({
           width={dimensions.WIDTH}
           pageWidth={PAGE_WIDTH}
           height={CAROUSEL_HEIGHT}
+          leading={margin === undefined ? undefined : margin - PANEL_OFFSET}
           onSnapToItem={accountCarouselChange}
           renderItem={(account, index) => (
             <AccountCard

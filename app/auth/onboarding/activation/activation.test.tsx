@@ -74,6 +74,9 @@ describe('card activation', () => {
     expect(request?.headers.uuid).toBe('test-device-0001');
     expect(customer()).toMatchObject({ pin: '4826' });
     expect(shownAlerts).toHaveLength(1);
+    // On the Sign In tab, not the Register tab the activation started from.
+    expect(await screen.findByRole('button', { name: 'SIGN IN Button' })).toBeOnTheScreen();
+    expect(screen.queryByText('Already registered and activate via card?')).toBeNull();
   });
 
   it('refuses an expiry of three digits at the field and sends nothing', async () => {
