@@ -1,7 +1,7 @@
 import type { NigeriaTransferBeneficiary } from '../beneficiaries';
 import type { BeneficiaryRecord, CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { narrationField, payeeSelect } from './transferFields';
+import { narrationField, nigeriaAmountField, payeeSelect } from './transferFields';
 
 export const ACCOUNT_LENGTH = 10;
 
@@ -68,18 +68,7 @@ export function otherBankNigeriaFields(state: OtherBankNigeriaFormState): FormEn
         description: state.nameLookupLoading ? '...' : (state.name ?? ''),
       },
     },
-    {
-      id: 'amount',
-      type: 'input',
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency: state.source?.currencyCode ?? '',
-      },
-    },
+    nigeriaAmountField(state.source),
     narrationField(),
     { id: 'validation', type: 'validation' },
   ];
