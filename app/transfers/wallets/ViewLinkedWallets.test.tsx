@@ -141,12 +141,15 @@ describe('linked wallets', () => {
     expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
   });
 
-  it('a failed load shows "ERROR" with the bank\u2019s text', async () => {
+  it('a failed load shows "ERROR" with the bank\u2019s text in place of the empty picture, and loads again', async () => {
     sandbox.current.fail({ op: LIST, mode: 'envelope', text: 'Wallets are unavailable' });
     await openList({ wait: false });
-    expect(await screen.findByText('Wallets are unavailable')).toBeOnTheScreen();
-    expect(screen.getByText('ERROR')).toBeOnTheScreen();
-    expect(screen.getByText('there are no linked wallets')).toBeOnTheScreen();
+    expect(await screen.findByText('ERROR')).toBeOnTheScreen();
+    expect(screen.getAllByText('Wallets are unavailable')).toHaveLength(2);
+    expect(screen.queryByText('there are no linked wallets')).toBeNull();
+    await user.press(screen.getByTestId('TRY AGAIN Button'));
+    expect(await screen.findByText('233244000111')).toBeOnTheScreen();
+    expect(requests(LIST)).toHaveLength(2);
   });
 
   it('an answer that arrives after the customer signed out is dropped', async () => {
