@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { androidSizes } from './android.mjs';
+import { androidSizes, largestLines } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
 import { launch } from './browser.mjs';
 import { appDir, buildAll, pagesDir, root } from './build.mjs';
@@ -15,7 +15,15 @@ import { firstChunkLines } from './chunks.mjs';
 import { coldStart, historyVisit, keystrokes, secondVisit } from './pages.mjs';
 import { jsSizes } from './sizes.mjs';
 import { NO_SCREEN, figure, median, table } from './stats.mjs';
-import { appSignIn, replayRequests } from './appRuns.mjs';
+import {
+  appOpenForm,
+  appSignIn,
+  bareOpenForm,
+  ownTransferCustomer,
+  replayRequests,
+} from './appRuns.mjs';
+import { freshContext } from './browser.mjs';
+import { breakdownLines, signInBreakdown } from './signInParts.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
@@ -97,6 +105,8 @@ async function statementRequest() {
 const samples = {};
 const add = (name, value) => (samples[name] ??= []).push(value);
 const notes = {};
+const breakdowns = [];
+let formInputs = null;
 let firstVisit = [];
 let dashboardLoads = [];
 let repeatVisit = [];
@@ -140,6 +150,29 @@ for (let run = 1; run <= runs; run++) {
   if (signInRequests.length) add('signInBare', await replayRequests(bare.page, signInRequests));
   await bare.context.close();
   if (coldOnly) continue;
+
+  if (signInRequests.length) {
+    breakdowns.push(await signInBreakdown(browser, `${origin}/`, statement.customer));
+  }
+
+  // Opening a form: a customer with two accounts, signed in, on the dashboard.
+  const owner = ownTransferCustomer(sandbox.bank);
+  const visit = await coldStart(browser, `${origin}/`, loginField);
+  const signedIn = visit.ms === null ? null : await appSignIn(visit.page, owner, visit.network);
+  if (signedIn?.ms !== null && signedIn?.ms !== undefined) {
+    const opened = await appOpenForm(visit.page);
+    add('formApp', opened.ms);
+    add('formMenu', opened.toMenu);
+    formInputs = opened.inputs;
+  } else {
+    notes.form ??= NO_SCREEN;
+  }
+  await visit.context.close();
+  const formContext = await freshContext(browser);
+  const formPage = await formContext.newPage();
+  await formPage.goto(`${pageUrl('inputs')}?inputs=${formInputs ?? 2}`);
+  add('formBare', await bareOpenForm(formPage));
+  await formContext.close();
 
   const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
   add('historyApp', history.ms);
@@ -239,6 +272,7 @@ const figures = [
     unit: 'ms',
     app: m('signInApp'),
     baseline: m('signInBare'),
+    budget: { ratio: 4 },
     note: notes.signIn,
   }),
   figure({
@@ -263,7 +297,16 @@ const figures = [
     unit: 'ms',
     app: m('keyForm'),
     baseline: m('keyBare'),
-    budget: { max: 16 },
+    budget: { ratio: 1.3 },
+  }),
+  figure({
+    row: 7,
+    label: `opening a form: "To Own Account" to its amount field (${formInputs ?? '?'} fields)`,
+    unit: 'ms',
+    app: m('formApp'),
+    baseline: m('formBare'),
+    budget: { ratio: 2 },
+    note: notes.form,
   }),
   figure({
     row: 6,
@@ -279,6 +322,7 @@ const figures = [
     unit: 'KB',
     app: android.app.hbc,
     baseline: android.bare.hbc,
+    budget: { max: 5000 },
     note: notes.android,
   }),
 ];
@@ -301,11 +345,19 @@ console.log(
   [
     '',
     ...listing('First visit, JS transferred:', scriptsOf(firstVisit)),
-    ...listing('Opening the dashboard, JS loaded:', scriptsOf(dashboardLoads)),
+    ...listing(
+      'Opening the dashboard, JS loaded (from the typed login to the balance):',
+      scriptsOf(dashboardLoads),
+    ),
+    '',
+    ...breakdownLines(breakdowns),
+    `Opening a form: the press on "Transfers" to the frame with its menu ${ms(m('formMenu'))} (median; not in the figure)`,
     '',
     ...coldLines(),
     '',
     ...firstChunkLines(firstChunk.modules ?? [], previousChunk),
+    '',
+    ...(android.largest?.length ? ['', ...largestLines(android.largest)] : []),
     '',
     `Second visit: ${cached.length} of ${repeatVisit.filter(t => new URL(t.url).pathname.startsWith('/assets/')).length} hashed assets from the cache.`,
   ].join('\n'),
@@ -322,6 +374,8 @@ writeFileSync(
       dashboardLoads,
       repeatVisit,
       firstChunk: firstChunk.modules,
+      breakdowns,
+      androidLargest: android.largest,
       printed,
     },
     null,

@@ -32,6 +32,8 @@ step('npx', [
   path.join(out, 'index.android.bundle'),
   '--assets-dest',
   path.join(out, 'res'),
+  '--sourcemap-output',
+  path.join(out, 'index.android.bundle.map'),
 ]);
 
 const require = createRequire(import.meta.url);
@@ -41,9 +43,12 @@ if (!existsSync(hermesc)) {
   console.error(`hermesc not found at ${hermesc}`);
   process.exit(1);
 }
+// The flags of React Native's release build: the locations for backtraces go to a source map
+// beside the bytecode instead of into it.
 step(hermesc, [
   '-O',
   '-emit-binary',
+  '-output-source-map',
   '-w',
   '-out',
   path.join(out, 'index.android.hbc'),

@@ -1,12 +1,28 @@
+import { useDeferredValue } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
+import { DashboardByCountry } from '../dashboardStack/dashboardRoutes';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
 
 const Drawer = createDrawerNavigator();
 
-const menu = (props: DrawerContentComponentProps) => <DrawerComponentByCountry {...props} />;
+// Out of sight until the drawer opens, the menu is drawn just after the first screen, in a pass
+// that a later update (the dashboard's balances) interrupts rather than waits for.
+function Menu(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerComponentByCountry {...props} /> : null;
+}
+
+const menu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+
+/** Fetches what the drawer first shows, its menu and the dashboard, of the given edition. */
+export function preloadFirstScreens(country: Country): void {
+  DrawerComponentByCountry.preload(country);
+  DashboardByCountry.preload(country);
+}
 
 /** Everything a signed-in customer does, behind one side menu. */
 export function MainDrawer() {
