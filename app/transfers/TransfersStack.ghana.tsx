@@ -21,6 +21,11 @@ import {
 
 const Stack = createStackNavigator();
 
+// The menu's first transfers load beside the menu, so that the one chosen opens at once.
+OwnTransferByCountry.preload('GHANA');
+TavoraTransferByCountry.preload('GHANA');
+OtherBankTransferScreen.preload();
+
 /** The Ghana transfers area, on the drawer's TRANSFERS_GH. */
 export function TransfersStackGhana() {
   return (

@@ -51,6 +51,9 @@ function follower(node: HTMLElement, frame: Frame): (run: FlagRun) => void {
 /** Fades `node` as Animated would. */
 export const fadeFollower = (node: HTMLElement) => follower(node, fade);
 
+/** Fades `node` in as it moves in from 20 points to the right, as the error line does. */
+export const slideFollower = (node: HTMLElement) => follower(node, slide);
+
 /** A view that fades in while its flag is shown; it takes no touches. */
 export function FlagView({ motion, style }: FlagViewProps) {
   const follow = useCallback(
@@ -68,7 +71,7 @@ export function FlagView({ motion, style }: FlagViewProps) {
 export function SlideInView({ motion, style, children }: SlideInViewProps) {
   const follow = useCallback(
     (node: View | null) =>
-      node ? motion.follow(follower(node as unknown as HTMLElement, slide)) : undefined,
+      node ? motion.follow(slideFollower(node as unknown as HTMLElement)) : undefined,
     [motion],
   );
   if (!drawsItself) {
