@@ -18,6 +18,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every log of the app goes through core/logs, which is silent unless debug is on.
+    files: ['app/**/*.{ts,tsx,js}'],
+    ignores: [
+      'app/core/logs.ts',
+      '**/*.test.{ts,tsx}',
+      'app/**/testing/**',
+      'app/**/*Fixture.{ts,tsx}',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

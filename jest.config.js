@@ -16,6 +16,11 @@ module.exports = {
     '^(?:\\.\\./)+platform/(reachability|analytics|legacyStore|launchScreen|backgroundTimer)$':
       '<rootDir>/app/platform/testing/$1',
   },
+  // As the waits in jest/setup.ts: only a failing test runs this long.
+  testTimeout: 120000,
+  // A worker grows with every screen file it runs (2 GB and more); one past this limit is
+  // replaced between files, so several runs on one machine do not exhaust its memory.
+  workerIdleMemoryLimit: '1GB',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Screens load their code on first display with import(); Jest runs it as require.

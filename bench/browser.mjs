@@ -1,21 +1,9 @@
 // Headless chromium for the bench: a fresh profile per cold visit, the bench's probe in every
 // page, and what the network and the JS heap say through the DevTools protocol.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 import { root } from './build.mjs';
-
-function findChromium() {
-  if (process.env.TAVORA_CHROMIUM) return process.env.TAVORA_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 export async function launch() {
   const executablePath = findChromium();

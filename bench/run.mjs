@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { androidSizes, largestLines } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
+import { provideChromium } from '../scripts/chromium.mjs';
 import { launch } from './browser.mjs';
 import { appDir, buildAll, pagesDir, root } from './build.mjs';
 import { firstChunkLines } from './chunks.mjs';
@@ -75,6 +76,9 @@ async function warmCompression(base, dir) {
 await warmCompression(origin, appDir);
 for (const page of pages)
   await warmCompression(`${origin}/__bench/${page}`, path.join(pagesDir, page));
+// A machine without chromium gets one here first (see scripts/chromium.mjs).
+const chromium = provideChromium();
+if (chromium) process.env.TAVORA_CHROMIUM = chromium;
 const browser = await launch();
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');

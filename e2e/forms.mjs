@@ -27,6 +27,14 @@ export async function openMenuEntry(page, label) {
     .click();
 }
 
+/** As `openMenuEntry`, from a screen whose header has only a back arrow: back to one with the menu. */
+export async function openMenuEntryFromAnywhere(page, label) {
+  if ((await visible(page.getByLabel('Header menu button')).count()) === 0) {
+    await visible(page.getByLabel('Header back button')).first().click();
+  }
+  await openMenuEntry(page, label);
+}
+
 /** Opens the select showing `shown` and taps the row reading `item` in its sheet. */
 export async function choose(page, shown, item) {
   await visible(page.getByText(shown, { exact: true }))
@@ -55,4 +63,28 @@ export const lastVisible = locator => visible(locator).last();
 export async function chooseLast(page, shown, item) {
   await lastVisible(page.getByText(shown, { exact: true })).click({ timeout: 15000 });
   await lastVisible(page.getByText(item, { exact: true })).click({ timeout: 15000 });
+}
+
+/** Waits for the dialog titled `title`, taps its `button` and returns the text it showed. */
+export async function answerDialog(page, title, button) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: 15000 });
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: button }).click();
+  return text;
+}
+
+/** Opens an entry of the drawer's "Profile Management" group from the visible header. */
+export async function openProfileEntry(page, label) {
+  await visible(page.getByLabel('Header menu button')).first().click({ timeout: 20000 });
+  await visible(page.getByText('Profile Management', { exact: true })).click();
+  await visible(page.getByLabel(`${label} Button`))
+    .first()
+    .click();
+}
+
+/** Types the transaction PIN into the PIN field on show and, if given, taps `button` after it. */
+export async function authorise(page, button, pin = '1234') {
+  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill(pin, { timeout: 15000 });
+  if (button) await lastVisible(page.getByTestId(button)).click();
 }

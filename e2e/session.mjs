@@ -55,3 +55,22 @@ export async function signInAsChidi(page, origin) {
 export async function dashboardShows(page, amount) {
   await page.getByTestId('Balance circle').getByText(money(amount)).waitFor({ timeout: 15000 });
 }
+
+/** The sign-in form is on show (after a sign-out, say). */
+export const signInShown = page =>
+  page
+    .getByPlaceholder('Enter your login')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+
+/** Signs out from the main drawer's "Logout", as a customer does, back to the sign-in form. */
+export async function signOut(page) {
+  await page.getByLabel('Header menu button').filter({ visible: true }).first().click();
+  await page.getByLabel('Logout Button', { exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Logout' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await signInShown(page);
+}

@@ -31,6 +31,8 @@ class Router {
         this.add(countries, method, name, handler, source);
         return view;
       },
+      // An operation may ask another one, as the app would (a look-up only: no registering here).
+      match: (country, method, segments) => this.match(country, method, segments),
     };
     return view;
   }

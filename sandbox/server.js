@@ -16,7 +16,9 @@ const BASES = {
  * Ways a test can make the next answers to an operation fail: the failures the app must survive.
  * envelope, expired: a refusal in the envelope; http500: status 500 with an envelope;
  * html: an HTML error page; nonjson: text that is not JSON; empty: an empty answer;
- * delay: answer normally after `ms`; drop: close the connection without answering.
+ * delay: answer normally after `ms`; drop: close the connection without answering;
+ * late: carry the operation out at once but answer only after `ms` (never, without `ms`), as a
+ * bank does whose answer is lost on the way.
  */
 const FAILURE_MODES = [
   'envelope',
@@ -27,6 +29,7 @@ const FAILURE_MODES = [
   'empty',
   'delay',
   'drop',
+  'late',
 ];
 
 /**
@@ -35,9 +38,14 @@ const FAILURE_MODES = [
  */
 async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
   const router = buildRouter();
-  const state = { bank: new Bank(), failures: [] };
+  const state = { bank: new Bank(), failures: [], pageSettings: {} };
   const extraRoutes = [];
-  const serveStatic = createStaticServer(staticDir);
+  // Settings the served page reads in place of its built ones (a journey's short time-out).
+  const pageHead = () =>
+    Object.entries(state.pageSettings)
+      .map(([name, value]) => `<meta name="tavora-${name}" content="${String(value)}">`)
+      .join('');
+  const serveStatic = createStaticServer(staticDir, { pageHead });
 
   const takeFailure = (country, op) => {
     const index = state.failures.findIndex(
@@ -116,6 +124,14 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     }
 
     if (!match) return sendJson(res, 404, refuse(`Unknown operation ${method} ${op}`));
+    const late = failure?.mode === 'late' ? failure : undefined;
+    const answerLate = async (status, body) => {
+      if (late.ms === undefined) return;
+      await new Promise(resolve => setTimeout(resolve, late.ms));
+      // The app may have given up and closed the connection meanwhile.
+      if (!res.destroyed && !req.socket.destroyed) sendJson(res, status, body);
+    };
+    const reply = (status, body) => (late ? answerLate(status, body) : sendJson(res, status, body));
     try {
       const answer = await match.handler({
         bank,
@@ -130,10 +146,10 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
         raw,
         companionOrigin,
       });
-      if (answer && answer.__status) return sendJson(res, answer.__status, answer.body);
-      sendJson(res, 200, answer);
+      if (answer && answer.__status) return reply(answer.__status, answer.body);
+      return reply(200, answer);
     } catch (fault) {
-      sendJson(res, 200, refuse(fault instanceof Error ? fault.message : String(fault)));
+      return reply(200, refuse(fault instanceof Error ? fault.message : String(fault)));
     }
   }
 
@@ -173,6 +189,9 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     });
   });
 
+  // Idle connections stay open until a client drops them: a server that times them out races a
+  // client reusing one, and on a busy machine the client loses with "fetch failed".
+  server.keepAliveTimeout = 0;
   const companion = createCompanion();
   const companionOrigin = await listenPair(server, companion.server, port);
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -192,10 +211,23 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     fail({ op, mode, country, times = 1, ms, text }) {
       state.failures.push({ op, mode, country, times, ms, text });
     },
-    /** A fresh bank from the fixture, no failures pending. */
+    /**
+     * Settings for the pages served from now on, by name (`request-timeout`: milliseconds);
+     * the page reads them instead of those it was built with.
+     */
+    setPageSettings(settings) {
+      for (const [name, value] of Object.entries(settings)) {
+        if (!/^[a-z-]+$/.test(name) || !/^\w+$/.test(String(value))) {
+          throw new Error(`Unusable page setting ${name}`);
+        }
+      }
+      state.pageSettings = { ...settings };
+    },
+    /** A fresh bank from the fixture, no failures pending, the page as built. */
     reset() {
       state.bank = new Bank();
       state.failures = [];
+      state.pageSettings = {};
       companion.queries.length = 0;
       companion.adverts.length = 0;
     },

@@ -74,8 +74,12 @@ function resolveFile(root, urlPath) {
   return null;
 }
 
-/** Serves files of `staticDir`; returns the request handler `(urlPath, req, res) => void`. */
-function createStaticServer(staticDir) {
+/**
+ * Serves files of `staticDir`; returns the request handler `(urlPath, req, res) => void`.
+ * `pageHead()` gives markup written into the page's head (settings a test gives the page), or
+ * nothing for the page as built.
+ */
+function createStaticServer(staticDir, { pageHead = () => '' } = {}) {
   const root = staticDir ? path.resolve(staticDir) : null;
   // Compressed bodies by file, encoding and version, made once per version of a file.
   const compressed = new Map();
@@ -99,6 +103,19 @@ function createStaticServer(staticDir) {
     }
     const stat = fs.statSync(file);
     const extension = path.extname(file);
+    const head = path.basename(file) === 'index.html' ? pageHead() : '';
+    if (head) {
+      const built = fs.readFileSync(file, 'utf8');
+      const page = /<head[^>]*>/i.test(built)
+        ? built.replace(/<head[^>]*>/i, open => open + head)
+        : built.replace(/^(<!doctype[^>]*>)?/i, doctype => doctype + head);
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extension],
+        'Cache-Control': 'no-store',
+      });
+      res.end(req.method === 'HEAD' ? undefined : page);
+      return;
+    }
     const servedPath = '/' + path.relative(root, file).split(path.sep).join('/');
     const encoding = COMPRESSIBLE.has(extension)
       ? pickEncoding(req.headers['accept-encoding'])

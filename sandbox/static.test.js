@@ -112,3 +112,25 @@ it.each([
   expect(res.status).toBe(404);
   expect(res.body.toString()).not.toContain('not for the browser');
 });
+
+describe('page settings', () => {
+  afterEach(() => sandbox.reset());
+
+  it('are written into the page, which is then never cached; a reset serves it as built', async () => {
+    sandbox.setPageSettings({ 'request-timeout': 3000 });
+    const given = await get('/');
+    expect(given.body.toString()).toBe(
+      `<!doctype html><meta name="tavora-request-timeout" content="3000">${PAGE.slice(15)}`,
+    );
+    expect(given.headers['cache-control']).toBe('no-store');
+    sandbox.reset();
+    expect((await get('/')).body.toString()).toBe(PAGE);
+  });
+
+  it.each([[{ 'request-timeout': '3000"><script>' }], [{ 'Request"Timeout': 3000 }]])(
+    'refuse what could write more than a setting: %p',
+    settings => {
+      expect(() => sandbox.setPageSettings(settings)).toThrow('Unusable page setting');
+    },
+  );
+});

@@ -2,7 +2,8 @@
 import path from 'node:path';
 import { transformFileSync } from '@babel/core';
 
-const { releaseProblems } = require('./buildSettings') as typeof import('./buildSettings');
+const { releaseProblems, SANDBOX_SECRETS, tavoraEnv } =
+  require('./buildSettings') as typeof import('./buildSettings');
 const { guardedResolver } = require('./androidGraph') as typeof import('./androidGraph');
 
 const root = path.resolve(__dirname, '..');
@@ -16,55 +17,197 @@ const LIVE = {
   TAVORA_LOCATOR_SQL_URL: 'https://maps.partner.example',
   TAVORA_LIVE_CHAT_PAGE_URL: 'https://chat.partner.example/client',
   TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example, https://chat2.partner.example',
+  TAVORA_ENQUIRY_WIDGET_URL: 'https://enquiry.partner.example/widget',
   TAVORA_ADVERT_SERVER_URL: 'https://ads.bank.example',
+  TAVORA_COMPANION_ORIGIN: 'https://pages.bank.example',
 };
 
-describe('release settings', () => {
-  it.each([
-    ['every LIVE address set over HTTPS', LIVE, []],
+/** Everything a release needs, all of it safe. */
+const RELEASE = {
+  ...LIVE,
+  TAVORA_ENVIRONMENT: 'LIVE',
+  TAVORA_DEBUG: 'false',
+  TAVORA_STORAGE_ENCRYPTION_KEY: 'BANK0OWN0PASS0PHRASE00000000000000000',
+  TAVORA_CIPHER_SALT: '9c3e',
+  TAVORA_CIPHER_IV: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
+  TAVORA_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f6789',
+  TAVORA_FIREBASE_SENDER_ID: '123456789012',
+  TAVORA_FIREBASE_API_KEY: 'AIzaSyA0000000000000000000000000000000a',
+  TAVORA_FIREBASE_PROJECT_ID: 'tavora-push-live',
+  TAVORA_MAPS_KEY: 'AIzaSyB1111111111111111111111111111111b',
+  // Gradle reads the path from android/app; any file stands in for the keystore here.
+  TAVORA_UPLOAD_STORE_FILE: 'build.gradle',
+  TAVORA_UPLOAD_STORE_PASSWORD: 'store-password',
+  TAVORA_UPLOAD_KEY_ALIAS: 'upload',
+  TAVORA_UPLOAD_KEY_PASSWORD: 'key-password',
+};
+
+const without = (...names: string[]) =>
+  Object.fromEntries(Object.entries(RELEASE).filter(([name]) => !names.includes(name)));
+
+describe('the release gate', () => {
+  it('passes a release whose settings are all given and safe', () => {
+    expect(releaseProblems(RELEASE)).toEqual([]);
+  });
+
+  it('names everything missing when nothing is set', () => {
+    expect(releaseProblems({})).toEqual([
+      'TAVORA_BASE_GHANA_LIVE is not set',
+      'TAVORA_BASE_NIGERIA_LIVE is not set',
+      'TAVORA_PUSH_ADDRESS is not set',
+      'TAVORA_ANALYTICS_SERVER is not set',
+      'TAVORA_LOCATOR_SQL_URL is not set',
+      'TAVORA_LIVE_CHAT_PAGE_URL is not set',
+      'TAVORA_LIVE_CHAT_ORIGINS is not set',
+      'TAVORA_ENQUIRY_WIDGET_URL is not set',
+      'TAVORA_ADVERT_SERVER_URL is not set',
+      'TAVORA_COMPANION_ORIGIN is not set',
+      'TAVORA_STORAGE_ENCRYPTION_KEY is not set',
+      'TAVORA_CIPHER_SALT is not set',
+      'TAVORA_CIPHER_IV is not set',
+      'TAVORA_FIREBASE_APP_ID is not set',
+      'TAVORA_FIREBASE_SENDER_ID is not set',
+      'TAVORA_FIREBASE_API_KEY is not set',
+      'TAVORA_FIREBASE_PROJECT_ID is not set',
+      'TAVORA_MAPS_KEY is not set',
+      'TAVORA_UPLOAD_STORE_FILE is not set',
+      'TAVORA_UPLOAD_STORE_PASSWORD is not set',
+      'TAVORA_UPLOAD_KEY_ALIAS is not set',
+      'TAVORA_UPLOAD_KEY_PASSWORD is not set',
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the debug switch on', { TAVORA_DEBUG: 'true' }, ['TAVORA_DEBUG is on']],
     [
-      'nothing set',
-      {},
+      'an environment name in lower case',
+      { TAVORA_ENVIRONMENT: 'live' },
+      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT: live'],
+    ],
+    [
+      'an unknown environment name',
+      { TAVORA_ENVIRONMENT: 'STAGING' },
+      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT: STAGING'],
+    ],
+    [
+      'a TEST build, which needs the TEST addresses instead',
+      { TAVORA_ENVIRONMENT: 'TEST' },
+      ['TAVORA_BASE_GHANA_TEST is not set', 'TAVORA_BASE_NIGERIA_TEST is not set'],
+    ],
+    [
+      "the sandbox's storage pass phrase",
+      { TAVORA_STORAGE_ENCRYPTION_KEY: 'SANDBOX0STORAGE0KEY000000000000000000' },
+      ["TAVORA_STORAGE_ENCRYPTION_KEY is the sandbox's value"],
+    ],
+    [
+      "the sandbox's salt and IV, in any case",
+      { TAVORA_CIPHER_SALT: '5A17', TAVORA_CIPHER_IV: '000102030405060708090a0b0c0d0e0f' },
+      ["TAVORA_CIPHER_SALT is the sandbox's value", "TAVORA_CIPHER_IV is the sandbox's value"],
+    ],
+    [
+      'a salt and IV the cipher cannot read',
+      { TAVORA_CIPHER_SALT: '9c3', TAVORA_CIPHER_IV: 'not hex' },
       [
-        'TAVORA_BASE_GHANA_LIVE is not set',
-        'TAVORA_BASE_NIGERIA_LIVE is not set',
-        'TAVORA_PUSH_ADDRESS is not set',
-        'TAVORA_ANALYTICS_SERVER is not set',
-        'TAVORA_LOCATOR_SQL_URL is not set',
-        'TAVORA_LIVE_CHAT_PAGE_URL is not set',
-        'TAVORA_LIVE_CHAT_ORIGINS is not set',
-        'TAVORA_ADVERT_SERVER_URL is not set',
+        'TAVORA_CIPHER_SALT is not 4 hex digits: 9c3',
+        'TAVORA_CIPHER_IV is not 32 hex digits: not hex',
       ],
     ],
     [
       'one plain-HTTP chat origin in the list',
-      { ...LIVE, TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example,http://10.0.2.2:8180' },
+      { TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example,http://10.0.2.2:8180' },
       [
         'TAVORA_LIVE_CHAT_ORIGINS is not an HTTPS address: https://chat.partner.example,http://10.0.2.2:8180',
       ],
     ],
     [
       'a plain-HTTP base address',
-      { ...LIVE, TAVORA_BASE_GHANA_LIVE: 'http://gh.bank.example/' },
+      { TAVORA_BASE_GHANA_LIVE: 'http://gh.bank.example/' },
       ['TAVORA_BASE_GHANA_LIVE is not an HTTPS address: http://gh.bank.example/'],
     ],
     [
-      'an empty push address',
-      { ...LIVE, TAVORA_PUSH_ADDRESS: '' },
-      ['TAVORA_PUSH_ADDRESS is not set'],
+      'the plain-HTTP enquiry page of the sandbox',
+      { TAVORA_ENQUIRY_WIDGET_URL: 'http://10.0.2.2:8180/enquiry' },
+      ['TAVORA_ENQUIRY_WIDGET_URL is not an HTTPS address: http://10.0.2.2:8180/enquiry'],
     ],
     [
+      'plain-HTTP companion pages',
+      { TAVORA_COMPANION_ORIGIN: 'http://pages.bank.example' },
+      ['TAVORA_COMPANION_ORIGIN is not an HTTPS address: http://pages.bank.example'],
+    ],
+    [
+      'optional addresses, when given, over plain HTTP',
+      {
+        TAVORA_SERVICE_ORIGIN: 'http://10.0.2.2:8080',
+        TAVORA_BASE_GHANA_TEST: 'http://gh-test.bank.example/',
+        TAVORA_INTERNET_BANKING_ADDRESS: 'http://ib.bank.example',
+        TAVORA_CONTACT_GH_FACEBOOK_LINK: 'http://social.example/bank',
+        TAVORA_INFLOW_BANK_NAME: 'See http://bank.example',
+      },
+      [
+        'TAVORA_SERVICE_ORIGIN is not an HTTPS address: http://10.0.2.2:8080',
+        'TAVORA_BASE_GHANA_TEST is not an HTTPS address: http://gh-test.bank.example/',
+        'TAVORA_INTERNET_BANKING_ADDRESS is not an HTTPS address: http://ib.bank.example',
+        'TAVORA_CONTACT_GH_FACEBOOK_LINK is not an HTTPS address: http://social.example/bank',
+        'TAVORA_INFLOW_BANK_NAME holds a plain-HTTP address: See http://bank.example',
+      ],
+    ],
+    ['an empty push address', { TAVORA_PUSH_ADDRESS: '' }, ['TAVORA_PUSH_ADDRESS is not set']],
+    [
       'text that is no address',
-      { ...LIVE, TAVORA_ANALYTICS_SERVER: 'https//stats' },
+      { TAVORA_ANALYTICS_SERVER: 'https//stats' },
       ['TAVORA_ANALYTICS_SERVER is not an HTTPS address: https//stats'],
     ],
     [
-      'a TEST build, which needs the TEST addresses instead',
-      { ...LIVE, TAVORA_ENVIRONMENT: 'TEST' },
-      ['TAVORA_BASE_GHANA_TEST is not set', 'TAVORA_BASE_NIGERIA_TEST is not set'],
+      'Firebase values in the wrong format',
+      {
+        TAVORA_FIREBASE_APP_ID: '1:123456789012:ios:0a1b',
+        TAVORA_FIREBASE_SENDER_ID: 'sender',
+        TAVORA_FIREBASE_API_KEY: 'sandbox',
+        TAVORA_FIREBASE_PROJECT_ID: 'Tavora Push',
+      },
+      [
+        'TAVORA_FIREBASE_APP_ID is not 1:<sender id>:android:<hex digits>: 1:123456789012:ios:0a1b',
+        'TAVORA_FIREBASE_SENDER_ID is not digits: sender',
+        'TAVORA_FIREBASE_API_KEY is not "AIza" and 35 letters, digits, "-" or "_": sandbox',
+        'TAVORA_FIREBASE_PROJECT_ID is not a Firebase project id: Tavora Push',
+      ],
     ],
-  ])('%s', (_, env, problems) => {
-    expect(releaseProblems(env)).toEqual(problems);
+    [
+      "a Firebase app of another project's sender",
+      { TAVORA_FIREBASE_SENDER_ID: '999999999999' },
+      [
+        'TAVORA_FIREBASE_APP_ID is not an app of sender 999999999999: 1:123456789012:android:0a1b2c3d4e5f6789',
+      ],
+    ],
+    [
+      'a maps key that is no key',
+      { TAVORA_MAPS_KEY: 'none' },
+      ['TAVORA_MAPS_KEY is not "AIza" and 35 letters, digits, "-" or "_": none'],
+    ],
+    [
+      'an upload keystore that is not there',
+      { TAVORA_UPLOAD_STORE_FILE: 'release.keystore' },
+      ['TAVORA_UPLOAD_STORE_FILE names no file: release.keystore'],
+    ],
+  ])('refuses %s', (_, change, problems) => {
+    expect(releaseProblems({ ...RELEASE, ...change })).toEqual(problems);
+  });
+
+  it.each([
+    ['the maps key', ['TAVORA_MAPS_KEY']],
+    ['the push project', ['TAVORA_FIREBASE_APP_ID', 'TAVORA_FIREBASE_API_KEY']],
+    ['the signing passwords', ['TAVORA_UPLOAD_STORE_PASSWORD', 'TAVORA_UPLOAD_KEY_PASSWORD']],
+  ])('refuses a release without %s, naming each value', (_, names) => {
+    expect(releaseProblems(without(...names))).toEqual(names.map(name => `${name} is not set`));
+  });
+
+  it("knows the sandbox's secrets as app/core/settings.ts has them", () => {
+    const { settings } = loadSettings('babel-jest', {});
+    expect(SANDBOX_SECRETS).toEqual({
+      TAVORA_STORAGE_ENCRYPTION_KEY: settings.STORAGE_ENCRYPTION_KEY,
+      TAVORA_CIPHER_SALT: settings.cipherSalt,
+      TAVORA_CIPHER_IV: settings.cipherIv,
+    });
   });
 });
 
@@ -87,7 +230,9 @@ function loadSettings(caller: string, buildEnv: Record<string, string>, runtimeE
   }
   const module = { exports: {} as { settings: Settings } };
   const load = (name: string) =>
-    name === './serviceOrigin' ? { defaultServiceOrigin: () => SANDBOX } : require(name);
+    name === './serviceOrigin'
+      ? { defaultServiceOrigin: () => SANDBOX, hostSetting: () => undefined }
+      : require(name.startsWith('./') ? path.join(root, 'app/core', name) : name);
   new Function('require', 'module', 'exports', 'process', code)(load, module, module.exports, {
     env: runtimeEnv,
   });
@@ -105,10 +250,20 @@ describe('settings in the Android bundle', () => {
     expect(code).not.toMatch(/process\.env/);
   });
 
-  it('keeps only TAVORA_* values of the build machine out of the code', () => {
-    const { code } = loadSettings('metro', { TAVORA_DEBUG: 'true', BUILD_SECRET: 'hunter2' });
+  it('writes in only the listed app settings of the build machine', () => {
+    const { code } = loadSettings('metro', {
+      TAVORA_DEBUG: 'true',
+      TAVORA_UPLOAD_STORE_PASSWORD: 'hunter2',
+      BUILD_SECRET: 'hunter3',
+    });
     expect(code).toContain('TAVORA_DEBUG');
-    expect(code).not.toContain('hunter2');
+    expect(code).not.toMatch(/hunter2|hunter3|TAVORA_UPLOAD/);
+    // Of the maps key, only whether there is one.
+    expect(tavoraEnv({ TAVORA_DEBUG: 'true', TAVORA_MAPS_KEY: 'k', TAVORA_X: 'y' })).toEqual({
+      TAVORA_DEBUG: 'true',
+      TAVORA_MAPS_KEY_SET: 'true',
+    });
+    expect(tavoraEnv({ TAVORA_MAPS_KEY_SET: 'true' })).toEqual({});
   });
 
   it('without build settings points at the sandbox', () => {
@@ -146,5 +301,57 @@ describe('the Android module graph', () => {
   ])('lets through %s', (_, filePath, platform) => {
     const resolution = guardedResolver(resolvingTo(filePath), 'm', platform);
     expect(resolution).toEqual({ type: 'sourceFile', filePath });
+  });
+});
+
+describe('the icon font of the Android build', () => {
+  const { iconFontProblems } = require('./androidFonts') as typeof import('./androidFonts');
+  const { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } =
+    require('node:fs') as typeof import('node:fs');
+  const { tmpdir } = require('node:os') as typeof import('node:os');
+
+  /** A project holding the app's icon component and, when given, a font in rnvi-fonts/icomoon. */
+  function project(font?: { name: string; bytes: Buffer }) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavora-font-'));
+    mkdirSync(path.join(dir, 'app/ui/icons'), { recursive: true });
+    cpSync(path.join(root, 'app/ui/icons/AppIcon.tsx'), path.join(dir, 'app/ui/icons/AppIcon.tsx'));
+    if (font) {
+      mkdirSync(path.join(dir, 'rnvi-fonts/icomoon'), { recursive: true });
+      writeFileSync(path.join(dir, 'rnvi-fonts/icomoon', font.name), font.bytes);
+    }
+    return dir;
+  }
+
+  it('is where the icon package takes it, as the font AppIcon names', () => {
+    expect(iconFontProblems()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no font at all',
+      undefined,
+      [
+        'rnvi-fonts/icomoon/icomoon.ttf is missing: the Android build takes the icon font from there',
+      ],
+    ],
+    [
+      'a font under another name',
+      { name: 'Icons.ttf', bytes: Buffer.from([0, 1, 0, 0]) },
+      [
+        'rnvi-fonts/icomoon/icomoon.ttf is missing: the Android build takes the icon font from there',
+      ],
+    ],
+    [
+      'a file that is no TrueType font',
+      { name: 'icomoon.ttf', bytes: Buffer.from('<svg/>') },
+      ['rnvi-fonts/icomoon/icomoon.ttf is not a TrueType font'],
+    ],
+  ])('refuses %s', (_, font, problems) => {
+    const dir = project(font);
+    try {
+      expect(iconFontProblems(dir)).toEqual(problems);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -95,4 +95,98 @@ describe('the Android manifest', () => {
     );
     expect(strings).toContain('<string name="app_name">Tavora Bank</string>');
   });
+  it("keeps the app's screens and stores to the device", () => {
+    const activity = readFileSync(
+      path.join(root, 'android/app/src/main/java/com/tavorabank/app/MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toMatch(
+      /window\.setFlags\(WindowManager\.LayoutParams\.FLAG_SECURE, WindowManager\.LayoutParams\.FLAG_SECURE\)/,
+    );
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = readFileSync(
+      path.join(root, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+      'utf8',
+    );
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect([kind, section]).toEqual([kind, expect.stringContaining('<exclude domain="root" />')]);
+      expect(section).not.toContain('<include');
+    }
+  });
+
+  it('shrinks release builds with keep rules', () => {
+    const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toContain('def enableProguardInReleaseBuilds = true');
+    expect(gradle).toMatch(/release \{[^}]*minifyEnabled enableProguardInReleaseBuilds/);
+    const keep = readFileSync(path.join(root, 'android/app/proguard-rules.pro'), 'utf8');
+    expect(keep).toContain('-keep class com.sbaiahmed1.reactnativebiometrics.** { *; }');
+  });
+  it.each(['https', 'http', 'tel', 'mailto', 'whatsapp'])(
+    'declares that it opens %s addresses in other apps',
+    scheme => {
+      const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+      const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, i]) => i);
+      expect(
+        intents.some(
+          intent =>
+            intent.includes('<action android:name="android.intent.action.VIEW" />') &&
+            intent.includes(`<data android:scheme="${scheme}" />`),
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it("keeps the push library's messaging service only", () => {
+    const library = readFileSync(
+      path.join(
+        root,
+        'node_modules/countly-sdk-react-native-bridge/android/src/main/AndroidManifest.xml',
+      ),
+      'utf8',
+    );
+    const service =
+      /<service android:name="([^"]+)"[^>]*>\s*<intent-filter>\s*<action android:name="com\.google\.firebase\.MESSAGING_EVENT"/.exec(
+        library,
+      )?.[1];
+    expect(service).toBeDefined();
+    expect(manifest).toMatch(
+      new RegExp(
+        `<service\\s+android:name="${service!.replace(/\./g, '\\.')}"\\s+tools:node="remove" />`,
+      ),
+    );
+  });
+
+  it('gives debugOptimized builds the debug network rules', () => {
+    const config = (type: string) =>
+      readFileSync(
+        path.join(root, `android/app/src/${type}/res/xml/network_security_config.xml`),
+        'utf8',
+      );
+    expect(config('debugOptimized')).toBe(config('debug'));
+  });
+
+  it('has the icons that push messages and quick actions name', () => {
+    const drawable = (name: string) =>
+      readFileSync(path.join(root, `android/app/src/main/res/drawable/${name}.xml`), 'utf8');
+    expect(manifest).toMatch(
+      /android:name="com\.google\.firebase\.messaging\.default_notification_icon"\s+android:resource="@drawable\/ic_notification"/,
+    );
+    const source = (file: string) => readFileSync(path.join(root, file), 'utf8');
+    expect(source('app/core/push/backgroundMessaging.ts')).toContain(
+      "smallIcon: 'ic_notification'",
+    );
+    expect(drawable('ic_notification')).toContain('<vector');
+    expect(source('app/auth/login/shortcuts.ts')).toContain("icon: 'shortcut_icon'");
+    expect(drawable('shortcut_icon')).toContain('<vector');
+  });
+
+  it('asks for the storage permissions on Android 12 and earlier only, whatever the libraries say', () => {
+    for (const name of ['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']) {
+      expect(manifest).toContain(
+        `<uses-permission android:name="android.permission.${name}" android:maxSdkVersion="32" tools:node="replace" />`,
+      );
+    }
+  });
 });

@@ -1,20 +1,66 @@
-// Build settings of the Android bundle: the TAVORA_* variables of the build machine, written into
-// the app's code when Metro bundles it (the browser build gets the same values from Vite).
+// Build settings: the TAVORA_* variables of the build machine that the app reads, written into its
+// code when Metro bundles it for Android and when Vite builds it for the browser; and the release
+// gate that refuses a build whose settings are unsafe or incomplete.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
+const SETTING_NAMES = require('../app/core/settingNames.json');
 
 const root = path.resolve(__dirname, '..');
 const appDir = path.join(root, 'app') + path.sep;
 
-/** The app's own settings in `env`, never the rest of the build machine's environment. */
+/**
+ * The app's own settings in `env`: only the names listed beside app/core/settings.ts. Everything
+ * else on the build machine (signing passwords, the push project, the maps key) stays out.
+ */
 function tavoraEnv(env = process.env) {
+  const values = { ...env, ...derivedSettings(env) };
   return Object.fromEntries(
-    Object.entries(env)
-      .filter(([name, value]) => name.startsWith('TAVORA_') && value !== undefined)
-      .sort(([a], [b]) => (a < b ? -1 : 1)),
+    [...SETTING_NAMES]
+      .sort()
+      .filter(name => values[name] !== undefined)
+      .map(name => [name, values[name]]),
   );
 }
 
+/** Settings made from the build's other values, whatever the environment says of them. */
+function derivedSettings(env) {
+  // The app asks only whether there is a maps key; the key stays in the Android manifest.
+  return { TAVORA_MAPS_KEY_SET: env.TAVORA_MAPS_KEY ? 'true' : undefined };
+}
+
 const COUNTRIES = ['GHANA', 'NIGERIA'];
+const ENVIRONMENTS = ['LIVE', 'TEST', 'PILOT'];
+
+// The sandbox's values in app/core/settings.ts: a release made with them is readable by anyone.
+const SANDBOX_SECRETS = {
+  TAVORA_STORAGE_ENCRYPTION_KEY: 'SANDBOX0STORAGE0KEY000000000000000000',
+  TAVORA_CIPHER_SALT: '5a17',
+  TAVORA_CIPHER_IV: '000102030405060708090a0b0c0d0e0f',
+};
+const SECRET_FORMATS = {
+  TAVORA_CIPHER_SALT: [/^[0-9a-f]{4}$/i, '4 hex digits'],
+  TAVORA_CIPHER_IV: [/^[0-9a-f]{32}$/i, '32 hex digits'],
+};
+
+// What the Android build takes from the environment besides the app's settings.
+const GOOGLE_KEY = [/^AIza[0-9A-Za-z_-]{35}$/, '"AIza" and 35 letters, digits, "-" or "_"'];
+const ANDROID_FORMATS = {
+  TAVORA_FIREBASE_APP_ID: [/^1:\d+:android:[0-9a-f]+$/, '1:<sender id>:android:<hex digits>'],
+  TAVORA_FIREBASE_SENDER_ID: [/^\d+$/, 'digits'],
+  TAVORA_FIREBASE_API_KEY: GOOGLE_KEY,
+  TAVORA_FIREBASE_PROJECT_ID: [/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/, 'a Firebase project id'],
+  TAVORA_MAPS_KEY: GOOGLE_KEY,
+};
+const SIGNING = [
+  'TAVORA_UPLOAD_STORE_FILE',
+  'TAVORA_UPLOAD_STORE_PASSWORD',
+  'TAVORA_UPLOAD_KEY_ALIAS',
+  'TAVORA_UPLOAD_KEY_PASSWORD',
+];
+
+// Settings that are web addresses, by name; a comma list (the chat origins) is checked item by item.
+const isAddressName = name =>
+  /^TAVORA_BASE_/.test(name) || /_(URL|ADDRESS|ORIGINS?|SERVER|LINK)$/.test(name);
 
 function isHttps(text) {
   try {
@@ -25,34 +71,95 @@ function isHttps(text) {
   }
 }
 
+const formatProblem = (name, value, [pattern, format]) =>
+  pattern.test(value) ? [] : [`${name} is not ${format}: ${value}`];
+
 /**
- * Why `env` cannot make a release bundle: every address the app reaches in the environment in
- * force must be given and be HTTPS, or the bundle would fall back to the sandbox over plain HTTP.
+ * Why `env` cannot make a release: each problem names its setting. Every address the app reaches
+ * must be given and be HTTPS, or the release would fall back to the sandbox over plain HTTP; the
+ * debug switch must be off; the cipher's pass phrase, salt and IV must be the bank's own; and the
+ * Android build needs the push project, the maps key and the upload key.
  */
 function releaseProblems(env = process.env) {
-  const environment = env.TAVORA_ENVIRONMENT || 'LIVE';
+  const problems = [];
+  const given = name => (env[name] ? env[name] : undefined);
+
+  // The app takes any other name for LIVE: a misspelt TEST build would ship pointing at LIVE.
+  const named = given('TAVORA_ENVIRONMENT') ?? 'LIVE';
+  const environment = ENVIRONMENTS.includes(named) ? named : 'LIVE';
+  if (named !== environment) {
+    problems.push(`TAVORA_ENVIRONMENT is not one of ${ENVIRONMENTS.join(', ')}: ${named}`);
+  }
+  if (env.TAVORA_DEBUG === 'true') problems.push('TAVORA_DEBUG is on');
+
   const required = [
     ...COUNTRIES.map(country => `TAVORA_BASE_${country}_${environment}`),
     'TAVORA_PUSH_ADDRESS',
     'TAVORA_ANALYTICS_SERVER',
-    // The help centre's map database and chat pages; the chat origins are a comma list.
+    // The help centre's map database, chat pages (the origins are a comma list) and enquiry widget.
     'TAVORA_LOCATOR_SQL_URL',
     'TAVORA_LIVE_CHAT_PAGE_URL',
     'TAVORA_LIVE_CHAT_ORIGINS',
-    // The Nigeria dashboard's advert server, reached over TLS.
+    'TAVORA_ENQUIRY_WIDGET_URL',
+    // The Nigeria dashboard's advert server.
     'TAVORA_ADVERT_SERVER_URL',
+    // The companion pages: ticket posters and trailers.
+    'TAVORA_COMPANION_ORIGIN',
   ];
-  return required.flatMap(name => {
-    const value = env[name];
-    if (!value) return [`${name} is not set`];
+  const addresses = new Set([...required, ...SETTING_NAMES.filter(isAddressName)]);
+  for (const name of addresses) {
+    const value = given(name);
+    if (value === undefined) {
+      if (required.includes(name)) problems.push(`${name} is not set`);
+      continue;
+    }
     const plain = value.split(',').find(address => !isHttps(address.trim()));
-    return plain === undefined ? [] : [`${name} is not an HTTPS address: ${value}`];
-  });
+    if (plain !== undefined) problems.push(`${name} is not an HTTPS address: ${value}`);
+  }
+  // Any other setting that holds a plain-HTTP address.
+  for (const name of SETTING_NAMES.filter(name => !addresses.has(name))) {
+    if (/\bhttp:\/\//i.test(given(name) ?? '')) {
+      problems.push(`${name} holds a plain-HTTP address: ${env[name]}`);
+    }
+  }
+
+  for (const [name, sandboxValue] of Object.entries(SANDBOX_SECRETS)) {
+    const value = given(name);
+    if (value === undefined) {
+      problems.push(`${name} is not set`);
+    } else if (value.toLowerCase() === sandboxValue.toLowerCase()) {
+      problems.push(`${name} is the sandbox's value`);
+    } else if (SECRET_FORMATS[name]) {
+      problems.push(...formatProblem(name, value, SECRET_FORMATS[name]));
+    }
+  }
+
+  for (const [name, format] of Object.entries(ANDROID_FORMATS)) {
+    const value = given(name);
+    if (value === undefined) problems.push(`${name} is not set`);
+    else problems.push(...formatProblem(name, value, format));
+  }
+  const appId = given('TAVORA_FIREBASE_APP_ID');
+  const sender = given('TAVORA_FIREBASE_SENDER_ID');
+  const wellFormed = name => ANDROID_FORMATS[name][0].test(given(name) ?? '');
+  if (wellFormed('TAVORA_FIREBASE_APP_ID') && wellFormed('TAVORA_FIREBASE_SENDER_ID')) {
+    if (appId.split(':')[1] !== sender) {
+      problems.push(`TAVORA_FIREBASE_APP_ID is not an app of sender ${sender}: ${appId}`);
+    }
+  }
+
+  for (const name of SIGNING) if (!given(name)) problems.push(`${name} is not set`);
+  const storeFile = given('TAVORA_UPLOAD_STORE_FILE');
+  // Gradle reads the path from android/app, as `file()` does.
+  if (storeFile && !existsSync(path.resolve(root, 'android', 'app', storeFile))) {
+    problems.push(`TAVORA_UPLOAD_STORE_FILE names no file: ${storeFile}`);
+  }
+  return problems;
 }
 
 /**
- * Babel plugin: in the app's own files, `process.env` becomes the build's TAVORA_* values, as the
- * browser bundler's define does. Its option `values` holds them (`tavoraEnv()`).
+ * Babel plugin: in the app's own files, `process.env` becomes the build's settings, as the browser
+ * bundler's define does. Its option `values` holds them (`tavoraEnv()`).
  */
 function inlineSettings({ types: t }) {
   return {
@@ -70,16 +177,16 @@ function inlineSettings({ types: t }) {
   };
 }
 
-module.exports = { tavoraEnv, releaseProblems, inlineSettings };
+module.exports = { SETTING_NAMES, SANDBOX_SECRETS, tavoraEnv, releaseProblems, inlineSettings };
 
 // `node scripts/buildSettings.js --check-release`: the release gate of the bundle script and of
 // the Gradle release build.
 if (require.main === module && process.argv.includes('--check-release')) {
   const problems = releaseProblems();
   if (problems.length) {
-    console.error('No release bundle: the service addresses of the build are not all set.');
+    console.error('No release: the build settings are unsafe or incomplete.');
     problems.forEach(problem => console.error(`  - ${problem}`));
-    console.error('Set them as TAVORA_* variables (see app/core/settings.ts).');
+    console.error('See "Android" in README.md for the variables a release needs.');
     process.exit(1);
   }
 }

@@ -1,5 +1,6 @@
 // The Android JS bundle, compiled to Hermes bytecode: proves the native side's code builds.
-// `--release` refuses settings that would leave the bundle pointing at the sandbox.
+// First it checks that the icon font is where the Android build takes it; `--release` runs the
+// release gate of scripts/buildSettings.js.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +15,13 @@ const step = (command, args) => {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+
+const require = createRequire(import.meta.url);
+const fontProblems = require('./androidFonts.js').iconFontProblems();
+if (fontProblems.length) {
+  fontProblems.forEach(problem => console.error(problem));
+  process.exit(1);
+}
 
 if (process.argv.includes('--release')) {
   step('node', [path.join(root, 'scripts', 'buildSettings.js'), '--check-release']);
@@ -36,7 +44,6 @@ step('npx', [
   path.join(out, 'index.android.bundle.map'),
 ]);
 
-const require = createRequire(import.meta.url);
 const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
 const hermesc = path.join(compilerDir, 'hermesc', 'linux64-bin', 'hermesc');
 if (!existsSync(hermesc)) {

@@ -1,5 +1,6 @@
-// Builds the app's icon font (app/assets/fonts/icomoon.ttf) from the glyph outlines of the
-// IcoMoon selection file beside it. Run after editing selection.json: node scripts/make-icon-font.mjs
+// Builds the app's icon font from the glyph outlines of the IcoMoon selection file
+// (app/assets/fonts/selection.json) into rnvi-fonts/icomoon, where the icon package's Android
+// build takes it. Run after editing selection.json: node scripts/make-icon-font.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -57,5 +58,8 @@ ${glyphs}
 
 // A fixed timestamp keeps the built file identical from run to run.
 const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: `${fontFamily} icon font` });
-fs.writeFileSync(path.join(fontsDir, `${fontFamily}.ttf`), Buffer.from(ttf.buffer));
+fs.writeFileSync(
+  path.join(root, 'rnvi-fonts', 'icomoon', `${fontFamily}.ttf`),
+  Buffer.from(ttf.buffer),
+);
 console.log(`${fontFamily}.ttf: ${selection.icons.length} glyphs`);

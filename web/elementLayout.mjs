@@ -2,13 +2,11 @@
 // in a timer of its own; every import of it, react-native-web's included, gets the shim that
 // measures them together (web/shims/useElementLayout.js). And its Image, which observes every
 // picture even when nothing reads the layout, observes one only when something does.
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { swapsModule } from './moduleSwap.mjs';
+import { packageWrittenFor, swapsModule } from './moduleSwap.mjs';
 
-const require = createRequire(import.meta.url);
-const webDist = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const webDist = path.join(packageWrittenFor('react-native-web', '0.21.4'), 'dist');
 const original = path.join(webDist, 'modules', 'useElementLayout', 'index.js');
 const image = path.join(webDist, 'exports', 'Image', 'index.js');
 const shim = path.join(

@@ -1,13 +1,11 @@
 // Every import of react-native-web's StyleSheet, its own included, gets the shim that compiles
 // styles when first drawn (web/shims/styleSheet.js); the shim alone sees the original.
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { swapsModule } from './moduleSwap.mjs';
+import { packageWrittenFor, swapsModule } from './moduleSwap.mjs';
 
-const require = createRequire(import.meta.url);
 const original = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
+  packageWrittenFor('react-native-web', '0.21.4'),
   'dist',
   'exports',
   'StyleSheet',

@@ -6,7 +6,6 @@ import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
 import { hiddenScreens } from './hiddenScreens.mjs';
-import { navigationCaches } from './navigationCaches.mjs';
 import { lazyStyleSheet } from './lazyStyleSheet.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -41,10 +40,10 @@ const iconKit = packageDir(
   '@react-native-vector-icons/common',
 );
 
-// Only the app's own settings reach the bundle, never the rest of the build machine's environment.
-const buildEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('TAVORA_')),
-);
+// Only the app's own settings reach the bundle (the names beside app/core/settings.ts), never the
+// rest of the build machine's environment.
+const { tavoraEnv } = createRequire(import.meta.url)('../scripts/buildSettings.js');
+const buildEnv = tavoraEnv();
 
 // Modules that change nothing when loaded, though their packages do not say so: left out of the
 // build wherever nothing of theirs is used. The gesture toolkit's entry stays, as it sets the
@@ -103,7 +102,6 @@ export default defineConfig(({ mode }) => ({
     lazyStyleSheet(),
     elementLayout(),
     hiddenScreens(),
-    navigationCaches(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),

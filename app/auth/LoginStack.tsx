@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/routes';
 import { getCustomHeader, getScreenOptions } from '../ui';
-import { lazyScreen } from '../ui/screen';
+import { lazyScreen, screenBoundary } from '../ui/screen';
 import { Login } from './login/Login';
 import { ONBOARDING_STACK_SCREENS } from './onboarding';
 
@@ -20,7 +20,7 @@ const Terms = lazyScreen(() =>
  */
 export function LoginStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.LOGIN_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.LOGIN_HOME}>
       <Stack.Screen
         name={ROUTES.LOGIN_HOME}
         component={Login}

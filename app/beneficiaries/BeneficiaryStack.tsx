@@ -7,13 +7,14 @@ import {
   EditBeneficiaryByCountry,
   ViewBeneficiaryByCountry,
 } from './BeneficiaryScreens';
+import { screenBoundary } from '../ui/screen';
 
 const Stack = createStackNavigator();
 
 /** Beneficiary management, on the drawer's BENEFICIARY. */
 export function BeneficiaryStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.BENEFICIARY_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.BENEFICIARY_HOME}>
       <Stack.Screen
         name={ROUTES.BENEFICIARY_HOME}
         component={BeneficiaryByCountry}

@@ -17,8 +17,8 @@ describe('mapParameters', () => {
     [
       'bills swaps module and billerName',
       'bills',
-      { module: 'PAYTV', billerName: 'Sky' },
-      { billerName: 'PAYTV', module: 'Sky' },
+      { module: 'PAYTV', billerName: 'Harmattan TV' },
+      { billerName: 'PAYTV', module: 'Harmattan TV' },
     ],
     [
       'airtime: the later of module and network stands',
@@ -35,14 +35,14 @@ describe('mapParameters', () => {
     [
       'airtime turns module into network',
       'airtime',
-      { module: 'MTN', referenceNumber: '024' },
-      { network: 'MTN', phoneNumber: '024' },
+      { module: 'Zenko Mobile', referenceNumber: '024' },
+      { network: 'Zenko Mobile', phoneNumber: '024' },
     ],
     [
       'bills swaps back',
       'bills',
-      { billerName: 'PAYTV', module: 'Sky' },
-      { module: 'PAYTV', billerName: 'Sky' },
+      { billerName: 'PAYTV', module: 'Harmattan TV' },
+      { module: 'PAYTV', billerName: 'Harmattan TV' },
     ],
     ['intra reads nickname', 'intra', { nickname: 'Ngozi' }, { alias: 'Ngozi' }],
     [

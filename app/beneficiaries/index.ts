@@ -21,7 +21,9 @@ export {
   AddBeneficiaryByCountry,
   BeneficiaryByCountry,
   ViewBeneficiaryByCountry,
-  imageOptions,
 } from './BeneficiaryScreens';
+export { imageOptions } from './shared/imageOptions';
 export type { BeneficiaryViewParams } from './detail/resolvePayee';
 export type { AddBeneficiaryParams, AddFormProps, BeneficiaryFormResult } from './add/addTypes';
+export { useBankList } from './add/forms/useBankList';
+export { useNameLookup, type LookupQuery, type NameLookup } from './add/forms/useNameLookup';

@@ -32,11 +32,11 @@ describe('globals', () => {
     expect(globals.location).toEqual({ latitude: 5.6037, longitude: -0.187 });
   });
 
-  it('leaves the position empty and says so on the console when the reading fails', () => {
-    const console_ = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('leaves the position empty when the reading fails, and logs nothing with debug off', () => {
+    const console_ = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { globals } = loadGlobals(position => position.positionDouble.deny());
     expect(globals.location).toEqual({ latitude: '', longitude: '' });
-    expect(console_).toHaveBeenCalledWith('Location error', expect.any(Error));
+    expect(console_).not.toHaveBeenCalled();
     console_.mockRestore();
   });
 

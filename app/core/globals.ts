@@ -1,5 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { position } from '../platform/position';
+import { logs } from './logs';
 import { settings, type Country, type Environment } from './settings';
 import type { UnknownAction } from 'redux';
 
@@ -90,7 +91,8 @@ export function getLocation(): void {
     error => {
       globals.location.latitude = '';
       globals.location.longitude = '';
-      console.log('Location error', error);
+      // Later, not now: a reading can fail while this module and the logger are still loading.
+      void Promise.resolve().then(() => logs.err('Location error', error));
     },
     { timeout: 20000 },
   );

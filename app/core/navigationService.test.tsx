@@ -9,6 +9,7 @@ import {
   useNavigationBuilder,
   type ParamListBase,
 } from '@react-navigation/native';
+import { globals } from './globals';
 import { NAVIGATOR_NAMES, navigationService, type NavigatorName } from './navigationService';
 
 /** A bare stack on the real stack router: shows the focused screen only. */
@@ -99,6 +100,15 @@ describe('slots that hold nothing', () => {
 });
 
 describe('a name outside the six slots', () => {
+  beforeEach(() => (globals.APP_DEBUG = true));
+  afterEach(() => (globals.APP_DEBUG = false));
+
+  it('warns nothing while debug is off', () => {
+    globals.APP_DEBUG = false;
+    navigationService.navigate(unknown, 'X');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['navigate', () => navigationService.navigate(unknown, 'X')],
     ['goBack', () => navigationService.goBack(unknown)],
@@ -108,7 +118,11 @@ describe('a name outside the six slots', () => {
   ])('%s warns with the name as a second value and answers nothing', (_, call) => {
     expect(call()).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Could not find navigator:', 'foo');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('navigationService'),
+      'Could not find navigator:',
+      'foo',
+    );
   });
 
   it.each([
@@ -121,6 +135,7 @@ describe('a name outside the six slots', () => {
   ])('%s warns with one text and stores nothing', (_, call) => {
     expect(call()).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('navigationService'),
       'Could not find navigator: "foo". Be sure to define the navigator property in navigationService',
     );
     expect(navigationService.getNavigator(unknown)).toBeUndefined();

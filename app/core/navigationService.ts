@@ -4,6 +4,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import { logs } from './logs';
 
 export const NAVIGATOR_NAMES = [
   'root',
@@ -29,10 +30,12 @@ type TopRoute = NavigationState['routes'][number];
 // One registry for the life of the app; no slot can be added at run time.
 const slots = new Map<string, SlotNavigator | null>(NAVIGATOR_NAMES.map(name => [name, null]));
 
-const warnMissing = (name: string) => console.warn('Could not find navigator:', name);
+const warnMissing = (name: string) =>
+  logs.warn('navigationService', 'Could not find navigator:', name);
 
 const warnUndefined = (name: string) =>
-  console.warn(
+  logs.warn(
+    'navigationService',
     `Could not find navigator: "${name}". Be sure to define the navigator property in navigationService`,
   );
 

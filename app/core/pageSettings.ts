@@ -14,6 +14,8 @@ const list = (text: string) =>
  * default points at the sandbox's second port.
  */
 export const pageSettings = {
+  /** The app's own outside pages (ticket posters and trailers). */
+  COMPANION_ORIGIN: companion,
   /** Scheme and host of the map database's SQL interface. */
   LOCATOR_SQL_URL: env('LOCATOR_SQL_URL') ?? companion,
   /** Scheme, host and path of the outside chat service's client page. */

@@ -1,8 +1,9 @@
 import { envelope, formOf, installFakeTransport } from '../../jest/fakeTransport';
-import type { HttpResponse } from '../platform/http';
+import { setTransport, type HttpResponse } from '../platform/http';
 import { globals } from './globals';
 import { logs } from './logs';
 import {
+  BANK_REFUSED,
   attachFollowUps,
   buildHeader,
   convertEntities,
@@ -11,6 +12,7 @@ import {
   request,
   URL_COUNTRIES,
   type ApiCallbacks,
+  type FailureKind,
 } from './request';
 
 type Event = [string, ...unknown[]];
@@ -136,7 +138,7 @@ describe('request: callbacks for every outcome', () => {
       { description: '', statusMessage: 'Limit reached' },
       'Limit reached',
     ],
-    ['neither gives no text', { responseCode: '99' }, undefined],
+    ['neither gives the plain refusal', { responseCode: '99' }, BANK_REFUSED],
   ])('failure text: %s', async (_, answer, text) => {
     transport.answerWith(envelope(answer));
     const { events, callbacks } = recorder();
@@ -218,6 +220,41 @@ describe('request: callbacks for every outcome', () => {
       attachFollowUps({ refresh: undefined });
     },
   );
+
+  it('aborts a call that the time-out ended, and tells the caller its outcome is unknown', async () => {
+    let signal: AbortSignal | undefined;
+    setTransport((_request, options) => {
+      signal = options?.signal;
+      return new Promise<HttpResponse>(() => undefined);
+    });
+    const error = jest.fn();
+    request({ success: jest.fn(), error }, {}, 'POST', 'transferToOwnAccount');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(signal?.aborted).toBe(true);
+    expect(error).toHaveBeenCalledWith(NETWORK_ERROR, undefined, 'unanswered');
+  });
+
+  it.each<[string, HttpResponse | Error, string, FailureKind]>([
+    ['a refusal with text', envelope(refused), 'Insufficient funds', 'refused'],
+    ['a refusal without text', envelope({ responseCode: '99' }), BANK_REFUSED, 'refused'],
+    ['null', envelope(null), NETWORK_ERROR, 'unanswered'],
+    ['a list', envelope([]), NETWORK_ERROR, 'unanswered'],
+    ['an empty record', envelope({}), NETWORK_ERROR, 'unanswered'],
+    ['a record of other fields', envelope({ status: 'ok' }), NETWORK_ERROR, 'unanswered'],
+    ['text that is not JSON', { status: 200, text: 'OK' }, NETWORK_ERROR, 'unanswered'],
+    ['an HTML error page', html, NETWORK_ERROR, 'unanswered'],
+    ['a lost connection', new Error('socket hang up'), NETWORK_ERROR, 'unanswered'],
+  ])('%s fails as %p, %p', async (_, answer, text, kind) => {
+    transport.answerWith(answer);
+    const error = jest.fn();
+    request({ success: jest.fn(), error }, {}, 'POST', 'op');
+    await jest.advanceTimersByTimeAsync(400);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe(text);
+    expect(error.mock.calls[0][2]).toBe(kind);
+  });
 
   it.each([
     ['a whole number', '2500', 2500],

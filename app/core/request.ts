@@ -4,6 +4,15 @@ import { logs } from './logs';
 import { settings } from './settings';
 
 export const NETWORK_ERROR = 'Network Error. Please check your Internet Connection.';
+/** Shown for a refusal that came without a text of its own. */
+export const BANK_REFUSED = 'The bank could not complete this request. Please try again.';
+
+/**
+ * Why a call failed. `refused`: the bank answered with its error, so nothing was done and the
+ * customer may try again. `unanswered`: no readable answer came (time-out, connection lost, an
+ * answer that is not the service's envelope), so the bank may still have done the work.
+ */
+export type FailureKind = 'refused' | 'unanswered';
 
 /** Base address by country, then environment. */
 export const URL_COUNTRIES = settings.baseAddresses;
@@ -19,7 +28,7 @@ export interface ApiResponse {
 
 export interface ApiCallbacks<T = ApiResponse> {
   success: (answer: T) => void;
-  error?: (text?: string, answer?: T) => void;
+  error?: (text?: string, answer?: T, kind?: FailureKind) => void;
   complete?: () => void;
 }
 
@@ -111,11 +120,30 @@ export function isEnvelopeSuccess(answer: unknown): boolean {
   return responseCode === '00' || responseCode === 0 || code === 0;
 }
 
+/** An answer in the service's envelope: a record carrying at least one of its fields. */
+export function isEnvelope(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  return ['responseCode', 'code', 'description', 'statusMessage'].some(field => field in answer);
+}
+
 export function failureText(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
   const { description, statusMessage } = answer as ApiResponse;
   if (typeof description === 'string' && description !== '') return description;
   return statusMessage;
+}
+
+/**
+ * A failure's text for a screen with its own words for a refusal that came without text: the
+ * bank's text, else `fallback`; a call that got no answer keeps its network text.
+ */
+export function refusalText(text: string | undefined, answer: unknown, fallback: string): string {
+  return bankText(text, answer) || fallback;
+}
+
+/** A failure's text, or nothing for a refusal that came without text of the bank's own. */
+export function bankText(text: string | undefined, answer: unknown): string | undefined {
+  return answer !== undefined && !failureText(answer) ? undefined : text;
 }
 
 /** Runs a caller's callback; a throw there is the caller's fault and must not change the verdict. */
@@ -133,7 +161,8 @@ const loggable = (path: string) => path.split(/[/?]/)[0];
 /**
  * The one door to the bank's service. Returns at once; the outcome arrives only through the
  * callbacks: success `complete` then `success`; envelope failure `complete`, then `error` 400 ms
- * later; no readable answer, or none within the time-out setting, `error` then `complete`.
+ * later (kind `refused`); no readable answer, or none within the time-out setting, `error` then
+ * `complete` (kind `unanswered`, and a call still under way is aborted).
  */
 export function request<T = ApiResponse>(
   callbacks: ApiCallbacks<T>,
@@ -156,18 +185,22 @@ export function request<T = ApiResponse>(
   const networkFailure = (cause: unknown, completeFirst: boolean) => {
     logs.warn('request failed', method, loggable(path), cause);
     if (completeFirst && complete) guarded('complete', complete);
-    if (error) guarded('error', () => error(NETWORK_ERROR));
+    if (error) guarded('error', () => error(NETWORK_ERROR, undefined, 'unanswered'));
     if (!completeFirst && complete) guarded('complete', complete);
   };
 
-  const sent = bodyRoad
-    ? send({
-        url,
-        method,
-        headers: buildHeader(extraHeaders, multipart, json),
-        body: buildBody(params, multipart, json),
-      })
-    : send({ url, method, headers: buildHeader(extraHeaders) });
+  const abort = new AbortController();
+  const sent = send(
+    bodyRoad
+      ? {
+          url,
+          method,
+          headers: buildHeader(extraHeaders, multipart, json),
+          body: buildBody(params, multipart, json),
+        }
+      : { url, method, headers: buildHeader(extraHeaders) },
+    { signal: abort.signal },
+  );
 
   // The first of the answer, the failure and the time-out ends the call; the others are ignored.
   let settled = false;
@@ -178,7 +211,9 @@ export function request<T = ApiResponse>(
     return true;
   };
   const timer = setTimeout(() => {
-    if (settle()) networkFailure(`no answer in ${settings.requestTimeoutMs} ms`, false);
+    if (!settle()) return;
+    abort.abort();
+    networkFailure(`no answer in ${settings.requestTimeoutMs} ms`, false);
   }, settings.requestTimeoutMs);
 
   sent.then(
@@ -196,6 +231,10 @@ export function request<T = ApiResponse>(
         networkFailure(unreadable, false);
         return;
       }
+      if (!skipEnvelopeCheck && !isEnvelope(answer)) {
+        networkFailure('no envelope in the answer', false);
+        return;
+      }
       logs.info('request', method, loggable(path), status);
       if (complete) guarded('complete', complete);
       if (skipEnvelopeCheck || isEnvelopeSuccess(answer)) {
@@ -206,7 +245,7 @@ export function request<T = ApiResponse>(
       const reason = failureText(answer);
       guarded('expiry', () => followUps.expiry?.(reason, path));
       setTimeout(() => {
-        if (error) guarded('error', () => error(reason, answer));
+        if (error) guarded('error', () => error(reason || BANK_REFUSED, answer, 'refused'));
       }, 400);
     },
     unreachable => {

@@ -89,7 +89,11 @@ describe('session expiry and accounts refresh', () => {
     signedOut();
     expect(error).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(400);
-    expect(error).toHaveBeenCalledWith(`Sorry. ${EXPIRED}. Sign in again`, expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      `Sorry. ${EXPIRED}. Sign in again`,
+      expect.anything(),
+      'refused',
+    );
   });
 
   it.each([

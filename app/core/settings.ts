@@ -1,11 +1,18 @@
-import { defaultServiceOrigin } from './serviceOrigin';
+import settingNames from './settingNames.json';
+import { defaultServiceOrigin, hostSetting } from './serviceOrigin';
 
 /**
  * Deployment settings, read once at start from the build environment (TAVORA_* variables).
  * Every default points at the local sandbox bank; no real address, key or secret lives here.
  */
 export const env = (name: string): string | undefined => {
-  const value = typeof process === 'undefined' ? undefined : process.env?.[`TAVORA_${name}`];
+  const full = `TAVORA_${name}`;
+  // Only the listed names reach a build (scripts/buildSettings.js); one missing from the list
+  // would read as unset on a device, so development and tests refuse it at once.
+  if (__DEV__ && !(settingNames as string[]).includes(full)) {
+    throw new Error(`${full} is read by the app but not listed in app/core/settingNames.json`);
+  }
+  const value = process.env[full];
   return value === undefined || value === '' ? undefined : value;
 };
 
@@ -23,9 +30,9 @@ const origin = env('SERVICE_ORIGIN') ?? defaultServiceOrigin();
 
 const pointingTo = env('ENVIRONMENT') as Environment | undefined;
 
-/** A whole number of milliseconds above 0, else the default. */
-const milliseconds = (name: string, fallback: number): number => {
-  const value = Number(env(name));
+/** A whole number of milliseconds above 0 (the page host's, else the build's), else the default. */
+const milliseconds = (name: string, fallback: number, hosted?: string): number => {
+  const value = Number(hosted ?? env(name));
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
@@ -34,8 +41,10 @@ export const settings = {
   APP_DEBUG: env('DEBUG') === 'true',
   defaultCountry: (env('DEFAULT_COUNTRY') === 'NIGERIA' ? 'NIGERIA' : 'GHANA') as Country,
   appVersion: env('APP_VERSION') ?? '1.0.0',
+  /** Whether the build has a maps key (the key itself is for Gradle alone). */
+  hasMapsKey: env('MAPS_KEY_SET') === 'true',
   /** How long a call to the bank's service may go unanswered before it counts as failed. */
-  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000),
+  requestTimeoutMs: milliseconds('REQUEST_TIMEOUT', 60000, hostSetting('request-timeout')),
   /** Base address per country and environment; each ends in "/". */
   baseAddresses: Object.fromEntries(
     COUNTRY_LIST.map(country => [
@@ -59,7 +68,7 @@ export const settings = {
     LIVE: env('ANALYTICS_KEY_LIVE') ?? '0000000000000000000000000000000000000000',
     TEST_PILOT: env('ANALYTICS_KEY_TEST') ?? '1111111111111111111111111111111111111111',
   },
-  /** Pass phrase for the PIN kept under CONFIRMATION_DATA (37 upper-case letters and digits). */
+  /** Pass phrase of the payload cipher (37 upper-case letters and digits). */
   STORAGE_ENCRYPTION_KEY: env('STORAGE_ENCRYPTION_KEY') ?? 'SANDBOX0STORAGE0KEY000000000000000000',
   /** Payload cipher: 2-byte salt as 4 hex digits, 16-byte IV as 32 hex digits. */
   cipherSalt: env('CIPHER_SALT') ?? '5a17',

@@ -9,12 +9,27 @@ export interface SignOutOptions {
   markDashboard?: boolean;
 }
 
+const signOutHooks = new Set<() => void>();
+
+/**
+ * What is drawn app-wide outside the screens (the app-wide modal) registers here to be taken
+ * down at every sign-out, so nothing of one session is left over the next screen. Gives back
+ * the unregistering.
+ */
+export function onSignOut(hook: () => void): () => void {
+  signOutHooks.add(hook);
+  return () => {
+    signOutHooks.delete(hook);
+  };
+}
+
 /**
  * Ends the session in the app at once, whatever the bank's service does with a logout: the given
  * screen, nothing of the customer left in the store, the footer hidden, no session id. Callers
  * that tell the service send their logout beside this and never wait for its answer.
  */
 export function signOutLocally({ route = 'Login', markDashboard = false }: SignOutOptions = {}) {
+  for (const hook of signOutHooks) hook();
   navigationService.navigate('root', route);
   const dispatch = globals.GLOBAL_STORE_DISPATCHER;
   for (const reset of customerDataResets()) dispatch?.(reset);

@@ -4,7 +4,7 @@ import { BANK_SERVICES, globals } from '../core/globals';
 import { ROUTES } from '../core/routes';
 import { getScreenOptions, HeaderMenuButton } from '../ui/header';
 import { LiveChatSelector } from './chat/LiveChatSelector';
-import { lazyScreen } from '../ui/screen';
+import { lazyScreen, screenBoundary } from '../ui/screen';
 import { QuickInformation } from './menu/QuickInformation';
 import type { BankServiceNavParams } from './locator/points';
 import type { BankService } from './locator/sources';
@@ -41,6 +41,7 @@ export function UserGuideStack() {
     : { headerShown: false };
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.QUICK_INFO_HOME}
       screenOptions={{ headerShown: false }}
     >

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../core/routes';
 import { ReviewScreen } from '../transactions';
-import { lazyScreen } from '../ui/screen';
+import { lazyScreen, screenBoundary } from '../ui/screen';
 import { HireAPro } from './HireAPro';
 import { Lifestyle } from './Lifestyle';
 import { firstScreen, titled } from './stackOptions';
@@ -24,7 +24,7 @@ const FBHistory = lazyScreen(() => flights().then(m => m.FBHistory));
 /** Lifestyle and travel of the Nigeria edition, on the drawer's LIFE_STYLE. */
 export function LifestyleNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Lifestyle">
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="Lifestyle">
       <Stack.Screen
         name="Lifestyle"
         component={Lifestyle}

@@ -1,4 +1,4 @@
-import { settings, type Country } from '../core/settings';
+import type { Country } from '../core/settings';
 
-// On the device the default country is the build's setting alone.
-export const defaultCountry = (): Country => settings.defaultCountry;
+// On the device nothing outside the app names a country: the stored one, else the setting.
+export const askedCountry = (): Country | undefined => undefined;

@@ -11,30 +11,30 @@ export { initialsOf } from '../ui/format/initials';
 import { COLORS, Typography } from '../ui/theme';
 import { TouchItem } from '../ui/touchables';
 
-export interface StripItem {
+export interface StripItem<R = Record<string, unknown>> {
   caption: string;
   initials: string;
   /** A PNG picture as Base64 text. */
   image?: string;
-  record: Record<string, unknown>;
+  record: R;
 }
 
-export interface FrequentStripProps {
+export interface FrequentStripProps<R> {
   loading: boolean;
-  items: readonly StripItem[];
-  onPress: (item: StripItem) => void;
+  items: readonly StripItem<R>[];
+  onPress: (item: StripItem<R>) => void;
   showScrollBar?: boolean;
 }
 
 const AVATAR = 55;
 
 /** The recent payees above a transfers menu; fades in when its content arrives. */
-export function FrequentStrip({
+export function FrequentStrip<R>({
   loading,
   items,
   onPress,
   showScrollBar = true,
-}: FrequentStripProps) {
+}: FrequentStripProps<R>) {
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
   }, []);

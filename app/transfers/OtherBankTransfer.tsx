@@ -41,7 +41,7 @@ export default function OtherBankTransfer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as TransferPrefillParams;
   const routePayee = params.beneficiary;
-  // Opened without a mode (the Nigeria menu, a payee detail), it works as non-instant.
+  // Opened without a mode, it works as non-instant.
   const [txnType] = useState(
     params.txnType === BANKS_INSTANT_TYPES.INSTANT
       ? BANKS_INSTANT_TYPES.INSTANT

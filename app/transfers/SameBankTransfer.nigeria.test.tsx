@@ -4,6 +4,7 @@ import { ROUTES } from '../core/routes';
 import { shownAlerts } from '../platform/testing/alert';
 import { biometricsDouble } from '../platform/testing/biometrics';
 import { storedValues } from '../platform/testing/keyValueStore';
+import { biometricPin } from '../transactions/form/biometricPin';
 import {
   alertTitled,
   balanceOf,
@@ -148,7 +149,7 @@ describe('same-bank transfer, Nigeria', () => {
 
   it('a saved payee: picked without a look-up, no offer to save again, paid with biometrics', async () => {
     storedValues.set(STORAGE_KEYS.BIOMETRY_TYPE, 'Fingerprint');
-    storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, '1234');
+    await biometricPin.keep('NIGERIA', '1234');
     biometricsDouble.setSensor('Biometrics');
     biometricsDouble.setOutcome('succeed');
     await openForm();

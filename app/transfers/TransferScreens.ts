@@ -1,5 +1,4 @@
 import { contrySeparator } from '../core/countryEditions';
-import { lazyScreen } from '../ui/screen';
 
 /** The own-account transfer of the edition in force. */
 export const OwnTransferByCountry = contrySeparator({
@@ -18,7 +17,8 @@ export const TransfersHome = contrySeparator({
   NIGERIA: () => import('./TransfersHome.nigeria'),
 });
 
-/** The other-bank transfer, loaded when first shown. */
-export const OtherBankTransferScreen = lazyScreen(() =>
-  import('./OtherBankTransfer').then(m => m.default),
-);
+/** The other-bank transfer of the edition in force. */
+export const OtherBankTransferScreen = contrySeparator({
+  GHANA: () => import('./OtherBankTransfer'),
+  NIGERIA: () => import('./OtherBankTransfer.nigeria'),
+});

@@ -3,23 +3,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadNigeriaBeneficiaries, type FrequentTransactionNigeria } from '../beneficiaries';
 import { API } from '../core/api';
+import { ROUTES } from '../core/routes';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { ListContainer, type ListContainerItem } from '../ui/menus';
 import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
 import { openRoute } from '../ui/screen/openRoute';
 
-const stripItem = (record: FrequentTransactionNigeria): StripItem => {
+// The strip keeps the frequent record whole: its tap opens the transfer prefilled from it.
+const stripItem = (record: FrequentTransactionNigeria): StripItem<FrequentTransactionNigeria> => {
   const name = record.destinationAccountName ?? '';
-  return {
-    caption: name,
-    initials: initialsOf(name),
-    record: {
-      name,
-      accountNumber: record.destinationAccount,
-      bankName: record.destinationBankName,
-      type: record.type,
-    },
-  };
+  return { caption: name, initials: initialsOf(name), record };
 };
 
 /** The Nigeria transfers menu under the strip of frequent payees. */
@@ -28,7 +21,7 @@ export default function TransfersHomeNigeria() {
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(state => state.user.accounts) ?? [];
   const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<StripItem[]>([]);
+  const [data, setData] = useState<StripItem<FrequentTransactionNigeria>[]>([]);
 
   useEffect(() => {
     let open = true;
@@ -78,12 +71,11 @@ export default function TransfersHomeNigeria() {
       <FrequentStrip
         loading={loading}
         items={data}
-        onPress={item =>
+        onPress={({ record }) =>
           openRoute(
             navigation,
-            'FrequentView',
-            { item: item.record, type: item.record.type === 'local' ? 'intra' : 'inter' },
-            true,
+            record.type === 'local' ? ROUTES.TAVORA_TRANSFER : ROUTES.OTHER_BANK_TRANSFER,
+            { frequent: record },
           )
         }
       />

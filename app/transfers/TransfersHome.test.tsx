@@ -95,4 +95,21 @@ describe('Nigeria transfers menu', () => {
     expect(current()?.name).toBe(ROUTES.OWN_TRANSFER);
     expect(await screen.findByText('Own Accounts')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['same-bank', 'NGOZI ADEBAYO', ROUTES.TAVORA_TRANSFER, '0234567891', 'local'],
+    ['other-bank', 'EMEKA NWOSU', ROUTES.OTHER_BANK_TRANSFER, '3012345678', 'nip'],
+  ])(
+    'a recent %s payee opens that transfer to the payee, prefilled',
+    async (_, name, route, accountNumber, type) => {
+      const accounts = await signIn('chidi');
+      const { current } = renderTransfers({ country: 'NIGERIA', accounts });
+      await user.press(await screen.findByText(name));
+      expect(current()?.name).toBe(route);
+      expect(current()?.params).toEqual({
+        frequent: expect.objectContaining({ destinationAccount: accountNumber, type }),
+      });
+      expect(await screen.findByDisplayValue(accountNumber)).toBeOnTheScreen();
+    },
+  );
 });

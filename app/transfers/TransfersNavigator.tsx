@@ -14,13 +14,14 @@ import {
   FCYTransferByCountry,
   TavoraAfricaScreen,
 } from './international/screens';
+import { screenBoundary } from '../ui/screen';
 
 const Stack = createStackNavigator();
 
 /** The Nigeria transfers area on the drawer's "Transfers"; in Ghana, where a payee opens a transfer. */
 export function TransfersNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.TRANSFERS}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.TRANSFERS}>
       <Stack.Screen name={ROUTES.TRANSFERS} component={TransfersHome} options={menuScreenOptions} />
       <Stack.Screen
         name={ROUTES.OWN_TRANSFER}

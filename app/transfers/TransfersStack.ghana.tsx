@@ -18,6 +18,7 @@ import {
   PAPSSTransferScreen,
   TavoraAfricaScreen,
 } from './international/screens';
+import { screenBoundary } from '../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -29,7 +30,7 @@ OtherBankTransferScreen.preload();
 /** The Ghana transfers area, on the drawer's TRANSFERS_GH. */
 export function TransfersStackGhana() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.TRANSFERS_GH_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.TRANSFERS_GH_HOME}>
       <Stack.Screen
         name={ROUTES.TRANSFERS_GH_HOME}
         component={TransfersHome}

@@ -1,7 +1,7 @@
 import type { NigeriaTransferBeneficiary } from '../beneficiaries';
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { narrationField, payeeSelect } from './transferFields';
+import { narrationField, nigeriaAmountField, payeeSelect } from './transferFields';
 
 export interface SameBankNigeriaFormState {
   source: CustomerAccount | undefined;
@@ -37,18 +37,7 @@ export function sameBankNigeriaFields(state: SameBankNigeriaFormState): FormEntr
         description: state.nameLookupLoading ? '...' : (state.destinationAccountName ?? ''),
       },
     },
-    {
-      id: 'amount',
-      type: 'input',
-      props: {
-        label: 'Amount',
-        placeholder: 'Enter Amount',
-        validationMode: 'req',
-        keyboardType: 'decimal-pad',
-        format: 'amount',
-        currency: state.source?.currencyCode ?? '',
-      },
-    },
+    nigeriaAmountField(state.source),
     narrationField(),
     { id: 'validation', type: 'validation' },
   ];

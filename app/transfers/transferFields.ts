@@ -59,6 +59,20 @@ export const limitedAmountField = ({
   };
 };
 
+/** The Nigeria transfers' amount: the bank itself checks it against the balance. */
+export const nigeriaAmountField = (source: CustomerAccount | undefined): FormFieldDescriptor => ({
+  id: 'amount',
+  type: 'input',
+  props: {
+    label: 'Amount',
+    placeholder: 'Enter Amount',
+    validationMode: 'req',
+    keyboardType: 'decimal-pad',
+    format: 'amount',
+    currency: source?.currencyCode ?? '',
+  },
+});
+
 export const narrationField = (validationMode?: string, step?: number): FormFieldDescriptor => ({
   id: 'narration',
   type: 'input',

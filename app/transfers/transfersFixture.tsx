@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { API, API_GHANA, type Operation } from '../core/api';
@@ -12,10 +12,6 @@ import { renderRootStack } from '../ui/testing/rootStack';
 import { ScaleService } from '../ui/theme';
 import { TransfersStackGhana } from './TransfersStack.ghana';
 import { TransfersNavigator } from './TransfersNavigator';
-
-// Answers come over real HTTP from the sandbox, and machines running many suites are slow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 // Screens hand callbacks to the review and success screens in their params by design.
 const warn = console.warn.bind(console);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { balanceOf, fillSignIn, money, openSignIn } from '../session.mjs';
+import { answerDialog } from '../forms.mjs';
 
 const require = createRequire(import.meta.url);
 const { outboxOf } = require('../../sandbox/outbox.js');
-
-/** Answers the in-page dialog titled `title` with its button `button`. */
-async function answerDialog(page, title, button) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByRole('button', { name: button }).click();
-}
 
 /** The app does not wait for the logout's answer; the bank gets it a moment later. */
 async function sessionsClosed(page, sandbox) {

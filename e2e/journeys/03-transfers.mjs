@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { enter, openTransfer } from '../forms.mjs';
+import { authorise, enter, openTransfer } from '../forms.mjs';
 import { balanceOf, dashboardShows, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const AMA_SAVINGS = '1002004001001';
 const YAW = '2001000123';
-
-async function authorise(page) {
-  await page.getByPlaceholder('Enter your PIN').fill('1234');
-}
 
 /** Confirms the review, waits for the success screen and goes back to the dashboard. */
 async function confirmAndReturn(page, confirm) {

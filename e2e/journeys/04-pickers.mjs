@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { signInAsKofi } from '../session.mjs';
+import { enter } from '../forms.mjs';
 
 const ACCRA = { latitude: 5.6037, longitude: -0.187 };
 const YAW = '2001000123';
 const ROUTE = 'OtherBankTransfer';
-
-async function enter(page, id, text) {
-  const field = page.getByTestId(`Input ${ROUTE}-${id}`);
-  await field.fill(text);
-  await field.blur();
-}
 
 /** An instant transfer of 500 to another bank, through its charge and review to the result. */
 async function instantTransfer(page) {
@@ -18,11 +13,11 @@ async function instantTransfer(page) {
   await page.getByText('Instant', { exact: true }).click();
   await page.getByText('Select Bank', { exact: true }).click({ timeout: 15000 });
   await page.getByText('Coastline Bank', { exact: true }).last().click();
-  await enter(page, 'destinationAccount', YAW);
+  await enter(page, ROUTE, 'destinationAccount', YAW);
   await page.getByTestId('Name Look up Button').click();
   await page.getByText('YAW BOATENG', { exact: true }).waitFor({ timeout: 15000 });
-  await enter(page, 'amount', '500');
-  await enter(page, 'narration', 'Rent');
+  await enter(page, ROUTE, 'amount', '500');
+  await enter(page, ROUTE, 'narration', 'Rent');
   await page.getByPlaceholder('Enter your PIN').fill('1234');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="Input OtherBankTransfer-fee"]')?.value === '5.00',

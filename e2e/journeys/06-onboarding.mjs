@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { fillSignIn, openSignIn } from '../session.mjs';
+import { dashboardShows, fillSignIn, openSignIn } from '../session.mjs';
+import { answerDialog } from '../forms.mjs';
 
 const require = createRequire(import.meta.url);
 const { outboxOf } = require('../../sandbox/outbox.js');
@@ -14,15 +15,6 @@ function sent(sandbox, kind, mobile) {
   return message.value;
 }
 
-/** Answers the in-page dialog titled `title` with its button `button`; gives its text. */
-async function answerDialog(page, title, button) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 15000 });
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button }).click();
-  return text;
-}
-
 // Earlier screens of the stack stay in the page beneath the one shown, which comes last.
 const send = page =>
   page
@@ -33,10 +25,6 @@ const send = page =>
 async function openDrawerEntry(page, ...labels) {
   await page.getByLabel('Open Drawer Button').click();
   for (const label of labels) await page.getByText(label, { exact: true }).click();
-}
-
-async function dashboardShows(page, balance) {
-  await page.getByTestId('Balance circle').getByText(balance).waitFor({ timeout: 15000 });
 }
 
 export const journeys = {
@@ -68,7 +56,7 @@ export const journeys = {
     await page.getByText('Register 4/4').waitFor({ timeout: 15000 });
     await page.getByLabel('Login Item').click();
     await fillSignIn(page, 'esi2026', 'Quaye#2027');
-    await dashboardShows(page, 'GHS 1,520.00');
+    await dashboardShows(page, 1520);
     assert.equal(sandbox.bank.customerByLogin('GHANA', 'esi2026').accounts[0].balance, 1520);
   },
 
@@ -125,7 +113,7 @@ export const journeys = {
     await page.getByText('Change', { exact: true }).click();
     await page.getByText('Password changed successfully.').waitFor({ timeout: 15000 });
     await page.getByText('Close', { exact: true }).click();
-    await dashboardShows(page, 'GHS 930.25');
+    await dashboardShows(page, 930.25);
     assert.equal(sandbox.bank.customerByLogin('GHANA', 'abena.osei').password, 'Osei#2027a');
   },
 
@@ -146,6 +134,6 @@ export const journeys = {
     await page.getByText('Close', { exact: true }).click();
 
     await fillSignIn(page, 'kwesi.appiah');
-    await dashboardShows(page, 'GHS 6,400.00');
+    await dashboardShows(page, 6400);
   },
 };

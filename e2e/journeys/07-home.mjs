@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openMenuEntry, visible } from '../forms.mjs';
+import { openMenuEntryFromAnywhere } from '../forms.mjs';
 import { closeWelcome, fillSignIn, naira, signIn } from '../session.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -17,19 +17,11 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const statementDay = date =>
   `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
 
-/** Opens a main-drawer entry; screens with a back arrow go back to the dashboard first. */
-async function openMenuEntryFromAnywhere(page, label) {
-  if ((await visible(page.getByLabel('Header menu button')).count()) === 0) {
-    await visible(page.getByLabel('Header back button')).first().click();
-  }
-  await openMenuEntry(page, label);
-}
-
 /** Picks in the date dialog the day `back` days before today (the first of the month at most). */
 async function pickDate(page, field, back) {
   await page.getByLabel(`Datepicker ${field}`).click();
   for (let i = 0; i < back; i++) await page.getByLabel('Day up').click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 export const journeys = {

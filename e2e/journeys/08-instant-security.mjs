@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import { signIn } from '../session.mjs';
-
-async function openProfileEntry(page, label) {
-  await page
-    .getByLabel('Header menu button')
-    .filter({ visible: true })
-    .first()
-    .click({ timeout: 20000 });
-  await page.getByText('Profile Management', { exact: true }).filter({ visible: true }).click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-}
-
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { openProfileEntry, visible } from '../forms.mjs';
 
 async function changeSecretQuestion(page, pin) {
   await openProfileEntry(page, 'Change Secret Question');
@@ -19,7 +8,7 @@ async function changeSecretQuestion(page, pin) {
   await page.getByText('The name of your best friend').click();
   await page.getByPlaceholder('Enter Secret Answer').fill('Nana Yaw');
   await page.getByPlaceholder('Enter your PIN').fill(pin);
-  await visible(page, 'Submit').click();
+  await visible(page.getByText('Submit', { exact: true })).click();
 }
 
 export const journeys = {
@@ -34,16 +23,16 @@ export const journeys = {
     await page.getByPlaceholder('Enter Old PIN').fill('1234', { timeout: 15000 });
     await page.getByPlaceholder('Enter New PIN', { exact: true }).fill('5096');
     await page.getByPlaceholder('Enter New PIN again').fill('5096');
-    await visible(page, 'Change').click();
+    await visible(page.getByText('Change', { exact: true })).click();
     await page.getByText('PIN changed successfully.').waitFor({ timeout: 15000 });
     assert.equal(kofi.pin, '5096');
-    await visible(page, 'Close').click();
+    await visible(page.getByText('Close', { exact: true })).click();
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     await changeSecretQuestion(page, '1234');
     await page.getByText('The PIN you entered is not correct').waitFor({ timeout: 15000 });
     assert.equal(kofi.secretQuestion, 'The name of your favorite food');
-    await visible(page, 'Ok').click();
+    await visible(page.getByText('Ok', { exact: true })).click();
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     await changeSecretQuestion(page, '5096');
@@ -68,13 +57,13 @@ export const journeys = {
     await page.getByText('0/250').waitFor({ timeout: 15000 });
     await page.getByPlaceholder('Enter a Reason').fill('I am moving abroad');
     await page.getByText('18/250').waitFor();
-    await visible(page, 'Verify').click();
+    await visible(page.getByText('Verify', { exact: true })).click();
     await page.getByText('Are you sure you want to delete your profile?').waitFor();
-    await visible(page, 'DELETE PROFILE').click();
+    await visible(page.getByText('DELETE PROFILE', { exact: true })).click();
     await page.getByPlaceholder('Enter your PIN').fill('1470');
-    await visible(page, 'Confirm').click();
+    await visible(page.getByText('Confirm', { exact: true })).click();
     await page.getByText('The Profile has been deleted').waitFor({ timeout: 15000 });
-    await visible(page, 'LOG OUT').click();
+    await visible(page.getByText('LOG OUT', { exact: true })).click();
 
     const enter = page.getByText('ENTER HERE').filter({ visible: true }).last();
     await enter.waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { choose, enter, field, openTransfer } from '../forms.mjs';
+import { choose, enter, field, openProfileEntry, openTransfer } from '../forms.mjs';
 import { balanceOf, signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -13,13 +13,6 @@ const LINKAGE_CODE = '112233';
 
 const walletBalanceOf = (sandbox, number) =>
   walletState(sandbox.bank).directory.find(wallet => wallet.number === number).balance;
-
-/** An entry of the menu's "Profile Management" group. */
-async function openProfileEntry(page, label) {
-  await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 20000 });
-  await page.getByText('Profile Management', { exact: true }).filter({ visible: true }).click();
-  await page.getByLabel(`${label} Button`).filter({ visible: true }).first().click();
-}
 
 const fieldValue = (page, route, id) => field(page, route, id).inputValue();
 

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { enter } from '../forms.mjs';
+import { choose, enter } from '../forms.mjs';
 import { balanceOf, signIn, signInAsChidi } from '../session.mjs';
 
 const KOFI_USD = '1002003003001';
 const CHIDI_USD = '0123456790';
-
-/** Opens the select showing `shown` and picks the row reading `item`. */
-async function choose(page, shown, item) {
-  await page.getByText(shown, { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText(item, { exact: true }).last().click({ timeout: 15000 });
-  await page.getByText(shown, { exact: true }).waitFor({ state: 'detached' });
-}
 
 async function toSuccess(page) {
   await page.getByTestId('Transfer Button').click({ timeout: 15000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { signInAsChidi, signInAsKofi } from '../session.mjs';
+import { answerDialog } from '../forms.mjs';
 
 const PHOTO = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -31,12 +32,6 @@ async function openGhanaList(page, origin) {
   await signInAsKofi(page, origin);
   await footer(page, 'Beneficiaries');
   await row(page, 'Ama').waitFor({ timeout: 15000 });
-}
-
-async function answer(page, title, button) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByRole('button', { name: button }).click();
 }
 
 const ghanaPayee = (sandbox, loginId, id) =>
@@ -95,7 +90,7 @@ export const journeys = {
     await openGhanaList(page, origin);
     await page.getByLabel('Edit/Delete', { exact: true }).click();
     await page.getByLabel('Delete Ama', { exact: true }).click();
-    await answer(page, 'Delete Beneficiary', 'Yes');
+    await answerDialog(page, 'Delete Beneficiary', 'Yes');
     await page.getByText('No Beneficiaries available').waitFor({ timeout: 15000 });
     assert.equal(ghanaPayee(sandbox, 'kofi.mensah', 1001), undefined);
 
@@ -163,7 +158,7 @@ export const journeys = {
     }
     await page.getByLabel('Edit/Delete', { exact: true }).click();
     await page.getByLabel('Delete Folake', { exact: true }).click();
-    await answer(page, 'Delete Beneficiary', 'Yes');
+    await answerDialog(page, 'Delete Beneficiary', 'Yes');
     await page.getByText('No Beneficiaries available').waitFor({ timeout: 15000 });
     const deleted = sandbox.bank.lastRequest('billsPaymentBeneficiary/v2/deleteBeneficiary');
     assert.equal(deleted.form.referenceNumber, '08031234567');
@@ -183,7 +178,7 @@ export const journeys = {
     await choosePhoto(page, 'PhotoPicker Upload Beneficiary Photo');
     await page.getByText('receipt.jpg').waitFor({ timeout: 15000 });
     await page.getByTestId('BENEFICIARY_ADD-SendButton').click();
-    await answer(page, 'Beneficiary was added successfully', 'OK');
+    await answerDialog(page, 'Beneficiary was added successfully', 'OK');
     await row(page, 'Kofi current').getByTestId('Beneficiary picture').waitFor({ timeout: 15000 });
     const saved = sandbox.bank.customers
       .find(customer => customer.loginId === 'kofi.mensah')

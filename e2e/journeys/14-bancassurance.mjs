@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chooseLast, lastVisible } from '../forms.mjs';
+import { authorise, chooseLast, enter, lastVisible } from '../forms.mjs';
 import { balanceOf, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
@@ -14,39 +14,28 @@ async function openFromDrawer(page) {
   await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
 }
 
-async function enter(page, id, text) {
-  const input = page.getByTestId(`Input ${ROUTE}-${id}`);
-  await input.fill(text);
-  await input.blur();
-}
-
-async function authorise(page, pin = '1234') {
-  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill(pin, { timeout: 15000 });
-  await lastVisible(page.getByTestId('Confirm Button')).click();
-}
-
 export const journeys = {
   async 'buy motor cover: the premium is taken and the risk is listed'({ page, origin, sandbox }) {
     await signInAsKofi(page, origin);
     const before = balanceOf(sandbox, KOFI_SAVINGS);
-    await page.getByTestId('Quick action Banc assurance').click();
+    await page.getByTestId('Quick action Bancassurance').click();
     await page.getByText('Insurance history', { exact: true }).waitFor({ timeout: 15000 });
     await lastVisible(page.getByTestId('New Insurance Button')).click();
 
     await chooseLast(page, 'Select Insurance Class', 'MOTOR');
     await chooseLast(page, 'Product Type', 'Motor Comprehensive');
-    await enter(page, 'fullName', 'Kofi Mensah');
-    await enter(page, 'phoneNumber', '0244123456');
-    await enter(page, 'vehicleRegistration', 'gr 5150-26');
-    await enter(page, 'vehicleMake', 'Kia Sorento');
-    await enter(page, 'vehicleColor', 'Grey');
-    await enter(page, 'vehicleCubicCapacity', '1800');
+    await enter(page, ROUTE, 'fullName', 'Kofi Mensah');
+    await enter(page, ROUTE, 'phoneNumber', '0244123456');
+    await enter(page, ROUTE, 'vehicleRegistration', 'gr 5150-26');
+    await enter(page, ROUTE, 'vehicleMake', 'Kia Sorento');
+    await enter(page, ROUTE, 'vehicleColor', 'Grey');
+    await enter(page, ROUTE, 'vehicleCubicCapacity', '1800');
     await page.getByText('1800 CC = 1.8 L', { exact: true }).waitFor();
-    await enter(page, 'chassisNumber', 'kna5150');
+    await enter(page, ROUTE, 'chassisNumber', 'kna5150');
     await chooseLast(page, 'Select Vehicle Usage Type', 'Private');
-    await enter(page, 'yearOfManufacture', '2023');
-    await enter(page, 'vehicleValue', '80000');
-    await enter(page, 'seatCapacity', '7');
+    await enter(page, ROUTE, 'yearOfManufacture', '2023');
+    await enter(page, ROUTE, 'vehicleValue', '80000');
+    await enter(page, ROUTE, 'seatCapacity', '7');
     await page.getByTestId(`${ROUTE}-SendButton`).click();
 
     await page.getByText(/Premium amount to be paid is/).waitFor({ timeout: 15000 });
@@ -61,7 +50,7 @@ export const journeys = {
       })
       .waitFor({ timeout: 15000 });
     await lastVisible(page.getByTestId('Next Button')).click();
-    await authorise(page);
+    await authorise(page, 'Confirm Button');
     await page
       .getByText('Your motor insurance is active', { exact: true })
       .waitFor({ timeout: 15000 });
@@ -87,7 +76,7 @@ export const journeys = {
       })
       .waitFor({ timeout: 15000 });
     await lastVisible(page.getByTestId('Confirm Button')).click();
-    await authorise(page);
+    await authorise(page, 'Confirm Button');
     await page.getByText('Premium paid successfully', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(balanceOf(sandbox, KOFI_CURRENT), before - 350);
     await lastVisible(page.getByTestId('OK Button')).click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chooseLast, enter, lastVisible } from '../forms.mjs';
+import { authorise, chooseLast, enter, lastVisible } from '../forms.mjs';
 import { signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
@@ -73,7 +73,8 @@ export const journeys = {
     await page.getByLabel('Header menu button').filter({ visible: true }).click({ timeout: 15000 });
     await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
     await lastVisible(page.getByLabel('Cards & Cheques Button')).click({ timeout: 15000 });
-    await lastVisible(page.getByText('Card block', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Cards', { exact: true })).click({ timeout: 15000 });
+    await lastVisible(page.getByText('Card Block', { exact: true })).click({ timeout: 15000 });
     const route = 'BLOCK_CARD';
     await chooseLast(page, 'Choose Account', 'SAVINGS');
     await enter(page, route, 'cardNumber', '1234');
@@ -95,11 +96,6 @@ async function openStandingInstructions(page) {
   await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
   await lastVisible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
   await page.getByTestId('Instruction SI-1001').waitFor({ timeout: 15000 });
-}
-
-async function authoriseInCard(page) {
-  await lastVisible(page.getByPlaceholder('Enter your PIN')).fill('1234', { timeout: 15000 });
-  await lastVisible(page.getByTestId('Verify Button')).click();
 }
 
 journeys['add a standing instruction, deactivate it, then edit and activate it'] = async ({
@@ -131,7 +127,7 @@ journeys['add a standing instruction, deactivate it, then edit and activate it']
   const added = page.getByTestId('Instruction SI-2001');
   await added.getByText('Daily on MonFri', { exact: true }).waitFor({ timeout: 15000 });
   await added.getByTestId('Deactivate Button').click();
-  await authoriseInCard(page);
+  await authorise(page, 'Verify Button');
   await page
     .getByText('Standing Instruction deactivated successfully', { exact: true })
     .waitFor({ timeout: 15000 });

@@ -75,10 +75,10 @@ export const journeys = {
     await page.getByLabel('Dubai Visa').first().click();
     // The note on attachments comes as a dialog of its own.
     await page.getByText('For multiple applicants', { exact: false }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await visible(page.getByText('Select VISA Type')).first().click();
     await visible(page.getByText('Service Single Entry (14 days)')).last().click();
-    await visible(page.getByLabel('Input DubaiVisa-noof_travellers')).fill('2');
+    await visible(page.getByTestId('Input DubaiVisa-noof_travellers')).fill('2');
     await visible(page.getByText('Calculate', { exact: true }))
       .first()
       .click();

@@ -27,7 +27,7 @@ async function pickDay(page, field) {
   await visible(page.getByLabel(`Datepicker ${field}`))
     .first()
     .click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** A round trip Lagos - Accra for an adult and a child, its cheapest offer's rules accepted. */
@@ -63,13 +63,13 @@ async function fillPassenger(page, slot, { prefix, first, last, yearsBack }) {
   await visible(page.getByText(prefix, { exact: true }))
     .last()
     .click();
-  await visible(page.getByLabel('Input BookFlight-LastName')).last().fill(last);
-  await visible(page.getByLabel('Input BookFlight-FirstName')).last().fill(first);
+  await visible(page.getByTestId('Input BookFlight-LastName')).last().fill(last);
+  await visible(page.getByTestId('Input BookFlight-FirstName')).last().fill(first);
   await visible(page.getByLabel('Datepicker Birth Date')).last().click();
   for (let i = 0; i < yearsBack; i++) await page.getByLabel('Year up').click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await visible(page.getByLabel('Input BookFlight-AddressLine1')).last().fill('4 Harbour Close');
-  await visible(page.getByLabel('Input BookFlight-City')).last().fill('Lagos');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await visible(page.getByTestId('Input BookFlight-AddressLine1')).last().fill('4 Harbour Close');
+  await visible(page.getByTestId('Input BookFlight-City')).last().fill('Lagos');
   await visible(page.getByText('Select Country')).last().click();
   await visible(page.getByPlaceholder('Search...')).last().fill('Nigeria');
   await visible(page.getByText('Nigeria', { exact: true }))
@@ -84,7 +84,7 @@ async function fillPassenger(page, slot, { prefix, first, last, yearsBack }) {
 }
 
 async function fillContact(page) {
-  const field = id => visible(page.getByLabel(`Input BookFlight-${id}`)).first();
+  const field = id => visible(page.getByTestId(`Input BookFlight-${id}`)).first();
   await field('ContactName').fill('Emeka Nwosu');
   await field('ContactMobileNo').fill('08031234567');
   await field('ContactEmail').fill(CONTACT);
@@ -160,8 +160,8 @@ export const journeys = {
     await visible(page.getByText('History', { exact: true }))
       .first()
       .click();
-    await visible(page.getByLabel('Input FBHistory-bookingReferenceId')).fill(reference);
-    await visible(page.getByLabel('Input FBHistory-surname')).fill('nwosu');
+    await visible(page.getByTestId('Input FBHistory-bookingReferenceId')).fill(reference);
+    await visible(page.getByTestId('Input FBHistory-surname')).fill('nwosu');
     await visible(page.getByText('Search Booking', { exact: true }))
       .first()
       .click();

@@ -1,6 +1,7 @@
 const { ok, refuse } = require('../envelope');
 const { SESSION_EXPIRED, customerAccount } = require('../bank');
 const outbox = require('../outbox');
+const { checkPassword } = require('../lockout');
 const { deviceRefusal, rememberDevice } = require('./onboarding-support.cjs');
 const { linkDevice } = require('./nigeria-quick-devices.cjs');
 
@@ -28,9 +29,8 @@ function loginAnswer(customer, sessionId) {
 module.exports = router => {
   router.add(BOTH, 'POST', 'authenticate', ({ bank, country, form, headers }) => {
     const customer = bank.customerByLogin(country, String(form.loginId ?? '').trim());
-    if (!customer || customer.password !== form.password) {
-      return refuse('Invalid login ID or password');
-    }
+    if (!customer) return refuse('Invalid login ID or password');
+    checkPassword(customer, form.password);
     const uuid = String(headers.uuid ?? form.uuid ?? '');
     const otherDevice = deviceRefusal(customer, uuid);
     if (otherDevice) return refuse(otherDevice);

@@ -1,6 +1,7 @@
 const perBank = require('../perBank');
 const { SESSION_EXPIRED, round2 } = require('../bank');
 const fixture = require('../fixture.json');
+const { checkPin } = require('../lockout');
 
 /**
  * Shared by the Ghana operation files (not itself a file of operations, hence .cjs).
@@ -42,7 +43,7 @@ function ownAccount(customer, accountNumber) {
 function checkAuthorisation(customer, form) {
   const entry = String(form.pin ?? '').trim();
   if (form.pinType === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
+    checkPin(customer, entry);
     return;
   }
   if (form.pinType === 'TOKEN' && entry !== '') return;

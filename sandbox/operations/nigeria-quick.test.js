@@ -137,6 +137,22 @@ describe('quick services before sign-in', () => {
     expect(lines.map(l => l.amount)).toEqual([-2500, -25]);
   });
 
+  it('a bill is paid from the catalogue biller with its charge', async () => {
+    await signIn('chidi.okafor');
+    const paid = await call('quickservice/quickBillsPayment', {
+      form: airtime({
+        billerName: 'Lagoon Electric',
+        billerCode: 'LGE',
+        productCode: 'LGE-PRE',
+        productName: 'Prepaid',
+        amount: '7500',
+        requestParam: JSON.stringify({ destMsisdn: '45012345678', amount: '7500' }),
+      }),
+    });
+    expect(paid).toMatchObject({ responseCode: '00', statusMessage: 'Payment successful' });
+    expect(balance(CHIDI_SAVINGS)).toBe(250000 - 7500 - 1000);
+  });
+
   it.each([
     ['outside the product range', airtime({ amount: '25000' }), 'range'],
     [

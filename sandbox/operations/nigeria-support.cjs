@@ -1,4 +1,5 @@
 const { SESSION_EXPIRED } = require('../bank');
+const { checkPin } = require('../lockout');
 const { amountOf, checkFunds, transfer } = require('./ghana-support.cjs');
 
 /**
@@ -29,7 +30,7 @@ function ownAccount(customer, accountNumber, which) {
 function checkAuthorisation(customer, form) {
   const entry = text(form.modeValue);
   if (form.validationMode === 'PIN') {
-    if (entry !== customer.pin) throw new Error('The PIN you entered is not correct');
+    checkPin(customer, entry);
     return;
   }
   if (form.validationMode === 'TOKEN' && entry !== '') return;

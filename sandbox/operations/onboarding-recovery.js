@@ -1,5 +1,6 @@
 const { ok } = require('../envelope');
 const outbox = require('../outbox');
+const { checkPassword } = require('../lockout');
 const { checkAuthorisation } = require('./ghana-support.cjs');
 const {
   DEVICE_REFUSAL,
@@ -92,7 +93,7 @@ module.exports = router => {
   // Both editions unlock through the Ghana operations, each at its own base address.
   router.add(BOTH, 'POST', 'unlockDeviceRequest', ({ bank, country, form }) => {
     const customer = registered(bank, country, form.loginId);
-    if (form.modeValue !== customer.password) throw new Error('Invalid login ID or password');
+    checkPassword(customer, form.modeValue);
     checkAuthorisation(customer, form);
     const uuid = text(form.uuid);
     if (!uuid) throw new Error('Your device could not be identified');
@@ -108,7 +109,7 @@ module.exports = router => {
 
   router.add(BOTH, 'POST', 'unlockDeviceComplete', ({ bank, country, form }) => {
     const customer = registered(bank, country, form.loginId);
-    if (form.modeValue !== customer.password) throw new Error('Invalid login ID or password');
+    checkPassword(customer, form.modeValue);
     checkAuthorisation(customer, form);
     const { unlocks } = onboardingState(bank);
     const pending = unlocks.get(customer.id);

@@ -1,8 +1,8 @@
-const perBank = require('../perBank');
 const { ok } = require('../envelope');
 const { customerOf: ghanaCustomerOf } = require('./ghana-support.cjs');
 const { customerOf: nigeriaCustomerOf, text } = require('./nigeria-support.cjs');
 const { fixture, ghanaPayees, newId, nigeriaPayees } = require('./payee-support.cjs');
+const { enquiryFor } = require('./nip-support.cjs');
 
 function needName(name) {
   if (text(name) === '') throw new Error('Please enter a preferred name');
@@ -13,9 +13,6 @@ function refuseDuplicate(list, field, value) {
     throw new Error('This beneficiary is already saved');
   }
 }
-
-/** The interbank enquiries made, by bank and account, so a create can prove it followed one. */
-const enquiriesOf = perBank(() => new Map());
 
 /** The catalogue kind and code of a biller, by the category that lists it. */
 function paymentKindOf(bank, billerName) {
@@ -31,7 +28,7 @@ function paymentKindOf(bank, billerName) {
   throw new Error('The biller could not be found');
 }
 
-/** Adding payees (the Nigeria same-bank ones beside that transfer), and the interbank enquiry. */
+/** Adding payees (the Nigeria same-bank ones beside that transfer). */
 module.exports = router => {
   const ghanaPayment = (path, kind) =>
     router.add('GHANA', 'POST', path, ({ bank, form }) => {
@@ -61,27 +58,6 @@ module.exports = router => {
   ghanaPayment('beneficiaries/v2/airtime/create', 'airtime');
   ghanaPayment('beneficiaries/v2/billspayment/create', 'bills');
 
-  router.add('NIGERIA', 'GET', 'nipNameInquiry2', ({ bank, query }) => {
-    const accountNumber = text(query.accountNumber);
-    const bankCode = text(query.destinationBankCode);
-    const found = fixture(bank).nigeriaOtherBankAccounts.find(
-      a => a.bankCode === bankCode && a.accountNumber === accountNumber,
-    );
-    if (!found) throw new Error('The account could not be found at the chosen bank');
-    const nipSessionId = `NIP${Date.now()}${newId(bank)}`;
-    enquiriesOf(bank).set(nipSessionId, { bankCode, accountNumber });
-    return ok({
-      statusMessage: found.accountName,
-      customerAccountName: found.accountName,
-      beneficiaryBvn: found.bvn,
-      nipSessionId,
-      kycLevel: found.kycLevel,
-      destinationBankCode: bankCode,
-      messageId: `MSG${newId(bank)}`,
-      channelCode: '2',
-    });
-  });
-
   router.add(
     'NIGERIA',
     'POST',
@@ -89,12 +65,8 @@ module.exports = router => {
     ({ bank, headers, form }) => {
       const customer = nigeriaCustomerOf(bank, headers.sessionid);
       const accountNumber = text(form.beneficiaryAccountNumber);
-      const enquiry = enquiriesOf(bank).get(text(form.nipSessionId));
-      if (
-        !enquiry ||
-        enquiry.accountNumber !== accountNumber ||
-        enquiry.bankCode !== text(form.destinationBankCode)
-      ) {
+      const bankCode = text(form.destinationBankCode);
+      if (!enquiryFor(bank, form.nipSessionId, { accountNumber, bankCode })) {
         throw new Error('Please confirm the account name before saving the beneficiary');
       }
       needName(form.nickName);

@@ -1,6 +1,7 @@
 const { ok } = require('../envelope');
 const { SESSION_EXPIRED } = require('../bank');
 const { checkAuthorisation } = require('./ghana-support.cjs');
+const { checkPin } = require('../lockout');
 
 const BOTH = ['GHANA', 'NIGERIA'];
 const SECRET_QUESTIONS = [
@@ -23,7 +24,7 @@ function signedIn(bank, country, sessionId) {
 
 /** The old PIN must be the customer's; only the new one authorises from now on. */
 function changePin(customer, country, oldPin, newPin) {
-  if (text(oldPin) !== customer.pin) throw new Error('The old PIN you entered is not correct');
+  checkPin(customer, text(oldPin), 'The old PIN you entered is not correct');
   if (!PIN_RULE[country].test(text(newPin))) throw new Error(PIN_RULE_TEXT[country]);
   if (newPin === customer.pin) throw new Error('Please choose a PIN you have not used');
   customer.pin = newPin;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '../../core/globals';
 import { shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
+import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
+import { biometricPin } from '../../transactions/form/biometricPin';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
 import { ManageBiometrics } from './ManageBiometrics';
 
@@ -12,7 +14,7 @@ const theSwitch = () => screen.findByTestId('Biometric payments switch');
 
 async function open({ type = 'Fingerprint', pin }: { type?: string; pin?: string } = {}) {
   storedValues.set(STORAGE_KEYS.BIOMETRY_TYPE, type);
-  if (pin) storedValues.set(PIN_KEY, pin);
+  if (pin) await biometricPin.keep('GHANA', pin);
   await signInAs(bank.sandbox, 'kofi.mensah');
   const app = renderScreen({ name: 'SETTINGS', component: ManageBiometrics, country: 'GHANA' });
   expect(await screen.findByText(`${type} for Payments`)).toBeOnTheScreen();
@@ -28,11 +30,12 @@ describe('biometric payments settings', () => {
     async (mode, typed, kept) => {
       const app = await open();
       fireEvent(await theSwitch(), 'valueChange', true);
-      expect(storedValues.has(PIN_KEY)).toBe(false);
+      expect(storedCredentials.has(PIN_KEY)).toBe(false);
       if (mode === 'TOKEN') fireEvent.press(await screen.findByText('TOKEN'));
       fireEvent.changeText(await screen.findByPlaceholderText(`Enter your ${mode}`), typed);
       fireEvent.press(screen.getByTestId(/SendButton$/));
-      await waitFor(() => expect(storedValues.get(PIN_KEY)).toBe(kept));
+      await waitFor(() => expect(storedCredentials.get(PIN_KEY)?.password).toBe(kept));
+      expect(storedValues.has(PIN_KEY)).toBe(false);
       expect(bank.sandbox.bank.lastRequest('validatePin')?.form).toEqual({
         pinType: mode,
         pin: kept,
@@ -53,20 +56,31 @@ describe('biometric payments settings', () => {
     fireEvent(await theSwitch(), 'valueChange', true);
     fireEvent.changeText(await screen.findByPlaceholderText('Enter your PIN'), '9999');
     fireEvent.press(screen.getByTestId(/SendButton$/));
-    await waitFor(
-      () => expect(shownAlerts.at(-1)?.message).toBe('The PIN you entered is not correct'),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('The PIN you entered is not correct'),
     );
-    expect(storedValues.has(PIN_KEY)).toBe(false);
+    expect(storedCredentials.has(PIN_KEY)).toBe(false);
+  });
+
+  it('tells a PIN the secure store refuses to keep as a failure', async () => {
+    await open();
+    secureStoreDouble.failWrites();
+    fireEvent(await theSwitch(), 'valueChange', true);
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter your PIN'), '1234');
+    fireEvent.press(screen.getByTestId(/SendButton$/));
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe(
+        'Fingerprint for Payment could not be enabled on this device.',
+      ),
+    );
+    expect(screen.queryByText('Fingerprint for Payment enabled successfully.')).toBeNull();
   });
 
   it('shows on when a PIN is kept, and switching off removes it', async () => {
     await open({ type: 'FaceID', pin: '1234' });
     await waitFor(async () => expect(await theSwitch()).toHaveProp('on', true));
     fireEvent(await theSwitch(), 'valueChange', false);
-    await waitFor(() => expect(storedValues.has(PIN_KEY)).toBe(false));
+    await waitFor(() => expect(storedCredentials.has(PIN_KEY)).toBe(false));
     expect(screen.queryByPlaceholderText('Enter your PIN')).toBeNull();
   });
 });

@@ -6,10 +6,10 @@ import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
+import { biometricPin } from '../../transactions/form/biometricPin';
 import { COLORS, ScreenContainer, Typography } from '../../ui';
 
 const SUCCESS_DELAY = 400;
-const PIN_KEY = STORAGE_KEYS.BIOMETRIC_PIN_GHANA;
 
 export interface ManageBiometricsProps {
   navigation: { navigate(route: string): void };
@@ -29,9 +29,9 @@ export function ManageBiometrics({ navigation }: ManageBiometricsProps) {
       .getItem(STORAGE_KEYS.BIOMETRY_TYPE)
       .then(type => type && setBiometricType(type))
       .catch(() => undefined);
-    keyValueStore
-      .getItem(PIN_KEY)
-      .then(pin => pin && setEnabled(true))
+    biometricPin
+      .isKept('GHANA')
+      .then(kept => kept && setEnabled(true))
       .catch(() => undefined);
   }, []);
 
@@ -45,7 +45,7 @@ export function ManageBiometrics({ navigation }: ManageBiometricsProps) {
         useNativeDriver: true,
       }).start();
     } else {
-      keyValueStore.removeItem(PIN_KEY).catch(() => undefined);
+      biometricPin.forget('GHANA').catch(() => undefined);
     }
     setEnabled(on);
     setEnableRequested(on);
@@ -57,13 +57,21 @@ export function ManageBiometrics({ navigation }: ManageBiometricsProps) {
     API_GHANA.validatePIN(
       {
         success: () => {
-          keyValueStore.setItem(PIN_KEY, pin).catch(() => undefined);
-          setTimeout(
+          // Enabled only once the secure store holds the PIN; a refused write is told as such.
+          biometricPin.keep('GHANA', pin).then(
             () =>
-              form.current?.triggerSuccess(
-                `${biometricType ?? ''} for Payment enabled successfully.`,
+              setTimeout(
+                () =>
+                  form.current?.triggerSuccess(
+                    `${biometricType ?? ''} for Payment enabled successfully.`,
+                  ),
+                SUCCESS_DELAY,
               ),
-            SUCCESS_DELAY,
+            () =>
+              alerts.alert(
+                'Warning',
+                `${biometricType ?? 'Biometrics'} for Payment could not be enabled on this device.`,
+              ),
           );
         },
         error: text => alerts.alert('Warning', text),

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { API } from '../../core/api';
-import { DEVICE_OS, STORAGE_ENCRYPTION_KEY, STORAGE_KEYS, globals } from '../../core/globals';
-import { payloadCipher } from '../../core/payloadCipher';
+import { DEVICE_OS, globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
 import { ScreenContainer } from '../../ui';
 import {
@@ -25,7 +23,7 @@ export default function ChangePassword({ route, navigation }: ChangePasswordProp
   const [loading, setLoading] = useState(false);
   const form = useRef<FormHandle | null>(null);
 
-  const changed = (newPassword: string, mode: string, pin: string) => {
+  const changed = (newPassword: string) => {
     form.current?.triggerSuccess(CHANGED_TEXT);
     if (DEVICE_OS.IOS) {
       setLoading(false);
@@ -38,15 +36,6 @@ export default function ChangePassword({ route, navigation }: ChangePasswordProp
       );
     }
     keepNewPassword('GHANA', newPassword).catch(() => undefined);
-    if (mode === 'PIN') {
-      const sealed = pin === '' ? '' : payloadCipher.encrypt(pin, STORAGE_ENCRYPTION_KEY);
-      keyValueStore
-        .setItem(
-          STORAGE_KEYS.CONFIRMATION_DATA,
-          JSON.stringify({ validationMode: 'PIN', modeValue: sealed }),
-        )
-        .catch(() => undefined);
-    }
   };
 
   const confirm = (values: FormValues) => {
@@ -61,7 +50,7 @@ export default function ChangePassword({ route, navigation }: ChangePasswordProp
     setLoading(true);
     API.changePassword(
       {
-        success: () => changed(newPassword, mode, pin),
+        success: () => changed(newPassword),
         error: text => {
           setLoading(false);
           setTimeout(() => alerts.alert('Warning', text), FAILURE_DELAY);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { STORAGE_ENCRYPTION_KEY, STORAGE_KEYS, type Country } from '../../core/globals';
-import { payloadCipher } from '../../core/payloadCipher';
+import { STORAGE_KEYS, type Country } from '../../core/globals';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { storedCredentials } from '../../platform/testing/secureStore';
@@ -51,11 +50,10 @@ describe('forced change after a temporary password', () => {
       pinType: 'PIN',
       pin: '2468',
     });
-    // The kept credential follows the change, and the PIN is kept only enciphered.
+    // The kept credential follows the change; no copy of the PIN is kept anywhere.
     await waitFor(() => expect(storedCredentials.get('GHANA')?.password).toBe('Better#2027'));
-    const confirmation = JSON.parse(storedValues.get(STORAGE_KEYS.CONFIRMATION_DATA) ?? '{}');
-    expect(confirmation.validationMode).toBe('PIN');
-    expect(payloadCipher.decrypt(confirmation.modeValue, STORAGE_ENCRYPTION_KEY)).toBe('2468');
+    expect(storedValues.has(STORAGE_KEYS.CONFIRMATION_DATA)).toBe(false);
+    expect([...storedCredentials.keys()]).toEqual(['GHANA']);
 
     fireEvent.press(screen.getByText('Close'));
     await act(() => sleep(900));
@@ -102,20 +100,16 @@ describe('change from the drawer', () => {
     expect(bank.sandbox.bank.requestsTo('changePassword')).toHaveLength(0);
   });
 
-  it('a refusal alerts 200 ms after the mask goes; a token writes no confirmation record', async () => {
+  it('a refusal alerts 200 ms after the mask goes', async () => {
     await signInAs(bank.sandbox, 'kofi.mensah');
     openFromDrawer('GHANA');
     await fill({ old: 'Wrong@2026', next: 'Better#2027' });
     fireEvent.press(await screen.findByText('TOKEN'));
     fireEvent.changeText(await screen.findByPlaceholderText('Enter your TOKEN'), '998877');
     change();
-    await waitFor(
-      () => expect(shownAlerts.at(-1)?.message).toBe('The old password is not correct'),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)?.message).toBe('The old password is not correct'),
     );
     expect(bank.sandbox.bank.lastRequest('changePassword')?.form.pinType).toBe('TOKEN');
-    expect(storedValues.has(STORAGE_KEYS.CONFIRMATION_DATA)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { ROUTES } from '../../core/routes';
 import { ReviewScreen, Success } from '../../transactions';
 import { InstantOpenAccount } from './InstantOpenAccount';
 import { InstantPhoto } from './InstantPhoto';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -10,6 +11,7 @@ const Stack = createStackNavigator();
 export function InstantAccountStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.INSTANT_ACCOUNT_STEP_ONE}
       screenOptions={{ headerShown: false }}
     >

@@ -49,7 +49,7 @@ describe('the option lists', () => {
   it('each failure is one "Warning"; the card step stays usable', async () => {
     for (const op of LIST_OPS) bank.sandbox.fail({ op, mode: 'http500', text: `No ${op}` });
     renderOpening();
-    await waitFor(() => expect(shownAlerts).toHaveLength(9), { timeout: 5000 });
+    await waitFor(() => expect(shownAlerts).toHaveLength(9));
     expect(shownAlerts.every(alert => alert.title === 'Warning')).toBe(true);
     expect(screen.getByText('Verify')).toBeOnTheScreen();
   });
@@ -66,7 +66,7 @@ describe('answers lacking what the screen reads', () => {
         : envelope({ responseCode: '00' }),
     );
     renderOpening();
-    await waitFor(() => expect(shownAlerts).toHaveLength(8), { timeout: 5000 });
+    await waitFor(() => expect(shownAlerts).toHaveLength(8));
     await type('XXX-XXXXXXXXX–X', 'GHA123456789 0');
     await photograph('Take a selfie or upload your photo', 'selfie.jpg');
     await press('Verify');
@@ -186,9 +186,7 @@ it('an existing customer’s further account goes from the review, once however 
   fireEvent.press(confirm);
   fireEvent.press(confirm);
 
-  expect(
-    await screen.findByText('Instant Account Created Successfully', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Instant Account Created Successfully')).toBeOnTheScreen();
   expect(registrations()).toHaveLength(1);
   const sent = registrations()[0] as unknown as { form: Record<string, string>; parts: unknown[] };
   expect(sent.parts).toHaveLength(24);

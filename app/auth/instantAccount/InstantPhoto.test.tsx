@@ -100,9 +100,7 @@ it.each([
     expect(screen.getByText('cardBack.jpg')).toBeOnTheScreen();
 
     await press('Upload');
-    await waitFor(() => expect(app.current()?.name).toBe('INSTANT_ACCOUNT_SUCCESS'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.current()?.name).toBe('INSTANT_ACCOUNT_SUCCESS'));
     const sent = registrations().at(-1)!;
     expect(sent.parts.map(part => part.name)).toEqual([
       ...Object.keys(form),
@@ -128,7 +126,7 @@ it('the new numbers: the account number copies, with a notice for three seconds'
   renderDocuments();
   await photographAll();
   await press('Upload');
-  expect(await screen.findByText('Instant Account Created Successfully', {}, { timeout: 5000 }));
+  expect(await screen.findByText('Instant Account Created Successfully'));
   const [customer] = (
     bank.sandbox.bank as unknown as {
       customers: { customerNumber?: string; accounts: { accountNumber: string }[] }[];

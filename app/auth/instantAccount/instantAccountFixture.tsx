@@ -61,7 +61,7 @@ export async function verifyCard(card = 'gha1234567890') {
   await type('XXX-XXXXXXXXX–X', card);
   await photograph('Take a selfie or upload your photo', 'selfie.jpg');
   await press('Verify');
-  await screen.findByText('Select Branch', {}, { timeout: 5000 });
+  await screen.findByText('Select Branch');
 }
 
 /** Every field of steps 1 to 4 but the next of kin, the customer status chosen. */

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeTransport, envelope, formOf } from '../../../jest/fakeTransport';
 import { STORAGE_KEYS, globals } from '../../core/globals';
-import { createAppStore } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
 import { installedShortcuts, quickActionsDouble } from '../../platform/testing/quickActions';
 import { storedCredentials } from '../../platform/testing/secureStore';
 import { openedUrls } from '../../platform/testing/urlOpener';
 import { renderSignIn, withSandboxBank } from '../testing/signInFixture';
-import { Login } from './Login';
 
 const bank = withSandboxBank();
 
@@ -38,7 +35,7 @@ describe('sign-in with login id and password', () => {
         ...extra,
       });
       // The refusal reaches the customer 300 ms after the report; nothing was kept.
-      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+      await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
       expect(lastAlert()?.message).toBe('Invalid login ID or password');
       expect(globals.sessionId).toBe('');
       expect(storedCredentials.size).toBe(0);
@@ -202,7 +199,7 @@ describe('the one-time-code challenge', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), sms.value);
     fireEvent.press(screen.getByTestId(/SendButton$/));
 
-    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'), { timeout: 3000 });
+    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'));
     const [first, second] = bank.sandbox.bank.requestsTo('authenticate');
     expect(second.form).toEqual(first.form);
     expect(bank.sandbox.bank.lastRequest('challenge_login_otp')?.form).toEqual({
@@ -230,9 +227,7 @@ describe('the one-time-code challenge', () => {
     fireEvent.press(await screen.findByText('1002004001001'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '000000');
     fireEvent.press(screen.getByTestId(/SendButton$/));
-    await waitFor(() => expect(lastAlert()?.message).toBe('The one-time code is not correct'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(lastAlert()?.message).toBe('The one-time code is not correct'));
     expect(screen.getByText('OTP Challenge')).toBeOnTheScreen();
     expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(1);
   });
@@ -295,24 +290,5 @@ describe('the Register tab', () => {
       expect(lastAlert()?.message).toBe('No account was found with this account number'),
     );
     expect(screen.getByPlaceholderText('Enter your Account Number')).toBeOnTheScreen();
-  });
-});
-
-describe('a navigation handed over while the screen is shown', () => {
-  it('the screen acts on the latest one', async () => {
-    const handed = () => ({ navigate: jest.fn(), setParams: jest.fn() });
-    const [first, latest] = [handed(), handed()];
-    const store = createAppStore();
-    const shown = (navigation: ReturnType<typeof handed>) => (
-      <Provider store={store}>
-        <Login navigation={navigation} route={{}} />
-      </Provider>
-    );
-    const { rerender } = render(shown(first));
-    rerender(shown(latest));
-    fireEvent.press(await screen.findByTestId('Segment control item Register 1'));
-    fireEvent.press(await screen.findByText('Already have registration code?'));
-    expect(latest.navigate).toHaveBeenCalledWith('REGISTER_STEP_TWO', undefined);
-    expect(first.navigate).not.toHaveBeenCalled();
   });
 });

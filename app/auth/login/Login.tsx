@@ -179,23 +179,7 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
   );
 }
 
-const SteadyLoginScreen = memo(LoginScreen);
-
-// A navigator hands its screen a new navigation object as it settles: the screen acts through the
-// latest one and is not drawn again for it.
-function LoginRoute({ navigation, ...screen }: LoginProps) {
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
-  const [steady] = useState<LoginProps['navigation']>(() => ({
-    navigate: (route, params) => latest.current.navigate(route, params),
-    setParams: params => latest.current.setParams(params),
-  }));
-  return <SteadyLoginScreen {...screen} navigation={steady} />;
-}
-
-export const Login = withCountry(LoginRoute);
+export const Login = withCountry(LoginScreen);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatest } from '../../ui/screen';
 
 /**
  * A callback that keeps one identity for the screen's life and always runs the latest `action`,
@@ -7,9 +8,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 export function useStableCallback<Args extends unknown[], Result>(
   action: (...args: Args) => Result,
 ): (...args: Args) => Result {
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  return useCallback((...args: Args) => latest.current(...args), []);
+  const latest = useLatest(action);
+  return useCallback((...args: Args) => latest.current(...args), [latest]);
 }

@@ -3,6 +3,8 @@ import { STORAGE_KEYS, type Country } from '../../core/globals';
 import { settings } from '../../core/settings';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { storedValues } from '../../platform/testing/keyValueStore';
+import { storedCredentials } from '../../platform/testing/secureStore';
+import { biometricPin } from '../../transactions/form/biometricPin';
 import { openedUrls } from '../../platform/testing/urlOpener';
 import { onPlatform } from '../../../jest/platform';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
@@ -14,7 +16,7 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A dialog's text once its window stands: the window redraws its content as it opens. */
 const dialogShows = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 
 const EDITIONS = {
   GHANA: { loginId: 'kofi.mensah', op: 'changePIN', key: STORAGE_KEYS.BIOMETRIC_PIN_GHANA },
@@ -51,7 +53,7 @@ it.each([
   async (country, next, kept) => {
     const edition = EDITIONS[country];
     const old = pinAtBank(edition.loginId)!;
-    if (kept) storedValues.set(edition.key, old);
+    if (kept) await biometricPin.keep(country, old);
     const app = await open(country);
     await fill(old, next);
     await dialogShows('PIN changed successfully.');
@@ -65,7 +67,10 @@ it.each([
       expect(sent.form).toEqual({ oldTransactionPIN: old, newTransactionPIN: next });
       expect(sent.headers.sessionid).toMatch(/^SBX/);
     }
-    await waitFor(() => expect(storedValues.get(edition.key)).toBe(kept ? next : undefined));
+    await waitFor(() =>
+      expect(storedCredentials.get(edition.key)?.password).toBe(kept ? next : undefined),
+    );
+    expect(storedValues.has(edition.key)).toBe(false);
 
     fireEvent.press(screen.getByText('Close'));
     await act(() => sleep(900));
@@ -107,18 +112,16 @@ it.each(['GHANA', 'NIGERIA'] as const)(
   '%s: a wrong old PIN is refused with the bank’s text and the kept PIN stays',
   async country => {
     const edition = EDITIONS[country];
-    storedValues.set(edition.key, '1111');
+    await biometricPin.keep(country, '1111');
     await open(country);
     await fill('9999', '4821');
-    await waitFor(
-      () =>
-        expect(shownAlerts.at(-1)).toMatchObject({
-          title: 'Warning',
-          message: 'The old PIN you entered is not correct',
-        }),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(shownAlerts.at(-1)).toMatchObject({
+        title: 'Warning',
+        message: 'The old PIN you entered is not correct',
+      }),
     );
-    expect(storedValues.get(edition.key)).toBe('1111');
+    expect(storedCredentials.get(edition.key)?.password).toBe('1111');
     expect(screen.queryByText('PIN changed successfully.')).toBeNull();
   },
 );

@@ -9,7 +9,7 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A dialog's text once its window stands: the window redraws its content as it opens. */
 const dialogShows = (text: string) =>
-  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen(), { timeout: 5000 });
+  waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
 type Bank = { customers: { loginId?: string; secretQuestion?: string; secretAnswer?: string }[] };
 const kofi = () =>
   (bank.sandbox.bank as unknown as Bank).customers.find(c => c.loginId === 'kofi.mensah')!;

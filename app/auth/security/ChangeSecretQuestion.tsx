@@ -12,6 +12,7 @@ import {
   text,
 } from '../onboarding/common/fields';
 import { useOneRequest } from '../../ui/screen';
+import { refusalText } from '../../core/request';
 import type { SecurityScreenProps } from './pinForm';
 
 const CHANGED = 'Secret question changed successfully';
@@ -42,9 +43,9 @@ export function ChangeSecretQuestion({ navigation }: SecurityScreenProps) {
     API_GHANA.changeSecrets(
       {
         success: changed,
-        error: reason =>
+        error: (reason, answer) =>
           form.current?.triggerSuccess({
-            title: reason || NOT_CHANGED,
+            title: refusalText(reason, answer, NOT_CHANGED),
             success: false,
             closeTitleButton: 'Ok',
           }),

@@ -71,7 +71,11 @@ it.each([
   'deletion then "LOG OUT" (%s): the profile ends at the bank and the device keeps nothing',
   async (_, customer, logoutFailure) => {
     storedValues.set('savedLogin', customer.loginId);
-    storedValues.set('biometricPINGHANA', '1470');
+    storedCredentials.set('biometricPINGHANA', {
+      service: 'biometricPINGHANA',
+      username: 'pin',
+      password: '1470',
+    });
     storedCredentials.set('GHANA', { service: 'GHANA', username: 'kojo.antwi', password: 'x' });
     storedCredentials.set('NIGERIA', { service: 'NIGERIA', username: 'kojo', password: 'y' });
     if (logoutFailure) bank.sandbox.fail({ op: 'logout', mode: logoutFailure });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { STORAGE_KEYS, type Country } from '../../core/globals';
+import type { Country } from '../../core/globals';
 import { settings } from '../../core/settings';
 import { alerts } from '../../platform/alert';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { urlOpener } from '../../platform/urlOpener';
 import type { FormEntry, InputDescriptor } from '../../transactions';
+import { biometricPin } from '../../transactions/form/biometricPin';
 import { COLORS, Typography } from '../../ui';
 
 export interface SecurityScreenProps {
@@ -51,10 +51,7 @@ export function pinFields(country: Country): FormEntry[] {
  * who never switched biometric payment on must not have it start unasked.
  */
 export async function keepBiometricPin(country: Country, pin: string): Promise<void> {
-  const key =
-    country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
-  const kept = await keyValueStore.getItem(key);
-  if (kept) await keyValueStore.setItem(key, pin);
+  await biometricPin.replace(country, pin);
 }
 
 const dialAddress = (number: string) => `tel:${number.replace(/[^\d+]/g, '')}`;

@@ -1,4 +1,4 @@
-import { COUNTRIES } from '../../core/globals';
+import { COUNTRIES, STORAGE_KEYS } from '../../core/globals';
 import { logs } from '../../core/logs';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
@@ -10,8 +10,13 @@ import { secureStore } from '../../platform/secureStore';
 export async function wipeDevice(): Promise<void> {
   await keyValueStore.clear().catch(fault => logs.err('device wipe', 'key-value store', fault));
   const listed = await secureStore.listServices().catch(() => [] as string[]);
-  // The countries' entries go even when the listing fails.
-  const services = new Set([...listed, ...Object.values(COUNTRIES)]);
+  // The countries' entries and the PINs of biometric payment go even when the listing fails.
+  const services = new Set([
+    ...listed,
+    ...Object.values(COUNTRIES),
+    STORAGE_KEYS.BIOMETRIC_PIN_GHANA,
+    STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA,
+  ]);
   await Promise.all(
     [...services].map(service =>
       secureStore

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { globals, type Country } from '../../core/globals';
@@ -44,9 +44,6 @@ export interface OutboxMessage {
 
 /** The sandbox bank for a test file: started once, fresh before each test, with its outbox. */
 export function withSandboxBank() {
-  // Each test talks to the bank over real HTTP, several round trips; a loaded machine is slow.
-  jest.setTimeout(30000);
-  configure({ asyncUtilTimeout: 5000 });
   const bank = { sandbox: undefined as unknown as Sandbox };
   beforeAll(async () => {
     bank.sandbox = await startSandbox();

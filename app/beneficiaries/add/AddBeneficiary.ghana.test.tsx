@@ -116,7 +116,9 @@ describe('adding a Ghana payee', () => {
     await user.press(await screen.findByText('Aurora Tel'));
     await user.type(field('referenceNumber'), '0551234567');
     await user.type(field('nickName'), 'Brother');
-    sandbox.current.fail({ op: 'beneficiaries/v2/airtime/create', mode: 'delay', ms: 500 });
+    // Long enough that the second press lands while the first create still runs, however busy
+    // the machine.
+    sandbox.current.fail({ op: 'beneficiaries/v2/airtime/create', mode: 'delay', ms: 2000 });
     await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
     await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
     expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();
@@ -138,6 +140,22 @@ describe('adding a Ghana payee', () => {
     await user.press(screen.getByText('Close'));
     await waitFor(() => expect(current()?.name).toBe(ROUTES.BENEFICIARY_HOME));
     expect(await screen.findByText('Brother')).toBeOnTheScreen();
+  });
+
+  it('airtime: after the create, a tap on the mask neither closes the dialog nor sends again', async () => {
+    const { current } = await openAdd(3, 'Airtime');
+    await user.press(await screen.findByTestId('List item container button'));
+    await user.press(await screen.findByText('Aurora Tel'));
+    await user.type(field('referenceNumber'), '0551234567');
+    await user.type(field('nickName'), 'Brother');
+    await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
+    expect(await screen.findByText(/beneficiary added successfully/i)).toBeOnTheScreen();
+    await user.press(screen.getByTestId('Success Modal mask'));
+    await user.press(screen.getByTestId('BENEFICIARY_ADD-SendButton'));
+    expect(screen.getByText(/beneficiary added successfully/i)).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo('beneficiaries/v2/airtime/create')).toHaveLength(1);
+    await user.press(screen.getByText('Close'));
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.BENEFICIARY_HOME));
   });
 
   it('bills: a refusal warns and keeps what was typed', async () => {

@@ -34,8 +34,11 @@ export function AddBeneficiaryHost({ edition }: { edition: AddEdition }) {
   const dispatch = useAppDispatch();
   const result = useRef<SuccessModalHandle>(null);
   const [loading, setLoading] = useState(false);
-  // One create at a time: a second confirmation while one runs sends nothing.
+  // One create at a time: a second confirmation while one runs sends nothing. Once one has
+  // succeeded the form is done: the dialog closes only through its button, which leaves the form.
   const busy = useRef(false);
+  const created = useRef(false);
+  const [done, setDone] = useState(false);
 
   const reload = () => {
     const load = edition.reloads[kind];
@@ -50,13 +53,15 @@ export function AddBeneficiaryHost({ edition }: { edition: AddEdition }) {
 
   const confirm = async ({ api, payload, picture }: BeneficiaryFormResult) => {
     const create = edition.operation(api);
-    if (busy.current || !create) return;
+    if (busy.current || created.current || !create) return;
     busy.current = true;
     setLoading(true);
     const image = picture ? await pictureText(picture) : (payload.image ?? '');
     create(
       {
         success: () => {
+          created.current = true;
+          setDone(true);
           result.current?.toggle('Beneficiary added successfully');
           reload();
         },
@@ -90,7 +95,7 @@ export function AddBeneficiaryHost({ edition }: { edition: AddEdition }) {
           />
         </Suspense>
       )}
-      <SuccessModal ref={result} onButtonTap={close} />
+      <SuccessModal ref={result} onButtonTap={close} blockMask={done} />
     </ScreenContainer>
   );
 }

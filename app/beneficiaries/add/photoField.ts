@@ -1,5 +1,5 @@
 import type { PickerDescriptor } from '../../transactions';
-import { imageOptions } from '../BeneficiaryScreens';
+import { imageOptions } from '../shared/imageOptions';
 
 /** The optional photo of every add form, on every step. */
 export const photoField: PickerDescriptor = {

@@ -1,6 +1,6 @@
 import { pictureData } from '../../platform/pictureData';
 import type { PickedFile } from '../../platform/imagePicker/types';
-import { imageOptions } from '../BeneficiaryScreens';
+import { imageOptions } from '../shared/imageOptions';
 
 /**
  * A picked picture as the Base64 text the bank keeps, bounded as the pickers are; none (or one

@@ -9,7 +9,7 @@ import { COLORS, RGBA_COLORS, TouchItem, Typography } from '../../ui';
 import { PhotoPickerModal, type PhotoPickerModalHandle } from '../../ui/photo';
 import type { BeneficiaryFormResult } from '../add/addTypes';
 import { pictureText } from '../add/picture';
-import { imageOptions } from '../BeneficiaryScreens';
+import { imageOptions } from '../shared/imageOptions';
 import { pictureAddress } from '../shared/picture';
 
 export interface EditFormProps {

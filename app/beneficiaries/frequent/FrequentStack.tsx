@@ -3,7 +3,7 @@ import { contrySeparator } from '../../core/countryEditions';
 import { ROUTES } from '../../core/routes';
 import { OtherBankTransferScreen, TavoraTransferByCountry } from '../../transfers';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
-import { lazyScreen } from '../../ui/screen';
+import { lazyScreen, screenBoundary } from '../../ui/screen';
 import { Frequent, type FrequentListParams } from './Frequent';
 
 const Stack = createStackNavigator();
@@ -25,7 +25,7 @@ export const FrequentListByCountry = contrySeparator({
 /** The frequent-transactions area on the drawer's FREQUENT, with the screens "Pay Again" opens. */
 export function FrequentStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.FREQUENT_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.FREQUENT_HOME}>
       <Stack.Screen
         name={ROUTES.FREQUENT_HOME}
         component={Frequent}

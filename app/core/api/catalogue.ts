@@ -1,6 +1,7 @@
 import type { HttpMethod } from '../../platform/http';
 import { globals, type DeviceRecord } from '../globals';
 import {
+  BANK_REFUSED,
   failureText,
   formEscape,
   isEnvelopeSuccess,
@@ -160,7 +161,10 @@ function judgedBy<T>(accepts: (answer: unknown) => boolean, callbacks: ApiCallba
     ...callbacks,
     success: (answer: T) => {
       if (accepts(answer)) callbacks.success(answer);
-      else callbacks.error?.(isEnvelopeSuccess(answer) ? undefined : failureText(answer), answer);
+      else {
+        const text = isEnvelopeSuccess(answer) ? undefined : failureText(answer);
+        callbacks.error?.(text ?? BANK_REFUSED, answer, 'refused');
+      }
     },
   };
 }

@@ -113,12 +113,18 @@ describe('badge and read_all', () => {
   });
 
   it('still stores the read flags when the receipt fails, and logs only the failure', async () => {
-    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    globals.APP_DEBUG = true;
     storedValues.set(STORAGE_KEYS.PLXN_NTF, JSON.stringify(threeEntries));
     transport.answerWith(new Error('offline'));
     await plxnClient.read_all();
+    globals.APP_DEBUG = false;
     expect(await plxnClient.get_badge()).toBe(0);
-    expect(consoleLog).toHaveBeenCalledWith('Push receipt failed', 'offline');
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('Push receipt failed'),
+      'offline',
+    );
+    consoleError.mockRestore();
   });
 
   it.each([

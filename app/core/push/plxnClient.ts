@@ -9,6 +9,7 @@ import {
   STORAGE_KEYS,
   type Country,
 } from '../globals';
+import { logs } from '../logs';
 import { settings } from '../settings';
 import { asNotificationList, isUnread, readStoredNotifications } from './storedList';
 import type { PushDeviceRegistration, PushReceipt, ReceiptKind } from './types';
@@ -95,7 +96,7 @@ async function send_receipt(pushIds: unknown[], kind: ReceiptKind): Promise<void
   try {
     await post(kind === 'received' ? PATHS.received : PATHS.opened, receipt);
   } catch (failure) {
-    console.log('Push receipt failed', reason(failure));
+    logs.err('Push receipt failed', reason(failure));
   }
 }
 

@@ -97,7 +97,9 @@ describe('createAppStore', () => {
     globals.APP_DEBUG = true;
     store.dispatch(setFooterState('visible'));
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('action SET_FOOTER_STATE', { changed: ['footer'] });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('action SET_FOOTER_STATE'), {
+      changed: ['footer'],
+    });
   });
 
   it('never logs the state itself, which holds the session id', () => {

@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { globals } from '../globals';
+import { logs } from '../logs';
 
 /** Lets a promise of an action be dispatched in place of the action; records pass on unchanged. */
 export const promiseMiddleware: Middleware<{
@@ -35,6 +36,6 @@ export const actionLogger: Middleware =
     const after = getState() as Record<string, unknown>;
     const changed = Object.keys(after).filter(slice => after[slice] !== before[slice]);
     const type = (action as { type?: unknown }).type;
-    console.log(`action ${String(type)}`, { changed });
+    logs.log(`action ${String(type)}`, { changed });
     return result;
   };

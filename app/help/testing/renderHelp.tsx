@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { globals, type Country } from '../../core/globals';
 import { createAppStore } from '../../core/store';
@@ -13,10 +13,6 @@ export interface HelpOptions {
   country?: Country;
   sessionId?: string;
 }
-
-// Screens load on first use and the sandbox answers over real HTTP: a loaded machine is slow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 /** The help centre's whole stack in a real navigator over a real store. */
 export function renderHelp({ country = 'GHANA', sessionId = '' }: HelpOptions = {}) {

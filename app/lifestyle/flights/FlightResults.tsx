@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
+import { refusalText } from '../../core/request';
 import { formatMoney } from '../../transactions';
 import { alerts } from '../../platform/alert';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
@@ -83,8 +84,8 @@ export function FlightResults() {
             { text: 'OK', onPress: () => handleShowModal(offer, rules, false) },
           ]);
         },
-        error: failure =>
-          alerts.alert('Warning', failure || NO_RULES, [
+        error: (failure, answer) =>
+          alerts.alert('Warning', refusalText(failure, answer, NO_RULES), [
             { text: 'OK', onPress: () => handleShowModal(offer, undefined, false) },
           ]),
         complete: rulesRequest.end,

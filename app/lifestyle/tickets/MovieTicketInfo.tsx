@@ -82,7 +82,13 @@ export function MovieTicketInfo() {
     {
       id: 'session',
       type: 'sessionSelector',
-      props: { data: showTimes, isLoading: loading, isSessionsLoading: loading, required: true },
+      // The strip shows nothing until a cinema is chosen: only then is a show time asked for.
+      props: {
+        data: showTimes,
+        isLoading: loading,
+        isSessionsLoading: loading,
+        required: cinema !== null,
+      },
     },
   ];
 

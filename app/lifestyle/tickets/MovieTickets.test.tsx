@@ -74,6 +74,23 @@ describe('Movie tickets', () => {
     expect(await screen.findByText('CONFIRM', HIDDEN)).toBeOnTheScreen();
   });
 
+  it('asks for a cinema first, and for a show time only once the cinema shows its times', async () => {
+    await openLifestyle();
+    await user.press(await screen.findByTestId('Movie Tickets'));
+    await user.press(await screen.findByTestId('Movie The River Keepers'));
+    await user.press(await screen.findByText('Continue'));
+    // Only the cinema is marked: the show times are not on the screen yet.
+    expect(await screen.findByText('No Cinema selected', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Cannot be empty', HIDDEN)).toHaveLength(0);
+
+    await chooseCinema('Select Cinema', 'Lagoon Screens Lekki');
+    await screen.findByTestId('Session selector ST-CIN-101-MV-501-1');
+    expect(screen.queryAllByText('Cannot be empty', HIDDEN)).toHaveLength(0);
+    await user.press(screen.getByText('Continue'));
+    expect(await screen.findAllByText('Cannot be empty', HIDDEN)).toHaveLength(1);
+    expect(screen.queryByText('CONFIRM', HIDDEN)).toBeNull();
+  });
+
   it('reviews 2 adults and 1 student with the charges, then debits the total', async () => {
     const view = await openFirstShow();
     await increase(0);

@@ -7,6 +7,7 @@ import { useAppSelector, type CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormHandle, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
+import { useOneRequest } from '../../ui/screen';
 import { ScreenContainer } from '../../ui/containers';
 import { Button } from '../../ui/touchables';
 import { contactFields } from '../tickets/orderFields';
@@ -33,12 +34,12 @@ export function DubaiVisa() {
   const userData = useAppSelector(state => state.user.userData);
   const form = useRef<FormHandle | null>(null);
   const [sourceAccount, setSourceAccount] = useState<CustomerAccount | undefined>();
-  const [loading, setLoading] = useState(false);
+  const paying = useOneRequest({ movesMoney: true });
   const [calculationLoading, setCalculationLoading] = useState(false);
   const [calculationData, setCalculationData] = useState<VisaCost | null>(null);
   // What the form holds now; an answer for other inputs is stale.
   const inputs = useRef({ visa_type: '', noof_travellers: '' });
-  const busy = useRef({ calculating: false, paying: false });
+  const busy = useRef({ calculating: false });
 
   useEffect(() => {
     const timer = setTimeout(
@@ -91,22 +92,13 @@ export function DubaiVisa() {
 
   const formConfirm = (values: FormValues) => {
     const cost = calculationData;
-    if (!cost || busy.current.paying) return;
+    if (!cost) return;
     if (!sourceAccount) {
       alerts.alert('Warning', NO_ACCOUNT);
       return;
     }
-    busy.current.paying = true;
-    setLoading(true);
-    API.payDubaiVisa(
-      {
-        success: answer => form.current?.triggerSuccess(text(answer.statusMessage).toUpperCase()),
-        error: failure => alerts.alert('Warning', failure || NETWORK_ERROR),
-        complete: () => {
-          busy.current.paying = false;
-          setLoading(false);
-        },
-      },
+    paying.run(
+      API.payDubaiVisa,
       {
         visa_type: inputs.current.visa_type,
         principal_visacost: text(cost.principalVisaCost),
@@ -120,6 +112,10 @@ export function DubaiVisa() {
         modeValue: values.modeValue,
         amount: text(cost.totalVisaCost),
         customerName: text(userData?.customerFullName),
+      },
+      {
+        success: answer => form.current?.triggerSuccess(text(answer.statusMessage).toUpperCase()),
+        error: failure => alerts.alert('Warning', failure || NETWORK_ERROR),
       },
     );
   };
@@ -179,7 +175,7 @@ export function DubaiVisa() {
       <Form
         data={data}
         buttonLabel="Pay Dubai Visa"
-        loading={loading}
+        loading={paying.busy}
         onRef={handle => (form.current = handle)}
         onInputChanged={inputChanged}
         onConfirm={formConfirm}

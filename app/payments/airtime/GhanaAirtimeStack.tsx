@@ -7,6 +7,7 @@ import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
 import { ListContainer } from '../../ui/menus';
 import InternationalAirtime from './InternationalAirtime';
 import LocalAirtime from './LocalAirtime';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -32,7 +33,7 @@ const withMenu = (headerTitle: string) =>
 /** Ghana airtime at home and abroad, on the drawer's AIRTIME. */
 export function GhanaAirtimeStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.AIRTIME_LOCAL}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.AIRTIME_LOCAL}>
       <Stack.Screen
         name={ROUTES.AIRTIME_HOME}
         component={AirtimeHome}

@@ -12,15 +12,13 @@ import { ROUTES } from '../../core/routes';
 import { setBeneficiaries, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import {
-  Form,
   formatMoney,
   type FormHandle,
   type FormValues,
   type ReviewParams,
 } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
 import { confirmationTime, locationText } from '../shared/chargeLookUp';
+import { PaymentForm } from '../shared/PaymentForm';
 import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { usePosition } from '../shared/usePosition';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
@@ -160,28 +158,22 @@ export default function LocalAirtime() {
       : null;
 
   return (
-    <ScreenContainer>
-      <AccountSelector title="Choose Account" accountSelected={chooseSource} />
-      <Form
-        data={localAirtimeFields({
-          source,
-          billers,
-          billersLoading,
-          billerStart: handedBiller,
-          beneficiaries: local.filter(payee => payee.billerCode === biller?.billerCode),
-          beneficiariesLoading,
-          chosen,
-          handed,
-        })}
-        buttonLabel="CONTINUE"
-        buttonLoading={chargesLoading}
-        onConfirm={confirm}
-        onInputChanged={changed}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <PaymentForm
+      onAccount={chooseSource}
+      formRef={form}
+      data={localAirtimeFields({
+        source,
+        billers,
+        billersLoading,
+        billerStart: handedBiller,
+        beneficiaries: local.filter(payee => payee.billerCode === biller?.billerCode),
+        beneficiariesLoading,
+        chosen,
+        handed,
+      })}
+      buttonLoading={chargesLoading}
+      onConfirm={confirm}
+      onInputChanged={changed}
+    />
   );
 }

@@ -10,15 +10,13 @@ import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import {
-  Form,
   formatMoney,
   type FormHandle,
   type FormValues,
   type ReviewParams,
 } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
 import { confirmationTime, locationText } from '../shared/chargeLookUp';
+import { PaymentForm } from '../shared/PaymentForm';
 import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { billsFields } from './billsForm';
 import type { BillsBiller } from '../billers';
@@ -182,30 +180,24 @@ export default function BillsPayment() {
   };
 
   return (
-    <ScreenContainer>
-      <AccountSelector title="Choose Account" accountSelected={chooseSource} />
-      <Form
-        data={billsFields({
-          source,
-          billers,
-          billersLoading,
-          billerFill: String(handed?.billerName || chosen?.billerName || ''),
-          withSurflines,
-          beneficiaries,
-          beneficiariesLoading,
-          chosen,
-          handed,
-          amount,
-        })}
-        buttonLabel="CONTINUE"
-        buttonLoading={chargesLoading}
-        onConfirm={confirm}
-        onInputChanged={changed}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <PaymentForm
+      onAccount={chooseSource}
+      formRef={form}
+      data={billsFields({
+        source,
+        billers,
+        billersLoading,
+        billerFill: String(handed?.billerName || chosen?.billerName || ''),
+        withSurflines,
+        beneficiaries,
+        beneficiariesLoading,
+        chosen,
+        handed,
+        amount,
+      })}
+      buttonLoading={chargesLoading}
+      onConfirm={confirm}
+      onInputChanged={changed}
+    />
   );
 }

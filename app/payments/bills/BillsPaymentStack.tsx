@@ -4,13 +4,14 @@ import { ROUTES } from '../../core/routes';
 import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
 import BillsPayment from './BillsPayment';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
 /** Ghana bill payments, on the drawer's BILLS_PAYMENT. */
 export function BillsPaymentStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.BILLS_PAYMENT_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.BILLS_PAYMENT_HOME}>
       <Stack.Screen
         name={ROUTES.BILLS_PAYMENT_HOME}
         component={BillsPayment}

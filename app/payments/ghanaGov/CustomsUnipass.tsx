@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
+import { refusalText } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core/store';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
@@ -59,9 +60,9 @@ export default function CustomsUnipass() {
     form.current?.triggerSuccess(paidDialog(backToForm));
   };
 
-  const refused = (text: string | undefined) =>
+  const refused = (text: string | undefined, answer?: unknown) =>
     form.current?.triggerSuccess({
-      ...failureDialog('Unsuccessful', text || 'Payment is unsuccessful'),
+      ...failureDialog('Unsuccessful', refusalText(text, answer, 'Payment is unsuccessful')),
       onPress: backToForm,
     });
 

@@ -11,13 +11,14 @@ import MDAPayment from './MDAPayment';
 import PaymentWithDocumentStep1 from './PaymentWithDocumentStep1';
 import PaymentWithDocumentStep2 from './PaymentWithDocumentStep2';
 import { firstScreen, titled } from './stackOptions';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
 /** Government payments of the Ghana edition, on the drawer's GHANA_GOV. */
 export function GhanaGovStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.GHANA_GOV_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.GHANA_GOV_HOME}>
       <Stack.Screen
         name={ROUTES.GHANA_GOV_HOME}
         component={InitialGhanaGov}

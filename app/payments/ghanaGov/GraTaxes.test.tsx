@@ -11,7 +11,7 @@ import {
   sendButton,
 } from '../../transfers/transfersFixture';
 import { GhanaGovStack } from './GhanaGovStack';
-import { dialogButton, dialogSays, openAsKofi } from './paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from '../testing/paymentsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();

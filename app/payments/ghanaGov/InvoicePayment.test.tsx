@@ -8,7 +8,7 @@ import {
   sendButton,
 } from '../../transfers/transfersFixture';
 import { GhanaGovStack } from './GhanaGovStack';
-import { dialogButton, dialogSays, HIDDEN, openAsKofi } from './paymentsFixture';
+import { dialogButton, dialogSays, HIDDEN, openAsKofi } from '../testing/paymentsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();

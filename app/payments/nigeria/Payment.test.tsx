@@ -5,7 +5,7 @@ import { contactsDouble } from '../../platform/testing/contacts';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { shownAlerts } from '../../platform/testing/alert';
 import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
-import { openNigeriaStack, payThroughReview } from './nigeriaPaymentFixture';
+import { openPaymentStack, payThroughReview } from '../testing/paymentsFixture';
 import { PaymentNavigator } from './PaymentNavigator';
 
 const sandbox = sandboxForFile();
@@ -28,7 +28,7 @@ interface Opening {
 }
 
 async function open(options: Opening = {}) {
-  return openNigeriaStack({
+  return openPaymentStack('chidi', {
     route: ROUTES.PAYMENTS,
     stack: PaymentNavigator,
     screen: options.screen,
@@ -222,6 +222,17 @@ describe('mobile top-up', () => {
     await user.press(screen.getByText('Verify'));
     await waitFor(() => expect(screen.getAllByText('₦ 500.00')).toHaveLength(2));
     expect(screen.queryByText(/Charges/)).toBeNull();
+  });
+
+  it('says when the payees fail to load and loads them again on "TRY AGAIN"', async () => {
+    const payeeList = 'billsPaymentBeneficiary/v2/getAirtimeBeneficiaries';
+    sandbox.current.fail({ op: payeeList, mode: 'envelope', text: 'Payees unavailable' });
+    await openCategory('Mobile Topup');
+    await choose(0, 'Aurora Tel');
+    const warning = await alertTitled('Warning');
+    expect(warning.message).toBe('Payees unavailable');
+    await act(() => warning.buttons.find(b => b.text === 'TRY AGAIN')!.onPress!());
+    await waitFor(() => expect(sandbox.current.bank.requestsTo(payeeList)).toHaveLength(2));
   });
 
   it('opened with a saved payee, its network is chosen and its number locked', async () => {

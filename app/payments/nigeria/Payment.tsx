@@ -19,7 +19,7 @@ import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import type { PickedContact } from '../../ui/contacts';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { COLORS, Typography } from '../../ui/theme';
 import {
   SCREEN_DATA_KEYS,
@@ -132,7 +132,7 @@ export function Payment() {
       success: answer =>
         dispatch(setBeneficiaries({ type: kind, data: asList(answer.beneficiaryList) })),
       complete: () => busy(setPayeesLoading)(false),
-      error: () => undefined,
+      error: text => warnLoadFailed(text, loadPayees),
     });
   };
 

@@ -8,6 +8,7 @@ import type { PaymentsEntryParams } from './categories';
 import { Payment } from './Payment';
 import { Payments, PaymentsEntryContext } from './Payments';
 import { PAYMENT_ROUTES } from './routes';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -26,7 +27,7 @@ export function PaymentNavigator() {
   const entry = useRoute().params as PaymentsEntryParams | undefined;
   return (
     <PaymentsEntryContext.Provider value={entry}>
-      <Stack.Navigator initialRouteName={PAYMENT_ROUTES.HOME}>
+      <Stack.Navigator screenLayout={screenBoundary} initialRouteName={PAYMENT_ROUTES.HOME}>
         <Stack.Screen
           name={PAYMENT_ROUTES.HOME}
           component={Payments}

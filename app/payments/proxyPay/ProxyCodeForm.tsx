@@ -14,6 +14,7 @@ import { useOneRequest } from '../../ui/screen';
 import { proxyFailure } from './proxyFailure';
 import type { ProxyCodeParams, ProxySuccessParams } from './proxyParams';
 import { useRetryLater } from './useRetryLater';
+import { bankText } from '../../core/request';
 
 const FIELDS: FormFieldDescriptor[] = [
   {
@@ -52,9 +53,9 @@ export function ProxyCodeForm({ operation, result, okToMenu }: ProxyCodeFormProp
       {
         // The notice page of an unsubscription is still below: it turns into the result.
         success: () => navigation.dispatch(StackActions.popTo(ROUTES.PROXY_PAY_SUCCESS, result)),
-        error: text =>
+        error: (text, answer) =>
           form.current?.triggerSuccess(
-            proxyFailure('Unsuccessful', text, undefined, {
+            proxyFailure('Unsuccessful', bankText(text, answer), undefined, {
               // The challenge stays: the next code goes with the same id.
               onRetry: () => retryLater(() => form.current?.reset()),
               onOk: okToMenu ? toMenu : undefined,

@@ -7,7 +7,7 @@ import {
   sendButton,
   swipe,
 } from '../../transfers/transfersFixture';
-import { dialogButton, dialogSays, openAsKofi } from '../ghanaGov/paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from '../testing/paymentsFixture';
 import { ProxyPayStack } from './ProxyPayStack';
 
 const sandbox = sandboxForFile();

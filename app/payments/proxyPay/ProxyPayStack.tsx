@@ -10,6 +10,7 @@ import ProxyUpdateStep1 from './ProxyUpdateStep1';
 import ProxyUpdateStep2 from './ProxyUpdateStep2';
 import SubscribeProxyPayStep1 from './SubscribeProxyPayStep1';
 import SubscribeProxyPayStep2 from './SubscribeProxyPayStep2';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -20,7 +21,7 @@ const flag = (route: Flagged['route'], name: 'delete' | 'anotherHeader') =>
 /** ProxyPay of the Ghana edition, on the drawer's PROXY_PAY. */
 export function ProxyPayStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.PROXY_PAY_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.PROXY_PAY_HOME}>
       <Stack.Screen
         name={ROUTES.PROXY_PAY_HOME}
         component={InitialProxyPay}

@@ -18,6 +18,7 @@ import { useOneRequest } from '../../ui/screen';
 import { setDeleteProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import { challengeOf, type ProxyCodeParams, type ProxySuccessParams } from './proxyParams';
+import { bankText } from '../../core/request';
 
 const NOTICE =
   "Please note you are about to Unsubscribe\nfrom this service. Please tap 'OK' to proceed\nor 'Cancel' to go back to the main page";
@@ -47,8 +48,10 @@ export default function ProxySuccess() {
           const challenge: ProxyCodeParams = { ...challengeOf(answer), delete: true };
           navigation.navigate(ROUTES.PROXY_PAY_UPDATE_STEP_TWO, challenge);
         },
-        error: text =>
-          modal.current?.toggle(proxyFailure('Unsuccessful!', text, '', { onOk: toMenu })),
+        error: (text, answer) =>
+          modal.current?.toggle(
+            proxyFailure('Unsuccessful!', bankText(text, answer), '', { onOk: toMenu }),
+          ),
       },
     );
 

@@ -8,7 +8,7 @@ import {
   sandboxForFile,
   sendButton,
 } from '../../transfers/transfersFixture';
-import { dialogButton, dialogSays, openAsKofi } from '../ghanaGov/paymentsFixture';
+import { dialogButton, dialogSays, openAsKofi } from '../testing/paymentsFixture';
 import { ProxyPayStack } from './ProxyPayStack';
 
 const sandbox = sandboxForFile();

@@ -19,6 +19,7 @@ import { useOneRequest } from '../../ui/screen';
 import { setLookUpProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import type { ProxyTransferValues } from './proxyParams';
+import { bankText } from '../../core/request';
 
 const fieldsFor = (source: CustomerAccount | undefined): FormFieldDescriptor[] => [
   {
@@ -102,8 +103,10 @@ export default function ProxyTransferStep1() {
           dispatch(setLookUpProxyId(holder));
           review(holder, values, account);
         },
-        error: text =>
-          form.current?.triggerSuccess(proxyFailure('NOT FOUND!', text, 'Something went wrong.')),
+        error: (text, answer) =>
+          form.current?.triggerSuccess(
+            proxyFailure('NOT FOUND!', bankText(text, answer), 'Something went wrong.'),
+          ),
       },
     );
   };

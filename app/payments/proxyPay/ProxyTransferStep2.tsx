@@ -15,6 +15,7 @@ import { useOneRequest } from '../../ui/screen';
 import { proxyFailure } from './proxyFailure';
 import { PROXY_RESULTS, type ProxyTransferValues } from './proxyParams';
 import { useRetryLater } from './useRetryLater';
+import { bankText } from '../../core/request';
 
 const FIELDS: FormFieldDescriptor[] = [{ id: 'validation', type: 'validation' }];
 
@@ -24,7 +25,7 @@ export default function ProxyTransferStep2() {
   const reviewed = (useRoute().params as { params: ProxyTransferValues }).params;
   const holder = useAppSelector(state => state.proxyPay.lookupProxyId);
   const form = useRef<FormHandle | null>(null);
-  const request = useOneRequest();
+  const request = useOneRequest({ movesMoney: true });
   const retryLater = useRetryLater();
 
   const popTo = (route: string, params?: object) =>
@@ -51,9 +52,9 @@ export default function ProxyTransferStep2() {
       },
       {
         success: () => popTo(ROUTES.PROXY_PAY_SUCCESS, PROXY_RESULTS.transferred),
-        error: text =>
+        error: (text, answer) =>
           form.current?.triggerSuccess(
-            proxyFailure('Unsuccessful', text, undefined, {
+            proxyFailure('Unsuccessful', bankText(text, answer), undefined, {
               onRetry: retry,
               onOk: () => popTo(ROUTES.PROXY_PAY_HOME),
             }),

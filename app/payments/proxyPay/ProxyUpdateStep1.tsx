@@ -12,6 +12,7 @@ import { useOneRequest } from '../../ui/screen';
 import { setUpdateProxyId } from '../paymentActions';
 import { proxyFailure } from './proxyFailure';
 import { challengeOf } from './proxyParams';
+import { bankText } from '../../core/request';
 
 /** Update, step one: the account the proxy id should now lead to. */
 export default function ProxyUpdateStep1() {
@@ -31,7 +32,8 @@ export default function ProxyUpdateStep1() {
           dispatch(setUpdateProxyId(answer.data));
           navigation.navigate(ROUTES.PROXY_PAY_UPDATE_STEP_TWO, challengeOf(answer));
         },
-        error: text => modal.current?.toggle(proxyFailure('NOT FOUND!', text)),
+        error: (text, answer) =>
+          modal.current?.toggle(proxyFailure('NOT FOUND!', bankText(text, answer))),
       },
     );
   };

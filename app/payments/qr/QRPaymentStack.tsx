@@ -4,6 +4,7 @@ import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
 import { QRHomeSelector, QRStep1Selector, QRStep2Selector } from './QRScreens';
 import type { QRStepTwoParams } from './types';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -16,7 +17,7 @@ const merchantTitle = (params: QRStepTwoParams | undefined) =>
 /** QR merchant payments, on the drawer's QR_PAYMENT. */
 export function QRPaymentStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.QR_PAYMENT_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.QR_PAYMENT_HOME}>
       <Stack.Screen
         name={ROUTES.QR_PAYMENT_HOME}
         component={QRHomeSelector}

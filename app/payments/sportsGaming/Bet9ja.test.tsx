@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
 import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
-import { openNigeriaStack, payThroughReview } from '../nigeria/nigeriaPaymentFixture';
+import { openPaymentStack, payThroughReview } from '../testing/paymentsFixture';
 import { SportsGamingNavigator } from './SportsGamingNavigator';
 
 const sandbox = sandboxForFile();
@@ -15,7 +15,7 @@ const catalogueRequests = () =>
   );
 
 async function open() {
-  const opened = await openNigeriaStack({
+  const opened = await openPaymentStack('chidi', {
     route: ROUTES.SPORTS_GAMING,
     stack: SportsGamingNavigator,
   });

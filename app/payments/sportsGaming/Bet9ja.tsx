@@ -4,12 +4,11 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
-import { Form, type FormHandle, type FormValues } from '../../transactions';
-import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import type { FormHandle, FormValues } from '../../transactions';
 import { COLORS } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { useMounted } from '../../ui/screen';
+import { PaymentForm } from '../shared/PaymentForm';
 import { useSourceAccount } from '../shared/usePaymentForm';
 import { bet9jaFields, bet9jaReview, type KcGamingValidation } from './bet9jaForm';
 import { SPORTS_GAMING_HOME } from './items';
@@ -87,33 +86,29 @@ export function Bet9ja() {
     );
   }
   return (
-    <ScreenContainer>
-      <AccountSelector title="Source Account" accountSelected={chooseSource} />
-      <Form
-        data={bet9jaFields({
-          source,
-          validation,
-          validating,
-          validateButton: (
-            <Button
-              key="validate"
-              title="Validate"
-              buttonLoading={validating}
-              onPress={validate}
-              style={styles.validate}
-            />
-          ),
-        })}
-        buttonLabel="Continue"
-        withBiometric
-        onConfirm={confirm}
-        onInputChanged={changed}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <PaymentForm
+      accountTitle="Source Account"
+      onAccount={chooseSource}
+      formRef={form}
+      data={bet9jaFields({
+        source,
+        validation,
+        validating,
+        validateButton: (
+          <Button
+            key="validate"
+            title="Validate"
+            buttonLoading={validating}
+            onPress={validate}
+            style={styles.validate}
+          />
+        ),
+      })}
+      buttonLabel="Continue"
+      withBiometric
+      onConfirm={confirm}
+      onInputChanged={changed}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
@@ -31,11 +31,28 @@ function Dialog({ dialog }: { dialog: ShownDialog }) {
   );
 }
 
-/** The dialogs of the page, drawn like the system ones of Android over a dimmed screen. */
+/**
+ * The dialogs of the page, drawn like the system ones of Android over a dimmed screen. They sit
+ * in a modal of their own, made when the first one shows: the browser draws that above every
+ * modal already open and hands it the focus and the taps, as Android does with its dialogs.
+ */
 export function InPageDialogs() {
   const [dialogs, setDialogs] = useState(dialogQueue.current);
   useEffect(() => dialogQueue.subscribe(setDialogs), []);
-  return dialogs.map(dialog => <Dialog key={dialog.id} dialog={dialog} />);
+  const top = dialogs.at(-1);
+  if (!top) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dialogQueue.answer(top.id)}
+    >
+      {dialogs.map(dialog => (
+        <Dialog key={dialog.id} dialog={dialog} />
+      ))}
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -48,7 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
-    zIndex: 1000,
   },
   card: {
     width: '85%',

@@ -12,5 +12,10 @@ export interface HttpResponse {
   text: string;
 }
 
-/** Sends one request; rejects when no answer arrives (refused, dropped, offline). */
-export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
+export interface SendOptions {
+  /** Aborts the exchange when the caller stops waiting for it. */
+  signal?: AbortSignal;
+}
+
+/** Sends one request; rejects when no answer arrives (refused, dropped, offline, aborted). */
+export type HttpTransport = (request: HttpRequest, options?: SendOptions) => Promise<HttpResponse>;

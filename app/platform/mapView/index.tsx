@@ -1,12 +1,22 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { settings } from '../../core/settings';
+import { SvgMap } from './SvgMap';
 import type { MapViewProps } from './types';
 
 const DOT = '#003883';
 
+/**
+ * Google's map needs the build's maps key (its SDK throws when a map mounts without one); a build
+ * without a key draws the app's own map, as the browser does.
+ */
+export function MapView(props: MapViewProps) {
+  return settings.hasMapsKey ? <GoogleMap {...props} /> : <SvgMap {...props} />;
+}
+
 /** Google's map on Android, with the app's markers: standard pins, or small dots. */
-export function MapView({ initialRegion, markers, style, testID, ref }: MapViewProps) {
+function GoogleMap({ initialRegion, markers, style, testID, ref }: MapViewProps) {
   const map = useRef<NativeMap>(null);
 
   useImperativeHandle(

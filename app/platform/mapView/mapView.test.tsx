@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { settings } from '../../core/settings';
 import { MapView } from '.';
 import type { MapViewHandle } from './types';
 
@@ -28,6 +29,22 @@ const branch = { latitude: 5.56, longitude: -0.2 };
 const atm = { latitude: 5.65, longitude: -0.17 };
 
 describe('Android map view', () => {
+  beforeEach(() => (settings.hasMapsKey = true));
+  afterEach(() => (settings.hasMapsKey = false));
+
+  it("draws the app's own map when the build has no maps key", () => {
+    settings.hasMapsKey = false;
+    const view = render(
+      <MapView
+        initialRegion={accra}
+        testID="Locator map"
+        markers={[{ key: 'b1', coordinate: branch }]}
+      />,
+    );
+    expect(view.queryByTestId('native-map')).toBeNull();
+    expect(view.getByTestId('Locator map').props.provider).toBeUndefined();
+  });
+
   it("draws the app's markers on Google's map, a dot as a small circle", () => {
     const view = render(
       <MapView

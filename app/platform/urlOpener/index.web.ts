@@ -1,18 +1,14 @@
+import { isOpenable, schemeOf } from './schemes';
 import type { UrlOpener } from './types';
 
 type Road = 'link' | 'tab';
 
-// Only these kinds of address leave the page; anything else (javascript:, data:, app schemes a
-// browser cannot hand on) is refused rather than guessed at.
+// The app's list of schemes, less those a page cannot hand on: a browser has no WhatsApp app.
 function roadOf(url: string): Road | undefined {
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    return undefined;
-  }
-  if (scheme === 'tel:' || scheme === 'mailto:') return 'link';
+  if (!isOpenable(url) || !URL.canParse(url)) return undefined;
+  const scheme = schemeOf(url);
   if (scheme === 'http:' || scheme === 'https:') return 'tab';
+  if (scheme === 'tel:' || scheme === 'mailto:') return 'link';
   return undefined;
 }
 

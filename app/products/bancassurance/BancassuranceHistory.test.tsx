@@ -12,8 +12,7 @@ import {
 } from './bancassuranceFixture';
 
 // The dialogs are the list's, below the review in the stack; on a device they float above it.
-configure({ asyncUtilTimeout: 5000, defaultIncludeHiddenElements: true });
-jest.setTimeout(30000);
+configure({ defaultIncludeHiddenElements: true });
 
 const sandbox = sandboxForFile();
 const KOFI_CURRENT = '1002003002001';

@@ -19,6 +19,7 @@ import {
 } from '../../transactions';
 import { History } from '../../ui/containers';
 import { DetailsModal } from '../../ui/details';
+import { useOneRequest } from '../../ui/screen';
 import {
   SuccessModal,
   type ModalTemplateHandle,
@@ -68,6 +69,7 @@ export function BancassuranceHistory() {
     current.current = { selectedItem, checkPremiumData };
   }, [selectedItem, checkPremiumData]);
   const busy = useRef(false);
+  const payment = useOneRequest({ movesMoney: true });
   const paidRisks = useRef(new Set<unknown>());
   const sheet = useRef<SlideModalHandle>(null);
   const sheetOpen = useRef(false);
@@ -252,38 +254,45 @@ export function BancassuranceHistory() {
 
   const handleAuthorizationModalConfirm = ({ pin, pinType }: AuthorizationPayload) => {
     authorization.current?.toggle();
-    if (busy.current) return;
+    if (busy.current || !payment.start()) return;
     const { selectedItem: selected, checkPremiumData: check } = current.current;
     const details = selected.details ?? {};
     busy.current = true;
     setLoading(true);
+    const params = {
+      riskId: details.riskId,
+      amount: check.premium,
+      // Always the risk's own account, whatever account is chosen elsewhere.
+      sourceAccountNumber: details.sourceAccountNumber,
+      classId: details.classId,
+      pin: pin.trim(),
+      pinType,
+    };
     API_GHANA.makeBancassurancePayment(
-      {
-        success: answer => {
-          paidRisks.current.add(details.riskId);
-          dialog.current?.toggle({
-            success: true,
-            title: 'Success!',
-            message: String(answer.statusMessage ?? ''),
-            closeTitleButton: 'OK',
-            onPress: () => {
-              navigation.dispatch(StackActions.popTo(ROUTES.BANCASSURANCE_HISTORY));
-              getCustomerRisks();
-            },
-          });
+      payment.watch(
+        {
+          success: answer => {
+            paidRisks.current.add(details.riskId);
+            dialog.current?.toggle({
+              success: true,
+              title: 'Success!',
+              message: String(answer.statusMessage ?? ''),
+              closeTitleButton: 'OK',
+              onPress: () => {
+                navigation.dispatch(StackActions.popTo(ROUTES.BANCASSURANCE_HISTORY));
+                getCustomerRisks();
+              },
+            });
+          },
+          error: failed,
+          complete: () => {
+            payment.end();
+            settled();
+          },
         },
-        error: failed,
-        complete: settled,
-      },
-      {
-        riskId: details.riskId,
-        amount: check.premium,
-        // Always the risk's own account, whatever account is chosen elsewhere.
-        sourceAccountNumber: details.sourceAccountNumber,
-        classId: details.classId,
-        pin: pin.trim(),
-        pinType,
-      },
+        params,
+      ),
+      params,
     );
   };
 

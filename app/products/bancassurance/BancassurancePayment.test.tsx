@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import {
   authorise,
@@ -10,9 +10,6 @@ import {
   waitForRoute,
   KOFI_SAVINGS,
 } from './bancassuranceFixture';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 const ROUTE = ROUTES.BANCASSURANCE_PAYMENT;

@@ -27,6 +27,7 @@ import {
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer } from '../../ui/containers';
+import { useOneRequest } from '../../ui/screen';
 import type { ModalTemplateHandle } from '../../ui/modals';
 import { setBancassuranceHistory } from './bancassuranceActions';
 import {
@@ -77,6 +78,8 @@ export function BancassurancePayment() {
     account: undefined as CustomerAccount | undefined,
   });
   const busy = useRef(false);
+  // Registering a risk pays its premium.
+  const registration = useOneRequest({ movesMoney: true });
   const registered = useRef(false);
   const classAsked = useRef<unknown>(undefined);
   const mounted = useRef(true);
@@ -219,28 +222,35 @@ export function BancassurancePayment() {
 
   const registerRisk = ({ pinType, pin }: AuthorizationPayload) => {
     const { formData, check, account } = held.current;
-    if (!account) return;
+    if (!account || !registration.start()) return;
     busy.current = true;
     setLoading(true);
+    const params = riskRegistration(formData, account, check, { pinType, pin: pin.trim() });
     API_GHANA.registerRisk(
-      {
-        success: answer => {
-          registered.current = true;
-          form.current?.triggerSuccess({
-            success: true,
-            title: 'Success!',
-            message: String(answer.statusMessage ?? ''),
-            closeTitleButton: 'Ok',
-            onPress: getCustomerRisks,
-          });
+      registration.watch(
+        {
+          success: answer => {
+            registered.current = true;
+            form.current?.triggerSuccess({
+              success: true,
+              title: 'Success!',
+              message: String(answer.statusMessage ?? ''),
+              closeTitleButton: 'Ok',
+              onPress: getCustomerRisks,
+            });
+          },
+          error: (text = '') =>
+            form.current?.triggerSuccess(
+              failedDialog(text, () => navigation.navigate(ROUTES.DASHBOARD)),
+            ),
+          complete: () => {
+            registration.end();
+            settled();
+          },
         },
-        error: (text = '') =>
-          form.current?.triggerSuccess(
-            failedDialog(text, () => navigation.navigate(ROUTES.DASHBOARD)),
-          ),
-        complete: settled,
-      },
-      riskRegistration(formData, account, check, { pinType, pin: pin.trim() }),
+        params,
+      ),
+      params,
     );
   };
 

@@ -4,6 +4,7 @@ import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
 import { BancassuranceHistory } from './BancassuranceHistory';
 import { BancassurancePayment } from './BancassurancePayment';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 
@@ -16,7 +17,7 @@ const review = getScreenOptions({ headerTitle: 'Review' });
 /** Insurance cover: the risks, their repayment and new cover; on the drawer's BANCASSURANCE. */
 export function BancassuranceStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.BANCASSURANCE_HISTORY}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.BANCASSURANCE_HISTORY}>
       <Stack.Screen
         name={ROUTES.BANCASSURANCE_HISTORY}
         component={BancassuranceHistory}

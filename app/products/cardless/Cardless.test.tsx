@@ -1,5 +1,4 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { STORAGE_KEYS } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { clipboardDouble } from '../../platform/testing/clipboard';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
@@ -12,14 +11,16 @@ import {
 } from '../../transfers/transfersFixture';
 import { lastAlert, openFeature } from '../testing/productsFixture';
 import { CardlessWithdrawalNavigator } from './CardlessWithdrawalNavigator';
-import { paycodeTime } from './paycodeForm';
+import { historyKey } from '../../transactions/review/successRoad';
+import { PAYCODE_API, paycodeTime } from './paycodeForm';
 import { CARDLESS_ROUTES } from './routes';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
 const route = CARDLESS_ROUTES.GENERATE_PAYCODE;
 const PAYCODE = 'cardless/payCode';
-const KEY = STORAGE_KEYS.CARDLESS_WITHDRAWAL_HISTORY;
+const CHIDI = 'NG-C-2001';
+const KEY = historyKey(PAYCODE_API, CHIDI);
 
 beforeEach(() => {
   keyValueStoreDouble.reset();
@@ -144,6 +145,15 @@ describe('paycode history', () => {
     if (text !== undefined) storedValues.set(KEY, text);
     await openStack(CARDLESS_ROUTES.PAYCODE_HISTORY);
     expect(await screen.findByText('No Paycodes available')).toBeOnTheScreen();
+  });
+
+  it("lists only the signed-in customer's paycodes, never another's or a device-wide list", async () => {
+    storedValues.set(historyKey(PAYCODE_API, 'NG-C-9999'), JSON.stringify([entry('999', '5000')]));
+    storedValues.set('cardlessWithdrawalHistory', JSON.stringify([entry('888', '5000')]));
+    storedValues.set(KEY, JSON.stringify([entry('111122223333', '100')]));
+    await openStack(CARDLESS_ROUTES.PAYCODE_HISTORY);
+    const cards = await screen.findAllByTestId(/^Paycode /);
+    expect(cards.map(card => card.props.testID)).toEqual(['Paycode 111122223333']);
   });
 
   it('copies nothing for an entry whose answer carried no paycode', async () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ReviewScreen } from '../../transactions';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
-import { lazyScreen } from '../../ui/screen';
+import { lazyScreen, screenBoundary } from '../../ui/screen';
 import CardlessWithdrawalList from './CardlessWithdrawalList';
 import { CARDLESS_ROUTES } from './routes';
 
@@ -15,7 +15,7 @@ const titled = (headerTitle: string) => getScreenOptions({ headerTitle });
 /** Cardless withdrawal by paycode, on the drawer's CARDLESS_WITHDRAWAL. */
 export function CardlessWithdrawalNavigator() {
   return (
-    <Stack.Navigator initialRouteName={CARDLESS_ROUTES.INDEX}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={CARDLESS_ROUTES.INDEX}>
       <Stack.Screen
         name={CARDLESS_ROUTES.INDEX}
         component={CardlessWithdrawalList}

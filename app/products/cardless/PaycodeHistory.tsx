@@ -1,35 +1,24 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { STORAGE_KEYS } from '../../core/globals';
+import { globals } from '../../core/globals';
 import { alerts } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { formatMoney, type CardlessWithdrawalHistoryEntry } from '../../transactions';
+import { formatMoney, readHistory, type CardlessWithdrawalHistoryEntry } from '../../transactions';
 import { TouchItem } from '../../ui/touchables';
 import { COLORS, Typography } from '../../ui/theme';
+import { PAYCODE_API } from './paycodeForm';
 
 const NO_TOKEN = 'No paycode received';
 
-/** The stored list, or nothing when it is missing or unreadable. */
-async function readHistory(): Promise<CardlessWithdrawalHistoryEntry[]> {
-  try {
-    const stored = await keyValueStore.getItem(STORAGE_KEYS.CARDLESS_WITHDRAWAL_HISTORY);
-    const list: unknown = stored ? JSON.parse(stored) : [];
-    return Array.isArray(list) ? (list as CardlessWithdrawalHistoryEntry[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 const byPosition = (_: CardlessWithdrawalHistoryEntry, index: number) => String(index);
 
-/** The paycodes made on this device, oldest first; a tap copies one. */
+/** The signed-in customer's paycodes made on this device, oldest first; a tap copies one. */
 export default function PaycodeHistory() {
   const [list, setList] = useState<CardlessWithdrawalHistoryEntry[]>([]);
 
   useEffect(() => {
     let open = true;
-    void readHistory().then(read => {
+    void readHistory(PAYCODE_API, globals.cbaCustomerId).then(read => {
       if (open) setList(read);
     });
     return () => {

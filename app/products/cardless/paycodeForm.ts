@@ -30,6 +30,9 @@ export const paycodeFields = (currency: string | undefined): FormFieldDescriptor
   { id: 'validation', type: 'validation' },
 ];
 
+/** The operation that makes a paycode; its history is filed under the same name. */
+export const PAYCODE_API = 'cardlessWithdrawal';
+
 /** "Saturday, Dec 26th, 2026 - 04:41": the 12-hour clock without an am/pm mark. */
 export const paycodeTime = (now: Date) => format(now, 'EEEE, MMM do, yyyy - hh:mm');
 
@@ -43,7 +46,7 @@ export function paycodeReview(
   const amount = parseFloat(typed.replace(/,/g, ''));
   const oneTimePin = String(values.oneTimePin ?? '');
   return {
-    api: 'cardlessWithdrawal',
+    api: PAYCODE_API,
     amount: { currency: account.currencyCode, amount },
     review: [{ text: 'From', value: account.accountType, subline: account.accountNumber }],
     payload: {

@@ -3,7 +3,7 @@ import { API_GHANA } from '../../core/api';
 import type { CustomerAccount } from '../../core/store';
 import { Form, type FormEntry, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { validationField } from './chequeForms';
 import { useChequeForm } from './useChequeForm';
 
@@ -26,10 +26,7 @@ export function ChangeCardPin() {
   // The account now chosen: a card answer for any other account is dropped.
   const chosen = useRef<string | undefined>(undefined);
 
-  const lookUpCards = (account: CustomerAccount | undefined) => {
-    screen.chooseAccount(account);
-    if (!account) return;
-    const accountNumber = account.accountNumber;
+  const fetchCards = (accountNumber: string) => {
     chosen.current = accountNumber;
     setCardsLoading(true);
     API_GHANA.getAccountCards(
@@ -40,8 +37,10 @@ export function ChangeCardPin() {
           setCards(list);
           setCardPan(list.length === 1 ? list[0].cardPan : '');
         },
-        error: () => {
-          if (chosen.current === accountNumber) setCards([]);
+        error: text => {
+          if (chosen.current !== accountNumber) return;
+          setCards([]);
+          warnLoadFailed(text, () => fetchCards(accountNumber));
         },
         complete: () => {
           if (chosen.current === accountNumber) setCardsLoading(false);
@@ -49,6 +48,13 @@ export function ChangeCardPin() {
       },
       { accountNumber },
     );
+  };
+
+  const lookUpCards = (account: CustomerAccount | undefined) => {
+    screen.chooseAccount(account);
+    // The look-up is a POST, after which the account list is fetched again and the selector
+    // reports the same account anew: its cards are already here or on their way.
+    if (account && account.accountNumber !== chosen.current) fetchCards(account.accountNumber);
   };
 
   // Each PIN field is compared with the other one; no verdict while either is empty.

@@ -8,6 +8,7 @@ import { ChequeBookRequest } from './ChequeBookRequest';
 import { ConfirmCheque, StopCheque } from './chequeActions';
 import { CardsChequesOld, CardsHome, GhanaCheques } from './menus';
 import { RequestDraft } from './RequestDraft';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 const titled = (headerTitle: string) => getScreenOptions({ headerTitle });
@@ -15,7 +16,7 @@ const titled = (headerTitle: string) => getScreenOptions({ headerTitle });
 /** Cards and cheques of the Ghana edition, on the drawer's CARDS_AND_CHEQUES. */
 export function GhanaChequesStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.CARDS_AND_CHEQUES_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.CARDS_AND_CHEQUES_HOME}>
       <Stack.Screen
         name={ROUTES.CARDS_AND_CHEQUES_HOME}
         component={CardsChequesOld}

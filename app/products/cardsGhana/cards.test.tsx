@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import {
   alertTitled,
@@ -13,9 +13,6 @@ import {
 } from '../testing/productsFixture';
 import { swipe } from '../../transfers/transfersFixture';
 import { GhanaChequesStack } from './GhanaChequesStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 
@@ -140,6 +137,15 @@ describe('a card PIN change', () => {
     });
   });
 
+  it('looks the cards up once, though the look-up brings the account list again', async () => {
+    await open(route);
+    await waitFor(() => expect(screen.getByText('412345******1234')).toBeOnTheScreen());
+    await waitFor(() => expect(sandbox.current.bank.requestsTo('getAccounts')).not.toHaveLength(0));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(sandbox.current.bank.requestsTo('changeCardPin/accountCardsLookup')).toHaveLength(1);
+    expect(screen.getByText('412345******1234')).toBeOnTheScreen();
+  });
+
   it('drops the cards of an account no longer chosen', async () => {
     sandbox.current.fail({ op: 'changeCardPin/accountCardsLookup', mode: 'delay', ms: 800 });
     await open(route);
@@ -154,6 +160,18 @@ describe('a card PIN change', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
     expect(screen.queryByText('412345******1234')).toBeNull();
     expect(screen.getByText('Select Card Number')).toBeOnTheScreen();
+  });
+
+  it('says when the card look-up fails and looks again on "TRY AGAIN"', async () => {
+    const lookUp = 'changeCardPin/accountCardsLookup';
+    sandbox.current.fail({ op: lookUp, mode: 'envelope', text: 'Card service down' });
+    await open(route);
+    const warning = await alertTitled('Warning');
+    expect(warning.message).toBe('Card service down');
+    expect(screen.queryByText('412345******1234')).toBeNull();
+    await act(() => warning.buttons.find(b => b.text === 'TRY AGAIN')!.onPress!());
+    expect(await screen.findByText('412345******1234')).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo(lookUp)).toHaveLength(2);
   });
 
   it('offers "Retry" after a refusal, which keeps the form filled', async () => {

@@ -1,4 +1,5 @@
 import { alerts } from '../../platform/alert';
+import { refusalText } from '../../core/request';
 import type { FormEntry, FormValues, ReviewParams } from '../../transactions';
 import {
   amountField,
@@ -81,7 +82,8 @@ export function ConfirmCheque() {
         payee: values.payee,
       },
       successCallback: () => screen.show(completed('Confirmed successful', screen.toDashboard)),
-      errorCallback: text => screen.show(unsuccessful(text || 'Confirm Cheque Error')),
+      errorCallback: (text, answer) =>
+        screen.show(unsuccessful(refusalText(text, answer, 'Confirm Cheque Error'))),
     };
   };
   return (

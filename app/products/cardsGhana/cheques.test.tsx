@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { shownAlerts } from '../../platform/testing/alert';
 import {
@@ -13,9 +13,6 @@ import {
   KOFI_SAVINGS,
 } from '../testing/productsFixture';
 import { GhanaChequesStack } from './GhanaChequesStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 

@@ -18,10 +18,8 @@ const CATEGORIES: StackMenuCategory[] = [
     categoryText:
       'Request for a new card, select your preferred branch for card collection, block/unblock a lost or stolen card.',
     categoryIcon: 'cards',
-    items: [
-      { text: 'Request card', route: ROUTES.REQUEST_CARD, icon: true },
-      { text: 'Card block', route: ROUTES.BLOCK_CARD, icon: true },
-    ],
+    // The card grid holds the PIN change beside the request and the block.
+    items: [{ text: 'See all Options', route: ROUTES.CARDS_HOME }],
   },
   {
     category: 'Cheques',
@@ -52,7 +50,7 @@ const CARD_TILES: GridMenuItem[] = [
 
 const useStackNavigation = () => useNavigation<NavigationProp<ParamListBase>>();
 
-/** The two categories: cards by their links, cheques by the whole card. */
+/** The two categories, each opening its grid from the whole card. */
 export function CardsChequesOld() {
   return (
     <ScreenContainer>

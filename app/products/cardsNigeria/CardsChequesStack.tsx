@@ -6,6 +6,7 @@ import { PreconfirmCheque, StopCheque, ViewCheques } from './chequeScreens';
 import { CreditCardStatus, CreditCardTerms, RequestCreditCard } from './creditCard';
 import { CardsCheques, Cheques } from './menus';
 import { RequestCheque } from './RequestCheque';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 const titled = (headerTitle: string) => ({
@@ -16,7 +17,7 @@ const titled = (headerTitle: string) => ({
 /** Cards and cheques of the Nigeria edition, kept mounted on the drawer's CardsCheques. */
 export function CardsChequesStack() {
   return (
-    <Stack.Navigator initialRouteName="Index">
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName="Index">
       <Stack.Screen
         name="Index"
         component={CardsCheques}

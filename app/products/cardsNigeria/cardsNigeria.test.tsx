@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { setUserData, type LoginResponse } from '../../core/store';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
@@ -14,9 +14,6 @@ import {
 import { CHIDI_SAVINGS } from '../../transfers/transfersFixture';
 import { newestFirst } from './chequeScreens';
 import { CardsChequesStack } from './CardsChequesStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 

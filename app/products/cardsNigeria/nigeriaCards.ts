@@ -10,6 +10,7 @@ import {
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import type { FormHandle, FormValues } from '../../transactions';
+import { useOneRequest } from '../../ui/screen';
 
 export interface PickupBranch {
   branchCode: string;
@@ -63,31 +64,25 @@ export function useNigeriaForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useRef<FormHandle | null>(null);
   const account = useRef<CustomerAccount | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // Requests for cheque books and cards carry the bank's charges.
+  const request = useOneRequest({ movesMoney: true });
 
   /** Sends one request at a time; success shows its text, and "Close" returns to the menu. */
-  const send = (operation: (typeof API)[keyof typeof API], params: Record<string, unknown>) => {
-    if (loading) return;
-    setLoading(true);
-    operation(
-      {
-        complete: () => setLoading(false),
-        success: answer =>
-          form.current?.triggerSuccess({
-            title: String(answer.statusMessage ?? ''),
-            onPress: () => setTimeout(() => navigation.dispatch(StackActions.popToTop()), 800),
-          }),
-        error: text => alerts.alert('Warning', text),
-      },
-      params,
-    );
-  };
+  const send = (operation: (typeof API)[keyof typeof API], params: Record<string, unknown>) =>
+    request.run(operation, params, {
+      success: answer =>
+        form.current?.triggerSuccess({
+          title: String(answer.statusMessage ?? ''),
+          onPress: () => setTimeout(() => navigation.dispatch(StackActions.popToTop()), 800),
+        }),
+      error: text => alerts.alert('Warning', text),
+    });
 
   return {
     navigation,
     form,
     account,
-    loading,
+    loading: request.busy,
     send,
     chooseAccount: (chosen: CustomerAccount | undefined) => {
       account.current = chosen;

@@ -73,7 +73,7 @@ describe('fixed deposit booking', () => {
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before - 100000);
 
     await user.press(screen.getByText('Close', hidden));
-    await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU), { timeout: 3000 });
+    await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU));
   });
 
   it('sends one look-up for a burst of tenor changes, with the last tenor', async () => {

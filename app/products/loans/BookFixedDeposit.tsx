@@ -41,7 +41,7 @@ export default function BookFixedDeposit() {
   const [account, setAccount] = useState<CustomerAccount | undefined>();
   const [quote, setQuote] = useState<FixedDepositRate | null>(null);
   const [rateLoading, setRateLoading] = useState(false);
-  const booking = useOneRequest();
+  const booking = useOneRequest({ movesMoney: true });
   // The look-up reads what is held when it runs, not when it was scheduled.
   const held = useRef({ amount: '', days: 0 });
   // Each change of amount or tenor makes earlier answers stale: they are for other terms.

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from '../../ui/screen';
+import { lazyScreen, screenBoundary } from '../../ui/screen';
 import { getScreenOptions, HeaderMenuButton } from '../../ui/header';
 import Loans from './Loans';
 import { LOAN_ROUTES } from './routes';
@@ -17,7 +17,7 @@ const titled = (headerTitle: string) => getScreenOptions({ headerTitle });
 /** Loans and deposits of the Nigeria edition, on the drawer's LOANS. */
 export function LoanNavigator() {
   return (
-    <Stack.Navigator initialRouteName={LOAN_ROUTES.MENU}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={LOAN_ROUTES.MENU}>
       <Stack.Screen
         name={LOAN_ROUTES.MENU}
         component={Loans}

@@ -46,7 +46,7 @@ describe('payday loan', () => {
     expect(requests()[0].form.requestId).toMatch(/^PDL\d{9}$/);
     expect(balanceOf(sandbox.current, CHIDI_SAVINGS)).toBe(before + 120000);
     await user.press(screen.getByText('Close', hidden));
-    await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU), { timeout: 3000 });
+    await waitFor(() => expect(view.current()).toBe(LOAN_ROUTES.MENU));
   });
 
   it.each(['999.99', '120000.01'])('refuses %s at the field, sending nothing', async amount => {

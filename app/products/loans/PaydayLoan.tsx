@@ -98,7 +98,7 @@ export default function PaydayLoan() {
   const form = useRef<FormHandle | null>(null);
   const [eligibility, setEligibility] = useState<PaydayLoanEligibility | null>(null);
   const asking = useOneRequest();
-  const requesting = useOneRequest();
+  const requesting = useOneRequest({ movesMoney: true });
 
   useEffect(() => {
     asking.run(

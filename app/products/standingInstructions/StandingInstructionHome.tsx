@@ -2,9 +2,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
-import { logs } from '../../core/logs';
 import { useAppSelector } from '../../core/store';
 import { Dropdown } from '../../transactions';
+import { LoadFailed, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
 import { picture } from '../../ui/icons/picture';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
@@ -47,11 +47,13 @@ export function StandingInstructionHome() {
   const [loading, setLoading] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
   const [groups, setGroups] = useState<InstructionGroups | undefined>();
+  // The service's text when the list failed to load: no empty picture then.
+  const [failure, setFailure] = useState<string | undefined>();
   const dialog = useRef<SuccessModalHandle>(null);
   // The account now chosen: an answer for another one is dropped.
   const chosen = useRef(activeAccount);
 
-  const refetchContent = useCallback((accountNumber: string, sessionId: string) => {
+  const refetchContent = useCallback(function fetchList(accountNumber: string, sessionId: string) {
     setLoading(true);
     API_GHANA.listStandingInstruction(
       {
@@ -59,9 +61,16 @@ export function StandingInstructionHome() {
         success: answer => {
           if (chosen.current !== accountNumber) return;
           const list = Array.isArray(answer.instructions) ? answer.instructions : [];
+          setFailure(undefined);
           setGroups(groupInstructions(list as StandingInstruction[]));
         },
-        error: text => logs.err('---err', text ?? ''),
+        error: text => {
+          if (chosen.current !== accountNumber) return;
+          const retry = () => fetchList(accountNumber, globals.sessionId);
+          setGroups(undefined);
+          setFailure(text ?? '');
+          warnLoadFailed(text, retry);
+        },
       },
       { accountNumber, sessionId },
     );
@@ -93,6 +102,7 @@ export function StandingInstructionHome() {
   const chooseAccount = (key: unknown) => {
     const accountNumber = parseAccountNumber(String(key ?? ''));
     setGroups(undefined);
+    setFailure(undefined);
     setActiveAccount(accountNumber);
     load(accountNumber);
   };
@@ -140,6 +150,11 @@ export function StandingInstructionHome() {
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={COLORS.GREEN} />
         </View>
+      ) : failure !== undefined ? (
+        <LoadFailed
+          message={failure}
+          onRetry={() => refetchContent(chosen.current, globals.sessionId)}
+        />
       ) : (
         <>
           <MemoWrapper isVisible={activeTab === 0}>{tab(groups?.ACTIVE)}</MemoWrapper>

@@ -7,6 +7,7 @@ import { HeaderPlusButton } from './HeaderPlusButton';
 import { InstructionScreen } from './InstructionScreen';
 import { createListLoader, ListLoaderContext } from './listLoader';
 import { StandingInstructionHome } from './StandingInstructionHome';
+import { screenBoundary } from '../../ui/screen';
 
 const Stack = createStackNavigator();
 const TITLE = 'Standing Instruction';
@@ -16,7 +17,10 @@ export function StandingInstructionStack() {
   const [listLoader] = useState(createListLoader);
   return (
     <ListLoaderContext.Provider value={listLoader}>
-      <Stack.Navigator initialRouteName={ROUTES.STANDING_INSTRUCTION_HOME}>
+      <Stack.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={ROUTES.STANDING_INSTRUCTION_HOME}
+      >
         <Stack.Screen
           name={ROUTES.STANDING_INSTRUCTION_HOME}
           component={StandingInstructionHome}

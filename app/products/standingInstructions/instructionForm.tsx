@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { alerts } from '../../platform/alert';
 import type { FormEntry, FormValues } from '../../transactions';
 import type { CycleSelection } from '../../transactions/pickers/cycle/cycles';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { useOneRequest } from '../../ui/screen';
 import { Button } from '../../ui/touchables';
 import { cycleLetterOf, getExecutionCycle, ymdOf } from './instructionCodes';
 
@@ -92,7 +93,8 @@ export function scheduleOf(values: FormValues) {
 /** Submission, result dialog and the way back shared by the new and the edit screens. */
 export function useInstructionSubmit(onSuccess: (() => void) | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
+  // A standing instruction moves money on its dates; one sent twice would pay twice.
+  const instruction = useOneRequest({ movesMoney: true });
   const succeeded = useRef(false);
   const dialog = useRef<SuccessModalHandle>(null);
 
@@ -107,28 +109,23 @@ export function useInstructionSubmit(onSuccess: (() => void) | undefined) {
       alerts.alert('Warning', 'The start date cannot be after the end date');
       return;
     }
-    setLoading(true);
-    API_GHANA.processStandingInstruction(
-      {
-        complete: () => setLoading(false),
-        success: () => {
-          succeeded.current = true;
-          dialog.current?.toggle({
-            success: true,
-            title: 'Completed!',
-            message: 'Standing Instruction updated successfully',
-            onPress: handlClosePress,
-          });
-        },
-        error: text => alerts.alert('Warning', text),
+    instruction.run(API_GHANA.processStandingInstruction, body, {
+      success: () => {
+        succeeded.current = true;
+        dialog.current?.toggle({
+          success: true,
+          title: 'Completed!',
+          message: 'Standing Instruction updated successfully',
+          onPress: handlClosePress,
+        });
       },
-      body,
-    );
+      error: text => alerts.alert('Warning', text),
+    });
   };
 
   return {
     navigation,
-    loading,
+    loading: instruction.busy,
     submit,
     renderFooter: () => (
       <Button white title="CLOSE" onPress={handlClosePress} style={styles.close} />

@@ -1,7 +1,7 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
-import { shownAlerts } from '../../platform/testing/alert';
+import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import {
   openFeature,
   sandboxForFile,
@@ -12,9 +12,6 @@ import {
 import { cycleLine, getExecutionCycle, parseAccountNumber, parseTime } from './instructionCodes';
 import type { StandingInstruction } from './instructionCodes';
 import { StandingInstructionStack } from './StandingInstructionStack';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const sandbox = sandboxForFile();
 const AMA_SAVINGS = '1002004001001';
@@ -77,16 +74,31 @@ describe('the list', () => {
     await openList();
     sandbox.current.fail({ op: 'standingInstruction/list', mode: 'delay', ms: 600 });
     const dropdowns = screen.getAllByTestId('Dropdown');
-    // The account sheet opens and closes on timers, which a busy machine runs late.
-    const late = { timeout: 5000 };
     await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003002001 | CURRENT', {}, late));
+    await user.press(await screen.findByText('1002003002001 | CURRENT'));
     await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003003001 | DOMICILIARY', {}, late));
-    await waitFor(() => expect(list()).toHaveLength(3), late);
+    await user.press(await screen.findByText('1002003003001 | DOMICILIARY'));
+    await waitFor(() => expect(list()).toHaveLength(3));
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     expect(screen.queryByTestId('Instruction SI-1003')).toBeNull();
     expect(screen.getAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a list that fails to load', () => {
+  it.each([
+    ['the warning', () => act(() => alertDouble.press('TRY AGAIN'))],
+    ['the screen', () => user.press(screen.getByTestId('TRY AGAIN Button'))],
+  ])('says so, never the empty picture, and loads again from %s', async (_, tryAgain) => {
+    sandbox.current.fail({ op: 'standingInstruction/list', mode: 'envelope', text: 'List down' });
+    await open();
+    await waitFor(() => expect(shownAlerts.at(-1)).toMatchObject({ title: 'Warning' }));
+    expect(shownAlerts.at(-1)?.message).toBe('List down');
+    expect(screen.getByText('List down')).toBeOnTheScreen();
+    expect(screen.queryByText('NO STANDING INSTRUCTIONS\nAVAILABLE')).toBeNull();
+    await tryAgain();
+    expect(await screen.findByTestId('Instruction SI-1001')).toBeOnTheScreen();
+    expect(list()).toHaveLength(2);
   });
 });
 

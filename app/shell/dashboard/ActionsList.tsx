@@ -18,7 +18,7 @@ export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
   { title: 'Transfers', route: ROUTES.TRANSFERS_GH, picture: 'TRANSFERS' },
   { title: 'Airtime\nTopup', route: ROUTES.AIRTIME, picture: 'AIRTIME' },
   { title: 'Bill\nPayment', route: ROUTES.BILLS_PAYMENT, picture: 'BILLS' },
-  { title: 'Banc\nassurance', route: ROUTES.BANCASSURANCE, picture: 'BANCASSURANCE' },
+  { title: 'Bancassurance', route: ROUTES.BANCASSURANCE, picture: 'BANCASSURANCE' },
   { title: 'QR\nPayments', route: ROUTES.QR_PAYMENT, picture: 'QR' },
   { title: 'Ghana.Gov', route: ROUTES.GHANA_GOV, picture: 'GOV' },
   { title: 'Cards', route: ROUTES.CARDS_AND_CHEQUES, picture: 'CARDS' },
@@ -35,7 +35,7 @@ export function ActionsList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.section}>
-      <Headline text="Quick Actions" titleWeight="bold" />
+      <Headline text="Quick Actions" titleWeight="bold" style={styles.sectionTitle} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -52,7 +52,7 @@ export function ActionsList() {
               style={styles.actionPicture}
               resizeMode="contain"
             />
-            <Typography variant="h5" style={styles.actionTitle}>
+            <Typography variant="h6" style={styles.actionTitle}>
               {item.title}
             </Typography>
           </TouchItem>

@@ -1,9 +1,13 @@
 import { View } from 'react-native';
 import type { CustomerAccount } from '../../core/store';
-import { COLORS, Typography } from '../../ui';
+import { COLORS } from '../../ui';
 import { formatMoney } from '../../ui/format/formatMoney';
 import { dashboardStyles as styles } from './dashboardStyles';
+import { FittedBalance } from './FittedBalance';
 import { TurningRing } from './TurningRing';
+
+/** The heading size the figure is drawn at where it fits. */
+const CIRCLE_FONT_SIZE = 22;
 
 /** Whole amounts from 100,000 up, two decimals below. */
 const circleDecimals = (balance: number) => (balance > 99999 ? 0 : 2);
@@ -28,16 +32,13 @@ export function BalanceCircle({
     <View style={styles.circleBox}>
       <TurningRing turning={turning} />
       <View style={styles.circle}>
-        <View style={styles.face}>
-          <Typography
-            variant="h2"
-            type="bold"
+        <View style={styles.face} testID="Balance face">
+          <FittedBalance
+            text={text ?? ''}
+            fontSize={CIRCLE_FONT_SIZE}
             color={COLORS.PRIMARY}
-            style={styles.balance}
             testID="Balance circle"
-          >
-            {text}
-          </Typography>
+          />
         </View>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import type { CustomerAccount } from '../../core/store';
 import { AccountSelector, COLORS, TouchItem, Typography } from '../../ui';
-import { dashboardStyles as styles } from './dashboardStyles';
+import { SIDE_MARGIN, dashboardStyles as styles } from './dashboardStyles';
 
 /** "My Accounts": the account carousel, with the link to the chosen account's history. */
 export function MyAccounts({
@@ -25,6 +25,7 @@ export function MyAccounts({
         title="My Accounts"
         titleWeight="bold"
         hideAmount={hideAmount}
+        margin={SIDE_MARGIN}
         accountSelected={account => onSelect(account ?? null)}
         rightContent={
           <TouchItem

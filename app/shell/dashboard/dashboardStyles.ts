@@ -5,6 +5,11 @@ const { hscale, vscale, scale } = ScaleService;
 export const HEADER_HEIGHT = 210;
 export const CIRCLE_SIZE = 170;
 const FACE_SIZE = 145;
+const FACE_PADDING = 8;
+/** The width a balance may take inside the circle's face. */
+export const FACE_ROOM = FACE_SIZE - 2 * FACE_PADDING;
+/** The dashboards' side margin: headings, balance cards, the first account card and action. */
+export const SIDE_MARGIN = 15;
 
 /** The style sheet both dashboards and the account history share. */
 export const dashboardStyles = StyleSheet.create({
@@ -49,9 +54,8 @@ export const dashboardStyles = StyleSheet.create({
     borderRadius: FACE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: FACE_PADDING,
   },
-  balance: { textAlign: 'center' },
   // The Nigeria circle's two faces, its switch and BVN buttons
   flipFace: {
     position: 'absolute',
@@ -125,10 +129,19 @@ export const dashboardStyles = StyleSheet.create({
   advertPicture: { width: '100%', height: '100%' },
   advertContinue: { marginTop: 10, width: hscale(200) },
   body: { paddingBottom: 30 },
-  cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  // Two cards keep the margin on a narrow screen by giving up some of their width.
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: SIDE_MARGIN,
+    marginTop: 15,
+  },
   card: {
     width: hscale(160),
-    height: 72,
+    flexShrink: 1,
+    // A label wrapped on a narrow screen makes both cards taller rather than cutting the amount.
+    minHeight: 72,
     borderRadius: 6,
     backgroundColor: COLORS.WHITE,
     padding: 10,
@@ -137,6 +150,7 @@ export const dashboardStyles = StyleSheet.create({
   cardLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   section: { marginTop: 20 },
+  sectionTitle: { paddingLeft: SIDE_MARGIN },
   historyLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actionCard: {
     width: hscale(90),
@@ -146,9 +160,11 @@ export const dashboardStyles = StyleSheet.create({
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    // The narrow side space and the small title keep "Bancassurance" on one line.
+    paddingVertical: 6,
+    paddingHorizontal: 4,
   },
-  actionFirst: { marginLeft: 15 },
+  actionFirst: { marginLeft: SIDE_MARGIN },
   actionPicture: { width: scale(30), height: scale(30), tintColor: COLORS.SECONDARY },
   actionTitle: { textAlign: 'center', marginTop: 6 },
   // The account history

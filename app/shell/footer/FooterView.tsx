@@ -9,6 +9,7 @@ import { ROUTES } from '../../core/routes';
 import { setFooterItem, useAppDispatch, useAppSelector } from '../../core/store';
 import { COLORS, ScaleService, TouchItem, Typography, dimensions } from '../../ui';
 import { DecorationElement } from './DecorationElement';
+import { useDrawerOpen } from './drawerOverFooter';
 
 interface FooterEntry {
   title: string;
@@ -34,6 +35,9 @@ export function FooterView() {
   const dispatch = useAppDispatch();
   const [shown] = useState(() => new Animated.Value(0));
   const [footerUnmount, setFooterUnmount] = useState(true);
+  // An open drawer covers the screen to its bottom: the bar steps aside meanwhile.
+  const drawerOpen = useDrawerOpen();
+  const hidden = footerState === 'hidden' || drawerOpen;
 
   useEffect(() => {
     const timer = setTimeout(() => setFooterUnmount(false), ENTRIES_DELAY);
@@ -42,12 +46,12 @@ export function FooterView() {
 
   useEffect(() => {
     Animated.timing(shown, {
-      toValue: footerState === 'hidden' ? 0 : 1,
+      toValue: hidden ? 0 : 1,
       duration: 200,
       easing: Easing.inOut(Easing.circle),
       useNativeDriver: true,
     }).start();
-  }, [footerState, activeIndex, shown]);
+  }, [hidden, activeIndex, shown]);
 
   const onItemPressed = (entry: FooterEntry, index: number) => {
     dispatch(setFooterItem(index));
@@ -58,7 +62,6 @@ export function FooterView() {
     );
   };
 
-  const hidden = footerState === 'hidden';
   const motion = {
     opacity: shown,
     transform: [
@@ -71,6 +74,7 @@ export function FooterView() {
       style={[styles.container, hidden && styles.collapsed, motion]}
       testID="Footer bar"
       pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
     >
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>
         {!footerUnmount && (

@@ -43,7 +43,8 @@ function dayWindowing(days: readonly StatementDay[]): ListWindowing {
 
 /** The statement of one account by day, kept for the session, with one entry's details. */
 export function History({ route }: HistoryProps) {
-  const { account } = (route.params ?? {}) as { account?: CustomerAccount };
+  // `fresh`: opened to check a transaction whose outcome is unknown, so the kept statement is stale.
+  const { account, fresh } = (route.params ?? {}) as { account?: CustomerAccount; fresh?: boolean };
   const accountNumber = account?.accountNumber ?? '';
   const currency = account?.currencyCode ?? '';
   const dispatch = useAppDispatch();
@@ -81,7 +82,7 @@ export function History({ route }: HistoryProps) {
   };
 
   useEffect(() => {
-    getHistory(false);
+    getHistory(fresh === true);
     // The statement is asked for once per visit; a pull asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

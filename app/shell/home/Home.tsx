@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { shellPictures } from '../pictures';
 import { Dot, Footer } from './StartFooter';
-import { checkIfOpenedFromPush, migrationToEs, storedCountry } from './startUp';
+import { checkIfOpenedFromPush, migrationToEs, startCountry } from './startUp';
 
 export const SLIDES = [
   { imageIndex: 0, text: 'Welcome to the home of convenient banking' },
@@ -47,7 +47,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
       dispatch(setConnectionStatus(connected)),
     );
     void checkIfOpenedFromPush();
-    void storedCountry().then(country => {
+    void startCountry().then(country => {
       dispatch(setCountry(country));
       setCountryKnown(true);
     });

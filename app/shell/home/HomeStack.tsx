@@ -4,7 +4,7 @@ import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { getScreenOptions } from '../../ui';
 import { LoginDrawer } from '../loginDrawer/LoginDrawer';
-import { lazyScreen } from '../../ui/screen';
+import { lazyScreen, screenBoundary } from '../../ui/screen';
 import { opensPreloaded } from '../navigation/preloadedRoutes';
 import type { RouteEntry } from '../navigation/routeEntry';
 import { Home } from './Home';
@@ -75,6 +75,7 @@ export const HOME_STACK_ROUTES: RouteEntry<
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.HOME}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={opensPreloaded}

@@ -4,7 +4,8 @@ import { push } from '../../platform/push';
 import { alerts } from '../../platform/alert';
 import { plxnClient } from '../../core/push';
 import { DEVICE_OS, STORAGE_KEYS, type Country } from '../../core/globals';
-import { defaultCountry } from '../startCountry';
+import { settings } from '../../core/settings';
+import { askedCountry } from '../startCountry';
 
 /**
  * Moves every non-empty value of the older plain store into the encrypted store, removing each
@@ -42,8 +43,13 @@ export async function checkIfOpenedFromPush(): Promise<void> {
 
 const isCountry = (value: unknown): value is Country => value === 'GHANA' || value === 'NIGERIA';
 
-/** The country in force at start: the stored one, else the default-country setting. */
-export async function storedCountry(): Promise<Country> {
+/**
+ * The country in force at start: the one the browser's page address names, else the stored one,
+ * else the default-country setting. Put in force, it is stored for the next start.
+ */
+export async function startCountry(): Promise<Country> {
+  const asked = askedCountry();
+  if (asked) return asked;
   const stored = await keyValueStore.getItem(STORAGE_KEYS.COUNTRY).catch(() => null);
-  return isCountry(stored) ? stored : defaultCountry();
+  return isCountry(stored) ? stored : settings.defaultCountry;
 }

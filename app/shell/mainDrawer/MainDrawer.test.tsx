@@ -13,6 +13,7 @@ import {
   setUserData,
 } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { biometricsDouble } from '../../platform/testing/biometrics';
 import { COLORS, segmentationBg } from '../../ui';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { GHANA_MENU } from './menu/ghanaMenuEntries';
@@ -20,12 +21,10 @@ import { focusedRoutes, operationOf, passSplash, startApp } from '../testing/she
 
 const hidden = { includeHiddenElements: true };
 
-// The first test also loads the drawer's screens, which takes long on a loaded machine.
-jest.setTimeout(20000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  biometricsDouble.reset();
   globals.sessionId = '';
 });
 
@@ -71,6 +70,7 @@ const homeStackRoutes = () =>
 
 describe('the main drawer and its menus', () => {
   it('the Ghana menu offers only entries whose screens are registered, over the segment picture', async () => {
+    biometricsDouble.setSensor('TouchID');
     await signedInOnDrawer('GHANA', 'SEGMENT4');
     expect(screen.getByText('Ama Owusu', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Banking', hidden)).toBeOnTheScreen();
@@ -89,6 +89,24 @@ describe('the main drawer and its menus', () => {
     expect(pictures.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a sensor', 'TouchID', true],
+    ['no sensor', null, false],
+  ] as const)(
+    'the Ghana profile group lists the biometric settings on a device with %s',
+    async (_, sensor, listed) => {
+      biometricsDouble.setSensor(sensor);
+      await signedInOnDrawer('GHANA');
+      await act(async () => undefined);
+      const entry = screen.queryByTestId('Manage Biometrics Button', hidden);
+      expect(entry !== null).toBe(listed);
+      if (entry) {
+        fireEvent.press(entry);
+        expect(focusedRoutes().at(-1)).toBe(ROUTES.SETTINGS);
+      }
+    },
+  );
+
   it('the Nigeria menu lists the registered routes in drawer order, hidden ones and the transaction screens left out', async () => {
     const { store } = await signedInOnDrawer('NIGERIA');
     expect(screen.getByText('Chidi Okafor', hidden)).toBeOnTheScreen();
@@ -99,6 +117,10 @@ describe('the main drawer and its menus', () => {
         /^(Dashboard|Help|Live Chat|Settings|Review|Receipt|Success|Legal|Logout) Button$/.test(id),
       );
     expect(rows).toEqual(['Dashboard Button', 'Help Button', 'Legal Button', 'Logout Button']);
+    // Their operations are the Ghana service's alone.
+    const ghanaOnly =
+      /^(GHANA_GOV|PROXY_PAY|BANCASSURANCE|\w+_WALLETS?|Ghana\.Gov|Proxy Pay|Bancassurance|.*Wallets?) Button$/;
+    expect(screen.queryAllByTestId(ghanaOnly, hidden)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('Dashboard Button', hidden));
     expect(store.getState().footer.activeItem).toBe(1);
@@ -152,6 +174,20 @@ describe('the main drawer and its menus', () => {
       await act(async () => undefined);
       const logouts = transport.sent.filter(request => operationOf(request) === 'logout');
       expect(logouts.map(request => formOf(request).sessionId)).toEqual(['S1']);
+    },
+  );
+
+  it.each([
+    ['Cards & Cheques', ROUTES.CARDS_CHEQUES, 'Cards & Cheques'],
+    ['Self Service', ROUTES.SELF_SERVICE, 'Self Service'],
+  ])(
+    '%s shows the drawer header with its back arrow above its stack header with the menu button',
+    async (_, route, title) => {
+      await signedInOnDrawer('NIGERIA');
+      act(() => navigationService.navigate('root', route));
+      expect(await screen.findByTestId('Header menu button')).toBeOnTheScreen();
+      expect(screen.getByTestId('Header back button')).toBeOnTheScreen();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     },
   );
 

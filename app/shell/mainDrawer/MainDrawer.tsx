@@ -3,20 +3,22 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { DashboardByCountry } from '../dashboardStack/dashboardRoutes';
+import { drawerMenu } from '../navigation/drawerMenu';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
 import { DrawerComponentByCountry } from './menu/DrawerComponentByCountry';
+import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
 // Out of sight until the drawer opens, the menu is drawn just after the first screen, in a pass
 // that a later update (the dashboard's balances) interrupts rather than waits for.
-function Menu(props: DrawerContentComponentProps) {
+function DeferredMenu(props: DrawerContentComponentProps) {
   const drawn = useDeferredValue(true, false);
   return drawn ? <DrawerComponentByCountry {...props} /> : null;
 }
 
-const menu = (props: DrawerContentComponentProps) => <Menu {...props} />;
+const menu = drawerMenu(DeferredMenu);
 
 /** Fetches what the drawer first shows, its menu and the dashboard, of the given edition. */
 export function preloadFirstScreens(country: Country): void {
@@ -28,6 +30,7 @@ export function preloadFirstScreens(country: Country): void {
 export function MainDrawer() {
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={ROUTES.DASHBOARD}
       screenOptions={{ headerShown: false }}
       drawerContent={menu}

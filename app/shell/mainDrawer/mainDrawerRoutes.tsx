@@ -182,7 +182,7 @@ const ROUTE_LINES: MainDrawerRoute[] = [
     name: ROUTES.CARDS_CHEQUES,
     component: lazyScreen(() => import('../../products').then(m => m.CardsChequesStack)),
     tornDown: false,
-    options: { headerShown: false },
+    options: drawerHeader('Cards & Cheques', 'back'),
   },
   {
     name: ROUTES.BANCASSURANCE,

@@ -4,9 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
 import { ROUTES } from '../../core/routes';
 import { HomeStack } from '../home/HomeStack';
 import { SplashScreen } from '../splash/SplashScreen';
+import { screenBoundary } from '../../ui/screen';
+import { useNavigatorBack } from './browserBack';
 
 const Stack = createStackNavigator();
 
@@ -16,9 +19,19 @@ export interface RootNavigatorProps {
 
 /** The top of the navigation tree: the splash, then the home stack that holds everything else. */
 export function RootNavigator({ navRef }: RootNavigatorProps) {
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const setContainer = useCallback(
+    (ref: NavigationContainerRef<ParamListBase> | null) => {
+      container.current = ref;
+      navRef?.(ref);
+    },
+    [navRef],
+  );
+  useNavigatorBack(container);
   return (
-    <NavigationContainer ref={navRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={setContainer} documentTitle={{ enabled: false }}>
       <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={ROUTES.SPLASH_SCREEN}
         screenOptions={{ headerShown: false }}
       >

@@ -5,7 +5,6 @@ import { ROUTES } from '../../core/routes';
 import { setFooterState, setUserData } from '../../core/store';
 import { focusedRoutes, passSplash, startApp } from '../testing/shellHarness';
 
-jest.setTimeout(30000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTES } from '../../core/routes';
 import { HeaderMenuButton, getScreenOptions } from '../../ui';
-import { lazyScreen } from '../../ui/screen';
+import { lazyScreen, screenBoundary } from '../../ui/screen';
 import { SelfService } from './SelfService';
 
 const Stack = createStackNavigator();
@@ -14,7 +14,7 @@ const LinkBvn = lazyScreen(() => import('./LinkBvn').then(m => m.LinkBvn));
 /** The drawer's "Self Service": its menu, the statement by e-mail and the BVN link. */
 export function SelfServiceStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.SELF_SERVICE_HOME}>
+    <Stack.Navigator screenLayout={screenBoundary} initialRouteName={ROUTES.SELF_SERVICE_HOME}>
       <Stack.Screen
         name={ROUTES.SELF_SERVICE_HOME}
         component={SelfService}

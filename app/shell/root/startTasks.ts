@@ -2,6 +2,7 @@ import { DEVICE, globals, STORAGE_KEYS } from '../../core/globals';
 import { logs } from '../../core/logs';
 import { settings } from '../../core/settings';
 import { analytics } from '../../platform/analytics';
+import { dropPlainPins } from '../../transactions/form/dropPlainPins';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { launchScreen } from '../../platform/launchScreen';
 import type { Country } from '../../core/globals';
@@ -10,6 +11,7 @@ import { GeolocationService } from '../../ui/services';
 /** The root's start: analytics first, then the launch screen goes and one position is read. */
 export async function runStartTasks(country: Country): Promise<void> {
   keyValueStore.setItem(STORAGE_KEYS.CURRENT_COUNTRY, country).catch(() => undefined);
+  void dropPlainPins();
   try {
     if (!(await analytics.isInitialized())) {
       await analytics.init({

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { createRef, useState, type Ref } from 'react';
 import { formatInputValue } from '../format';
 import { Input } from './Input';
+import { TYPED_AMOUNTS } from '../validation/amountCases';
 import type { InputHandle, InputProps } from './types';
 
 jest.useFakeTimers();
@@ -52,6 +53,24 @@ describe('Input', () => {
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
     expect(field()).toHaveDisplayValue(after);
+  });
+
+  it.each(TYPED_AMOUNTS)(
+    'an amount field typed %p keeps %p and checks it with the amount rule',
+    async (typed, kept, valid) => {
+      const ref = createRef<InputHandle>();
+      render(<Owner format="amount" validationMode="req|balance" checkBalance={5000} ref={ref} />);
+      await user.type(field(), typed, { skipBlur: true });
+      expect(field()).toHaveDisplayValue(kept);
+      expect(ref.current?.checkValidation()).toBe(valid ? 0 : 1);
+      if (!valid && kept !== '') expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    },
+  );
+
+  it('leaves a read-only amount to its owner', () => {
+    const ref = createRef<InputHandle>();
+    render(<Owner format="amount" editable={false} initial="0.00" ref={ref} />);
+    expect(ref.current?.checkValidation()).toBe(0);
   });
 
   it('sanitises the "amounts" format on every change', () => {

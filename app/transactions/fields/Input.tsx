@@ -4,7 +4,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS, ScaleService, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { formatMoney, getClearAmount } from '../format';
-import { runRules, type ValidationProps } from '../validation';
+import {
+  AMOUNT_RULE,
+  amountCharacters,
+  ruleTokens,
+  runRules,
+  withAmountRule,
+  type ValidationProps,
+} from '../validation';
 import { InputBorders, InputHeader } from './InputParts';
 import { ERROR_LINE_MS, createFlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
@@ -59,7 +66,14 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     ...boxProps
   } = fieldProps;
   const { lookupError } = ruleOnly;
-  const ruleProps: ValidationProps = { validationMode, label, ...ruleOnly };
+  // A money amount the customer types keeps only what an amount can hold and meets the amount rule.
+  const amountField =
+    editable && (format === 'amount' || ruleTokens(validationMode).includes(AMOUNT_RULE));
+  const ruleProps: ValidationProps = {
+    validationMode: amountField ? withAmountRule(validationMode) : validationMode,
+    label,
+    ...ruleOnly,
+  };
 
   const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
   const [eye, setEye] = useState(false);
@@ -130,6 +144,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const change = (reported: string) => {
     let value = reported;
     if (format === 'amounts') value = amountFormatter(reported);
+    else if (amountField) value = amountCharacters(reported);
     if (format === 'creditCard') {
       rawValue.current = unmask(reported, rawValue.current);
       value = creditCardFormatter(rawValue.current);
@@ -217,6 +232,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   }));
 
   const testId = `Input ${testingSuffix ?? label ?? ''}`;
+  // A screen reader announces the label the customer sees; the test id stays the field's own.
+  const spokenName = label ? `Input ${label}` : testId;
   const showEye = Boolean(secureTextEntry) && text !== '';
 
   return (
@@ -238,7 +255,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
           {...boxProps}
           ref={box}
           testID={testId}
-          accessibilityLabel={testId}
+          accessibilityLabel={spokenName}
           style={[styles.text, typeface('regular'), textStyle]}
           value={text}
           placeholder={placeholder}

@@ -11,6 +11,7 @@ import { ERROR_LINE_MS, animateFlag } from './motion';
 import { ListSelectSheet } from './ListSelectSheet';
 import { hasFields, isComplete, presentRecords, searchRecords } from './selectLines';
 import type { ListSelectHandle, ListSelectProps, SelectRecord } from './types';
+import { useLatest } from '../../ui/screen';
 
 const EMPTY: SelectRecord = {};
 const CLOSE_DELAY = 100;
@@ -102,11 +103,7 @@ export function ListSelect(props: ListSelectProps) {
     toggleModal,
     animateError,
   };
-  const latestHandle = useRef(handle);
-
-  useEffect(() => {
-    latestHandle.current = handle;
-  });
+  const latestHandle = useLatest(handle);
 
   // Owners hold the field through `onRef`; operations always reach the latest drawing.
   useEffect(() => {

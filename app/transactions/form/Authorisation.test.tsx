@@ -3,6 +3,7 @@ import { STORAGE_KEYS, globals } from '../../core/globals';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { biometricsDouble, promptMessages } from '../../platform/testing/biometrics';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
+import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
 import { ROUTE, renderForm } from './formFixture';
 import type { FormEntry, FormValues } from './types';
 
@@ -22,6 +23,7 @@ const AUTHORISED: FormEntry[] = [
 afterEach(() => {
   alertDouble.reset();
   keyValueStoreDouble.reset();
+  secureStoreDouble.reset();
   biometricsDouble.reset();
   globals.biometricData.paymentInitiated = false;
 });
@@ -81,8 +83,10 @@ describe('biometric pay button', () => {
 
   function keep(type: string | null, pins: Partial<Record<'GHANA' | 'NIGERIA', string>>) {
     if (type) storedValues.set(STORAGE_KEYS.BIOMETRY_TYPE, type);
-    if (pins.GHANA) storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_GHANA, pins.GHANA);
-    if (pins.NIGERIA) storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, pins.NIGERIA);
+    for (const [country, pin] of Object.entries(pins)) {
+      const service = `biometricPIN${country}`;
+      storedCredentials.set(service, { service, username: 'pin', password: pin });
+    }
   }
 
   async function renderPayForm(country: 'GHANA' | 'NIGERIA' = 'NIGERIA') {
@@ -147,6 +151,32 @@ describe('biometric pay button', () => {
       expect(pinField()).toHaveDisplayValue('12');
     },
   );
+
+  it('submits nothing and prompts nothing when the secure store refuses its check', async () => {
+    keep('Fingerprint', { NIGERIA: '4321' });
+    biometricsDouble.setSensor('Biometrics');
+    biometricsDouble.setOutcome('succeed');
+    secureStoreDouble.cancelReads();
+    const { onConfirm } = await renderPayForm();
+    await user.type(amount(), '50');
+    await pressPay();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(promptMessages).toEqual([]);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('ignores a PIN left in plain storage by an earlier version', async () => {
+    keep('Fingerprint', {});
+    storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, '4321');
+    biometricsDouble.setSensor('Biometrics');
+    biometricsDouble.setOutcome('succeed');
+    const { onConfirm } = await renderPayForm();
+    await user.type(amount(), '50');
+    await pressPay();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0].title).toBe('Biometric Payment');
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
 
   it('shows the form errors and prompts nothing while a field is empty', async () => {
     keep('Fingerprint', { NIGERIA: '4321' });

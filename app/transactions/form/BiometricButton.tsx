@@ -1,6 +1,7 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { biometricPin } from './biometricPin';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import { alerts } from '../../platform/alert';
@@ -37,12 +38,10 @@ function BiometricPayButton({
   const pressing = useRef(false);
   const mounted = useRef(true);
 
-  const getPIN = async (): Promise<string | undefined> => {
-    const key =
-      country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
-    const pin = await readStored(key);
-    if (mounted.current) setEnabled(Boolean(pin));
-    return pin || undefined;
+  const isKept = async (): Promise<boolean> => {
+    const kept = await biometricPin.isKept(country);
+    if (mounted.current) setEnabled(kept);
+    return kept;
   };
 
   useEffect(() => {
@@ -50,7 +49,7 @@ function BiometricPayButton({
     readStored(STORAGE_KEYS.BIOMETRY_TYPE)
       .then(type => {
         if (type && mounted.current) setBiometricType(type);
-        return getPIN();
+        return isKept();
       })
       .catch(() => undefined);
     return () => {
@@ -77,17 +76,23 @@ function BiometricPayButton({
     if (pressing.current) return;
     pressing.current = true;
     try {
-      const pin = await getPIN();
-      if (!pin) {
+      if (!(await isKept())) {
         askToEnable();
         return;
       }
       if (!validateForm()) return;
+      // The secure store opens the entry only after the device's own biometric check.
+      const pin = await biometricPin.read(country);
+      if (!pin) {
+        if (mounted.current) setEnabled(false);
+        askToEnable();
+        return;
+      }
       const answer = await BiometricService.authenticate(`Please use ${biometricType} to pay.`);
       // Only a recognised customer pays; a cancelled, failed or missing prompt changes nothing.
       if (answer?.success === true) success(pin);
     } catch {
-      // A prompt that cannot be shown leaves the form as it was.
+      // A check or prompt that is cancelled or cannot be shown leaves the form as it was.
     } finally {
       pressing.current = false;
     }

@@ -18,6 +18,16 @@ import type {
   SelectDescriptor,
 } from './types';
 
+// A form may ask for a PIN's blanks to go as they are typed, so none takes one of its places.
+const pinWithoutBlanks = (
+  descriptor: { props?: Record<string, unknown> },
+  values: { validationMode?: string },
+  value: string,
+) =>
+  descriptor.props?.dropBlanks === true && (values.validationMode ?? 'PIN') === 'PIN'
+    ? value.replace(/\s/g, '')
+    : value;
+
 export interface DrawContext {
   engine: FormEngine;
   /** The properties of the drawing under way. */
@@ -161,7 +171,9 @@ function drawField(descriptor: FormFieldDescriptor, index: number, ctx: DrawCont
           isGhana={ctx.isGhana}
           modal={ctx.props.modal}
           onModeChange={engine.setAuthorizationMode}
-          onValueChange={value => engine.onValueChange('modeValue', value)}
+          onValueChange={value =>
+            engine.onValueChange('modeValue', pinWithoutBlanks(descriptor, values, value))
+          }
           inputRef={engine.fields.refFor(AUTHORISATION_REFERENCE)}
         />
       );

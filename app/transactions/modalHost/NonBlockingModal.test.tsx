@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import { signOutLocally } from '../../core/signOut';
 import { ModalController } from './ModalController';
 import { NonBlockingModal } from './NonBlockingModal';
 import { nativeMotionsTakeTheirTime } from './nativeMotionFixture';
@@ -184,5 +185,24 @@ describe('setParams', () => {
     await show(content, { isAppear: true });
     expect(drawn.at(-1)?.error).toBeUndefined();
     expect(drawn.at(-1)?.isSlideFromBottom).toBeUndefined();
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['an open card', {}],
+    ['a sheet', { isSlideFromBottom: true }],
+  ])('takes down %s at once, and a later show opens again', async (_, params) => {
+    renderHost();
+    await show(<Text>pin dialog</Text>, params);
+    await later(800);
+    await act(() => signOutLocally());
+    expect(screen.queryByTestId(/^Modal host/)).toBeNull();
+    // An opening motion still under way must not bring the old content back.
+    await later(1000);
+    expect(screen.queryByText('pin dialog')).toBeNull();
+    await show(<Text>next session</Text>);
+    await later(800);
+    expect(screen.getByText('next session')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ModalMask, popIn } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
+import { onSignOut } from '../../core/signOut';
 import { ModalController } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
 import type { ModalContent, ModalParams } from './types';
@@ -60,6 +61,14 @@ function NonBlockingModalHost() {
         setChildren(null);
         replaceParams({});
       },
+      /** Gone at once, without its closing motion: the session it belonged to has ended. */
+      dismiss() {
+        shows.current += 1;
+        setMotion(null);
+        animatableValue.setValue(0);
+        modalAnimation.setValue(-100);
+        this.reset();
+      },
     };
   });
 
@@ -67,6 +76,7 @@ function NonBlockingModalHost() {
     ModalController.show = operations.showModal;
     ModalController.close = operations.handleClose;
     ModalController.setParams = operations.setParams;
+    return onSignOut(() => operations.dismiss());
   }, [operations]);
 
   useEffect(() => {

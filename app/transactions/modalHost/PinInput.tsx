@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { DEVICE_OS } from '../../core/globals';
 import { COLORS, dimensions } from '../../ui/theme';
+import { useLatest } from '../../ui/screen';
 
 /** A key as the key events name it ("1", "a", "Backspace"). */
 export interface PinKeyEvent {
@@ -86,10 +87,7 @@ export function PinInput({
     focusBox(free < pinInputSize ? free : pinInputSize - 1);
   };
 
-  const keyHandler = useRef(onPinKeyPress);
-  useEffect(() => {
-    keyHandler.current = onPinKeyPress;
-  });
+  const keyHandler = useLatest(onPinKeyPress);
 
   useEffect(() => {
     const keyboardEmitterSubscription = DeviceEventEmitter.addListener(
@@ -97,7 +95,7 @@ export function PinInput({
       (event: PinKeyEvent) => keyHandler.current(event),
     );
     return () => keyboardEmitterSubscription.remove();
-  }, []);
+  }, [keyHandler]);
 
   useImperativeHandle(ref, () => ({
     getInputValue: () => values.current.join(''),

@@ -1,4 +1,13 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FieldControl } from '../../core/countryEditions';
 import { parseDate } from './datePattern';
@@ -61,20 +70,34 @@ function DateRange({
 
   const startValue = selected.startDate ?? initialValue?.startDate;
   const endValue = selected.endDate ?? initialValue?.endDate;
-  const start = dateOf(startValue, callbackFormat);
-  const end = dateOf(endValue, callbackFormat);
+  // One date per value held: a half is drawn again only when its own date changes.
+  const start = useMemo(() => dateOf(startValue, callbackFormat), [startValue, callbackFormat]);
+  const end = useMemo(() => dateOf(endValue, callbackFormat), [endValue, callbackFormat]);
 
-  const hand = (next: DateRangeValue) => {
+  // The pick handlers stay the same across the owner's redraws and read what is held now.
+  const latest = useRef({ selected, endValue, displayEndDate, callback });
+  useLayoutEffect(() => {
+    latest.current = { selected, endValue, displayEndDate, callback };
+  });
+  const hand = useCallback((next: DateRangeValue) => {
     setSelected(next);
-    callback?.(next);
-  };
-  const onStartDateConfirm = (startDate: Date | string) =>
-    hand({
-      ...selected,
-      startDate,
-      ...(displayEndDate && endValue === undefined && { endDate: startDate }),
-    });
-  const onEndDateConfirm = (endDate: Date | string) => hand({ ...selected, endDate });
+    latest.current.callback?.(next);
+  }, []);
+  const onStartDateConfirm = useCallback(
+    (startDate: Date | string) => {
+      const held = latest.current;
+      hand({
+        ...held.selected,
+        startDate,
+        ...(held.displayEndDate && held.endValue === undefined && { endDate: startDate }),
+      });
+    },
+    [hand],
+  );
+  const onEndDateConfirm = useCallback(
+    (endDate: Date | string) => hand({ ...latest.current.selected, endDate }),
+    [hand],
+  );
 
   const shared = { required, noLimit: true, past, callbackFormat };
   return (

@@ -186,4 +186,30 @@ describe('DateRangePicker', () => {
     await user.press(screen.getByTestId('Datepicker From'));
     expect(dateDialogOpenings.at(-1)?.maximumDate).toEqual(yearsOn(200));
   });
+
+  it('hands its halves the same dates and handlers when the owner redraws it, so they are not drawn again', async () => {
+    const props = { leftLabel: 'From', rightLabel: 'To', callbackFormat: 'DD/MM/YYYY' };
+    const first = jest.fn();
+    const view = render(<DateRangePicker callback={first} {...props} />);
+    await pick('Datepicker From', MARCH_5);
+    // The two halves are the only parts given a box style of their own.
+    const halves = () =>
+      screen.UNSAFE_root.findAll(
+        node => typeof node.type !== 'string' && node.props.borderStyle !== undefined,
+      )
+        .map(half => half.props)
+        .filter((props, index, all) => all.findIndex(other => other === props) === index);
+    const before = halves();
+    const later = jest.fn();
+    view.rerender(<DateRangePicker callback={later} {...props} />);
+    halves().forEach((half, index) => {
+      for (const key of ['date', 'minDate', 'maxDate', 'onConfirm'] as const) {
+        expect(half[key]).toBe(before[index][key]);
+      }
+    });
+    // The owner's latest callback still hears the next pick.
+    await pick('Datepicker To', new Date(2024, 3, 30));
+    expect(later).toHaveBeenLastCalledWith({ startDate: '05/03/2024', endDate: '30/04/2024' });
+    expect(first).toHaveBeenCalledTimes(1);
+  });
 });

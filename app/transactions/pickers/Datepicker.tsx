@@ -177,8 +177,8 @@ export const Datepicker = memo(DatepickerField);
 const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   header: { minHeight: 19 },
-  label: { flexDirection: 'row', flexShrink: 1 },
-  // A half-width field wraps its message rather than lay it over the label.
+  // The label keeps its one line; a half-width field wraps its message instead.
+  label: { flexDirection: 'row', flexShrink: 0 },
   messageBox: { flexShrink: 1, marginHorizontal: 4 },
   message: { backgroundColor: COLORS.TRANSPARENT },
   box: {

@@ -107,6 +107,13 @@ describe('receipt screen', () => {
       expect(stackNames()).toEqual(left);
       if (againCallback) expect(againCallback).toHaveBeenCalledTimes(1);
     });
+
+    it('returns to the screen the receipt was opened from', () => {
+      const { stackNames, current } = openReceipt({ receipt: 'UElD', returnTo: 'Next' });
+      act(() => void hardwareBackDouble.pressBack());
+      expect(stackNames()).toEqual(['Form', 'Next', 'Next']);
+      expect(current()?.name).toBe('Next');
+    });
   });
 });
 

@@ -5,13 +5,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { alerts } from '../../platform/alert';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { ScreenContainer } from '../../ui/containers';
+import { HeaderLeftButton } from '../../ui/header';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { dimensions } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
@@ -28,17 +29,26 @@ export function ReceiptScreen() {
   // Taken once, when the screen opens.
   const [receipt] = useState(() => params.receipt ?? '');
   const modal = useRef<SuccessModalHandle>(null);
-  const { againCallback } = params;
+  const { againCallback, returnTo } = params;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // Back to the screen it came from with that screen's params, not one step of the drawer.
+    const back = () => {
+      if (returnTo) navigation.navigate(returnTo, undefined, { merge: true, pop: true });
+      else if (navigation.getState()?.type === 'stack')
+        navigation.dispatch(StackActions.popToTop());
+      // In the drawer the nearest stack is the one holding the whole signed-in app.
+      else navigation.goBack();
+    };
+    navigation.setOptions({ headerLeft: () => <HeaderLeftButton onPress={back} /> });
     const handleBackPress = () => {
       if (againCallback) againCallback();
-      else navigation.dispatch(StackActions.popToTop());
+      else back();
       return true;
     };
     const registration = hardwareBack.addListener(handleBackPress);
     return () => registration.remove();
-  }, [againCallback, navigation]);
+  }, [againCallback, returnTo, navigation]);
 
   const saveToGallery = async () => {
     try {

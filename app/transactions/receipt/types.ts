@@ -4,4 +4,6 @@ export interface ReceiptParams {
   receipt: string;
   /** What the hardware back button does here; without it the nearest stack pops to its top. */
   againCallback?: () => void;
+  /** The screen the receipt was opened from, which its header's back arrow returns to as it was. */
+  returnTo?: string;
 }

@@ -4,6 +4,7 @@ import { envelope, formOf, installFakeTransport } from '../../../jest/fakeTransp
 import { STORAGE_KEYS, globals } from '../../core/globals';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
+import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
 import { COLORS } from '../../ui/theme';
 import { renderPipeline } from './pipelineFixture';
 import type { ReviewParams, ReviewRow } from './types';
@@ -15,6 +16,7 @@ let transport: ReturnType<typeof installFakeTransport>;
 beforeEach(() => {
   transport = installFakeTransport(envelope({ responseCode: '00', data: 'UkVDRUlQVA==' }));
   keyValueStoreDouble.reset();
+  secureStoreDouble.reset();
   alertDouble.reset();
   globals.sessionId = 'SESSION-1';
   globals.biometricData.paymentInitiated = false;
@@ -194,7 +196,10 @@ describe('a failed operation', () => {
     openReview({ ...TRANSFER, errorCallback });
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(errorCallback).toHaveBeenCalledWith('Insufficient funds');
+    expect(errorCallback).toHaveBeenCalledWith(
+      'Insufficient funds',
+      expect.objectContaining({ description: 'Insufficient funds' }),
+    );
     expect(shownAlerts).toEqual([]);
   });
 });
@@ -204,7 +209,7 @@ describe('what a success keeps on the device', () => {
     ['GHANA', STORAGE_KEYS.BIOMETRIC_PIN_GHANA, { pin: '4321' }, '4321'],
     ['NIGERIA', STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, { modeValue: '8765', pin: '1' }, '8765'],
   ] as const)(
-    '%s: the PIN asked for by the biometric button',
+    '%s: the PIN asked for by the biometric button, in the secure store only',
     async (country, key, payload, pin) => {
       globals.biometricData.paymentInitiated = true;
       openReview(
@@ -213,7 +218,8 @@ describe('what a success keeps on the device', () => {
       );
       await confirm();
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(storedValues.get(key)).toBe(pin);
+      expect(storedCredentials.get(key)).toEqual({ service: key, username: 'pin', password: pin });
+      expect([...storedValues.values()].join()).not.toContain(pin);
       expect(globals.biometricData.paymentInitiated).toBe(false);
     },
   );
@@ -223,6 +229,13 @@ describe('what a success keeps on the device', () => {
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(storedValues.has(STORAGE_KEYS.BIOMETRIC_PIN_GHANA)).toBe(false);
+    expect(storedCredentials.size).toBe(0);
+  });
+
+  const CUSTOMER = 'NG-C-2001';
+  const LIST = `cardlessWithdrawalHistory.${CUSTOMER}`;
+  beforeEach(() => {
+    globals.cbaCustomerId = CUSTOMER;
   });
 
   const paycode = (oneTimePin: string, amount: string): ReviewParams => ({
@@ -240,7 +253,7 @@ describe('what a success keeps on the device', () => {
     openReview(paycode('2222', '2,500'), 'NIGERIA');
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    const stored = storedValues.get('cardlessWithdrawalHistory') as string;
+    const stored = storedValues.get(LIST) as string;
     expect(JSON.parse(stored)).toEqual([
       {
         amount: '1,000',
@@ -258,16 +271,31 @@ describe('what a success keeps on the device', () => {
     expect(stored).not.toMatch(/1111|2222|oneTimePin/);
   });
 
+  it('files each paycode under its customer, and keeps none without one', async () => {
+    storedValues.set('cardlessWithdrawalHistory.NG-C-9999', '[]');
+    transport.answerWith(envelope({ responseCode: '00', payWithMobileToken: 'PC-1' }));
+    openReview(paycode('1111', '1,000'), 'NIGERIA');
+    await confirm();
+    globals.cbaCustomerId = '';
+    transport.answerWith(envelope({ responseCode: '00', payWithMobileToken: 'PC-2' }));
+    openReview(paycode('2222', '2,500'), 'NIGERIA');
+    await confirm();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(JSON.parse(storedValues.get(LIST) as string)).toHaveLength(1);
+    expect(storedValues.get('cardlessWithdrawalHistory.NG-C-9999')).toBe('[]');
+    expect(storedValues.has('cardlessWithdrawalHistory')).toBe(false);
+  });
+
   it.each([
     ['an unreadable stored list is left as it was', 'cardlessWithdrawal', '{"broken"', '{"broken"'],
     ['another operation stores no history', 'nipTransfer', undefined, undefined],
   ])('%s', async (_, api, before, after) => {
-    if (before) storedValues.set('cardlessWithdrawalHistory', before);
+    if (before) storedValues.set(LIST, before);
     openReview({ ...paycode('1111', '1,000'), api }, 'NIGERIA');
     await confirm();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(storedValues.get('cardlessWithdrawalHistory')).toBe(after);
-    expect(storedValues.has(`${api}History`)).toBe(api === 'cardlessWithdrawal');
+    expect(storedValues.get(LIST)).toBe(after);
+    expect(storedValues.has(`${api}History.${CUSTOMER}`)).toBe(api === 'cardlessWithdrawal');
   });
 });
 

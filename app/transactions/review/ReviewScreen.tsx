@@ -12,6 +12,7 @@ import type { ApiCallbacks, ApiResponse } from '../../core/request';
 import { alerts } from '../../platform/alert';
 import { ScreenContainer } from '../../ui/containers';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { useUnknownOutcome } from '../../ui/screen';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { formatMoney } from '../format';
@@ -38,8 +39,12 @@ function ReviewScreenView({ country }: CountryProps) {
   const params = (useRoute().params ?? { api: NO_API }) as ReviewParams;
   const [loading, setLoading] = useState(false);
   const [buttonDisable, setButtonDisable] = useState(false);
+  // The operation went unanswered: the bank may have done it, so this review never sends again.
+  const [unknownOutcome, setUnknownOutcome] = useState(false);
+  const reportUnknown = useUnknownOutcome();
   const modal = useRef<SuccessModalHandle>(null);
-  // The review whose operation is under way or done: a second confirm must not pay twice.
+  // The review whose operation is under way, done or of unknown outcome: a second confirm must
+  // not pay twice.
   const sentFor = useRef<ReviewParams | null>(null);
   const actionLock = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offer = useBeneficiaryOffer({
@@ -72,9 +77,14 @@ function ReviewScreenView({ country }: CountryProps) {
   const callbacks: ApiCallbacks = {
     complete: () => setLoading(false),
     success,
-    error: message => {
+    error: (message, answer, kind) => {
+      if (kind === 'unanswered') {
+        setUnknownOutcome(true);
+        reportUnknown(params.payload);
+        return;
+      }
       sentFor.current = null;
-      if (params.errorCallback) params.errorCallback(message);
+      if (params.errorCallback) params.errorCallback(message, answer);
       else alerts.alert('Warning', message, [{ text: 'OK' }]);
     },
   };
@@ -111,7 +121,7 @@ function ReviewScreenView({ country }: CountryProps) {
 
   const goBack = params.onExtraButtonPress ?? (() => navigation.goBack());
   const infoStyle = Boolean(params.info);
-  const confirmDisabled = buttonDisable || params.verified === false;
+  const confirmDisabled = buttonDisable || unknownOutcome || params.verified === false;
 
   return (
     <ScreenContainer>

@@ -1,5 +1,6 @@
 export { ReviewScreen } from './ReviewScreen';
 export { Review, type ReviewProps } from './Review';
+export { readHistory } from './successRoad';
 export {
   NO_API,
   type BeneficiarySaveOffer,

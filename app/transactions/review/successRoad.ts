@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
-import { STORAGE_KEYS, globals, type Country } from '../../core/globals';
+import { globals, type Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { biometricPin } from '../form/biometricPin';
 import { formatMoney, type MoneyAmount } from '../format';
 import type { SuccessParams } from '../success/types';
 import type { CardlessWithdrawalHistoryEntry, ReviewParams } from './types';
@@ -22,9 +23,7 @@ export function setBiometricPIN(country: Country, payload: Record<string, unknow
   globals.biometricData.paymentInitiated = false;
   const pin = textOf(payload.modeValue) || textOf(payload.pin);
   if (!pin) return;
-  const key =
-    country === 'GHANA' ? STORAGE_KEYS.BIOMETRIC_PIN_GHANA : STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA;
-  keyValueStore.setItem(key, pin).catch(() => undefined);
+  biometricPin.keep(country, pin).catch(() => undefined);
 }
 
 /** The cash-code text for the share sheet; nothing for any other share kind. */
@@ -46,11 +45,20 @@ export function buildShareStr(params: ReviewParams, answer: ApiResponse): string
 let historyWrites: Promise<void> = Promise.resolve();
 
 /**
- * Appends one entry to the stored list of `api` ("<api>History"). The paycode's one-time PIN is
- * left out: the list stays on the device for whoever signs in next. A failed read, an unreadable
- * list or a failed write drops the entry and leaves the list as it was.
+ * Where the list of `api` is kept for one customer: a paycode is a bearer code for cash, so the
+ * next customer on the device never reads another's list.
+ */
+export const historyKey = (api: string, customerId: string) => `${api}History.${customerId}`;
+
+/**
+ * Appends one entry to the signed-in customer's stored list of `api`. The paycode's one-time PIN
+ * is left out: the list stays on the device. A failed read, an unreadable list or a failed write
+ * drops the entry and leaves the list as it was; without a customer there is no list to keep.
  */
 export function saveToHistory(api: string, entry: CardlessWithdrawalHistoryEntry): Promise<void> {
+  // The owner is taken now: a sign-out before the write must not file it under nobody.
+  const customerId = globals.cbaCustomerId;
+  if (!customerId) return historyWrites;
   const kept = {
     amount: entry.amount,
     accountNo: entry.accountNo,
@@ -59,7 +67,7 @@ export function saveToHistory(api: string, entry: CardlessWithdrawalHistoryEntry
   };
   historyWrites = historyWrites.then(async () => {
     try {
-      const key = `${api}History`;
+      const key = historyKey(api, customerId);
       const stored = await keyValueStore.getItem(key);
       const list: unknown = stored ? JSON.parse(stored) : [];
       if (!Array.isArray(list)) return;
@@ -69,6 +77,21 @@ export function saveToHistory(api: string, entry: CardlessWithdrawalHistoryEntry
     }
   });
   return historyWrites;
+}
+
+/** The customer's stored list of `api`, oldest first; nothing when it is missing or unreadable. */
+export async function readHistory(
+  api: string,
+  customerId: string,
+): Promise<CardlessWithdrawalHistoryEntry[]> {
+  if (!customerId) return [];
+  try {
+    const stored = await keyValueStore.getItem(historyKey(api, customerId));
+    const list: unknown = stored ? JSON.parse(stored) : [];
+    return Array.isArray(list) ? (list as CardlessWithdrawalHistoryEntry[]) : [];
+  } catch {
+    return [];
+  }
 }
 
 /**

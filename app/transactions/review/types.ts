@@ -60,7 +60,8 @@ export interface ReviewParams {
   success?: SuccessParams;
   withoutReceipt?: boolean;
   successCallback?: (answer: ApiResponse) => void;
-  errorCallback?: (message: string | undefined) => void;
+  /** A refusal brings the bank's answer too; a call without an answer never comes here. */
+  errorCallback?: (message: string | undefined, answer?: ApiResponse) => void;
   share?: string;
   history?: CardlessWithdrawalHistoryEntry;
   beneficiary?: BeneficiarySaveOffer;

@@ -230,6 +230,19 @@ describe('saving the payee', () => {
     expect(theSwitch()).toHaveProp('enabled', false);
   });
 
+  it('a payee saved stays saved when the screen is drawn again, back from its receipt', async () => {
+    const { current } = openSuccess(PAYEE);
+    toggle();
+    await settle();
+    expect(current()?.params).toMatchObject({ beneficiarySaved: true });
+
+    openSuccess({ ...PAYEE, beneficiarySaved: true });
+    expect(theSwitch()).toHaveProp('enabled', false);
+    toggle();
+    await settle();
+    expect(saves()).toHaveLength(1);
+  });
+
   it('sends one create for two quick taps, and a new one after a refusal', async () => {
     transport.answerWith(request =>
       request.url.includes('create')

@@ -38,7 +38,11 @@ export function Success() {
   const dispatch = useAppDispatch();
   const [alert, setAlert] = useState(false);
   const modal = useRef<SuccessModalHandle>(null);
-  const save = useSaveBeneficiary(params, message => modal.current?.toggle(message));
+  const save = useSaveBeneficiary(
+    params,
+    message => modal.current?.toggle(message),
+    () => navigation.setParams({ beneficiarySaved: true }),
+  );
   const flags = getServiceModule(params.service);
 
   useEffect(() => {
@@ -78,6 +82,7 @@ export function Success() {
       const receipt: ReceiptParams = {
         receipt: params.receipt ?? '',
         againCallback: params.againCallback,
+        returnTo: PIPELINE_ROUTES.SUCCESS,
       };
       navigation.navigate(PIPELINE_ROUTES.RECEIPT, receipt);
     }

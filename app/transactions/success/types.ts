@@ -17,6 +17,8 @@ export interface SuccessParams {
   /** The kind of payee list (Ghana kinds) that chooses the save operation. */
   beneficiaryType?: string;
   saveBeneficiary?: Record<string, unknown>;
+  /** Set once the payee was saved, so the screen drawn again (back from the receipt) keeps it. */
+  beneficiarySaved?: boolean;
   /** Instant account only: the text above the account numbers. */
   description?: string;
   /** Instant account only: the registration answer. */

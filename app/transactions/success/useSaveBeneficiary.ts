@@ -14,12 +14,17 @@ const SAVE_OPERATIONS: Record<string, string> = {
   bills: 'addBillsPaymentBeneficiary',
 };
 
-/** The success screen's "Save Beneficiary" switch: saves the payee at most once per screen. */
-export function useSaveBeneficiary(params: SuccessParams, showMessage: (message: string) => void) {
-  const [switchValue, setSwitchValue] = useState(false);
-  const [switchDisabled, setSwitchDisabled] = useState(false);
+/** The success screen's "Save Beneficiary" switch: saves the payee at most once per result. */
+export function useSaveBeneficiary(
+  params: SuccessParams,
+  showMessage: (message: string) => void,
+  onSaved: () => void,
+) {
+  const saved = params.beneficiarySaved === true;
+  const [switchValue, setSwitchValue] = useState(saved);
+  const [switchDisabled, setSwitchDisabled] = useState(saved);
   // The disabled switch shows only after a re-render; a second tap before it must not save twice.
-  const saving = useRef(false);
+  const saving = useRef(saved);
 
   const handleSavingBeneficiary = () => {
     const operation = operationNamed(API_GHANA, SAVE_OPERATIONS[params.beneficiaryType ?? '']);
@@ -35,8 +40,10 @@ export function useSaveBeneficiary(params: SuccessParams, showMessage: (message:
     };
     operation(
       {
-        success: answer =>
-          showMessage(answer.description || 'Beneficiary was updated successfully!'),
+        success: answer => {
+          onSaved();
+          showMessage(answer.description || 'Beneficiary was updated successfully!');
+        },
         error: message => {
           saving.current = false;
           setSwitchValue(false);

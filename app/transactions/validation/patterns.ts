@@ -14,6 +14,28 @@ const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[$&+,:;=?@#|'<>.^*(
 
 const SPECIAL_CHARACTER = /[^A-Za-z0-9_\-\s]|[-\s]$/;
 
+// Whole part grouped by threes or not grouped at all, then at most two decimals.
+const AMOUNT = /^(?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d{0,2})?$/;
+
+/** A typed amount that money may move by: above zero, at most two decimals, commas only as grouping. */
+export const isValidAmount = (text: string): boolean =>
+  AMOUNT.test(text) && /\d/.test(text) && parseFloat(text.replace(/,/g, '')) > 0;
+
+/**
+ * What an amount field keeps of a typed text: digits, grouping commas, one point and at most two
+ * decimals after it.
+ */
+export function amountCharacters(text: string): string {
+  const point = text.indexOf('.');
+  const whole = (point < 0 ? text : text.slice(0, point)).replace(/[^\d,]/g, '');
+  if (point < 0) return whole;
+  const fraction = text
+    .slice(point + 1)
+    .replace(/\D/g, '')
+    .slice(0, 2);
+  return `${whole}.${fraction}`;
+}
+
 export const isNumberList = (text: string): boolean => NUMBER_LIST.test(text);
 export const isMoneyList = (text: string): boolean => MONEY_LIST.test(text);
 export const isEmail = (text: string): boolean => EMAIL.test(text);

@@ -1,4 +1,5 @@
-import { runRules, type ValidationProps } from '.';
+import { amountCharacters, runRules, withAmountRule, type ValidationProps } from '.';
+import { TYPED_AMOUNTS } from './amountCases';
 
 const idle = { focused: false, rawValue: '' };
 const check = (validationMode: string | undefined, text: string, extra: ValidationProps = {}) =>
@@ -143,5 +144,48 @@ describe('custom and lookup tokens', () => {
     [{}, 0, ''],
   ])('lookup with %p', (extra, failures, error) => {
     expect(check('lookup', '0123456789', extra)).toMatchObject({ failures, error });
+  });
+});
+
+describe('the amount rule', () => {
+  it.each<[string, boolean]>([
+    ['-5', false],
+    ['0', false],
+    ['0.00', false],
+    ['abc', false],
+    ['12.345', false],
+    ['1e3', false],
+    ['1,00', false],
+    ['1,000.50', true],
+    ['1000.5', true],
+    ['.5', true],
+    ['5.', true],
+    ['0.01', true],
+  ])('%p valid: %p', (text, valid) => {
+    expect(check('req|validAmount', text)).toMatchObject(
+      valid ? { failures: 0, error: '' } : { failures: 1, error: 'Enter a valid amount' },
+    );
+  });
+
+  it.each(TYPED_AMOUNTS)('typed %p, an amount field keeps %p', (typed, kept, valid) => {
+    expect(amountCharacters(typed)).toBe(kept);
+    if (kept !== '') expect(check('validAmount', kept).failures).toBe(valid ? 0 : 1);
+  });
+
+  it.each([
+    [undefined, '|validAmount'],
+    ['req|balance', 'req|balance|validAmount'],
+    ['req|validAmount|custom', 'req|validAmount|custom'],
+  ])('joins %p to the amount rule as %p', (mode, joined) => {
+    expect(withAmountRule(mode)).toBe(joined);
+  });
+
+  it("stands beside a form's own amount rules", () => {
+    expect(check(withAmountRule('req|balance'), '0', { checkBalance: 50 }).error).toBe(
+      'Enter a valid amount',
+    );
+    expect(check(withAmountRule('req|balance'), '60', { checkBalance: 50 }).error).toBe(
+      'Total amount is bigger than available balance',
+    );
   });
 });

@@ -8,6 +8,7 @@ import {
   isNumberList,
   isPhone,
   isStrongPassword,
+  isValidAmount,
   readAmount,
 } from './patterns';
 import type { ValidationContext } from './types';
@@ -16,7 +17,11 @@ export const MESSAGES = {
   EMPTY: 'Cannot be empty',
   DESTINATION_SHORT: 'Cannot be less 10',
   LOOKUP_FAILED: 'no user with entered account number where found',
+  INVALID_AMOUNT: 'Enter a valid amount',
 } as const;
+
+/** The one rule of every amount a customer types to move money; amount fields apply it always. */
+export const AMOUNT_RULE = 'validAmount';
 
 const DESTINATION_LABEL = 'Enter Destination Account';
 const DEFAULT_DATE_FORMAT = 'YYYY-MM-DD';
@@ -103,6 +108,7 @@ const CHECKS: Readonly<Record<string, Check[]>> = {
         : null;
     },
   ],
+  [AMOUNT_RULE]: [whenFilled(text => !isValidAmount(text), MESSAGES.INVALID_AMOUNT)],
   amount: [whenFilled(text => getClearAmount(text) < 1, 'Please, enter amount')],
   balance: [
     (text, { props }) => {
@@ -153,3 +159,9 @@ function lookup({ props, setValidationError }: ValidationContext): boolean {
 /** The tokens of a rule string; a field without one is checked with the empty token. */
 export const ruleTokens = (validationMode?: string): string[] =>
   validationMode ? validationMode.split('|') : [''];
+
+/** The rule string of an amount field: its own tokens, then the amount rule when it lacks it. */
+export const withAmountRule = (validationMode?: string): string => {
+  const tokens = ruleTokens(validationMode);
+  return tokens.includes(AMOUNT_RULE) ? (validationMode ?? '') : [...tokens, AMOUNT_RULE].join('|');
+};

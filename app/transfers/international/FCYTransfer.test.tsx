@@ -4,6 +4,8 @@ import { STORAGE_KEYS } from '../../core/globals';
 import { shownAlerts } from '../../platform/testing/alert';
 import { biometricsDouble } from '../../platform/testing/biometrics';
 import { storedValues } from '../../platform/testing/keyValueStore';
+import { secureStoreDouble } from '../../platform/testing/secureStore';
+import { biometricPin } from '../../transactions/form/biometricPin';
 import {
   alertTitled,
   balanceOf,
@@ -20,6 +22,7 @@ const sandbox = sandboxForFile();
 afterEach(() => {
   biometricsDouble.reset();
   storedValues.clear();
+  secureStoreDouble.reset();
 });
 const route = ROUTES.FCY_TRANSFER;
 const LIST_OP = 'fcy/v2/getBeneficiary';
@@ -185,7 +188,7 @@ describe('foreign-currency transfer, Nigeria', () => {
 
   it('pays with the kept PIN through the biometric button', async () => {
     storedValues.set(STORAGE_KEYS.BIOMETRY_TYPE, 'Fingerprint');
-    storedValues.set(STORAGE_KEYS.BIOMETRIC_PIN_NIGERIA, '1234');
+    await biometricPin.keep('NIGERIA', '1234');
     biometricsDouble.setSensor('Biometrics');
     biometricsDouble.setOutcome('succeed');
     await openForm();

@@ -162,9 +162,7 @@ describe('PAPSS transfer', () => {
     expect(field(route, 'receiptAmount').props.value).toBe('0.00');
     fireEvent.press(sendButton(route));
     expect(current()?.name).toBe(route);
-    await waitFor(() => expect(field(route, 'receiptAmount').props.value).toBe('6.45'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(field(route, 'receiptAmount').props.value).toBe('6.45'));
     expect(rates()).toHaveLength(asked + 1);
     await user.press(sendButton(route));
     expect(await screen.findByText('$ 6.45')).toBeOnTheScreen();

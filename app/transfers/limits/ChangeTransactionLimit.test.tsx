@@ -48,7 +48,7 @@ describe('change transaction limit', () => {
     await openFromDrawer();
     expect(
       screen.getByText(
-        'Max GHS 50,000.00. Amount from GHS 50,000.00 to GHS 100,000 will be sent as a request to a bank representative',
+        'Max GHS 50,000.00. Amount from GHS 50,000.00 to GHS 100,000.00 will be sent as a request to a bank representative',
       ),
     ).toBeOnTheScreen();
     await user.type(limitField(DRAWER, 'daily'), '150000');

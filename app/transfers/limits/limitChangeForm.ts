@@ -1,7 +1,7 @@
 import { getDecimals } from '../../core/countryEditions';
 import { SECRET_QUESTIONS } from '../../core/globals';
 import type { TransactionLimits } from '../../core/store';
-import { formatMoney, type FormEntry } from '../../transactions';
+import { AMOUNT_RULE, formatMoney, type FormEntry } from '../../transactions';
 import { amountNumber } from '../money';
 
 const INVALID = { state: true, message: 'Invalid amount' };
@@ -9,6 +9,9 @@ const INVALID = { state: true, message: 'Invalid amount' };
 /** A limit as the screen shows it: no decimals from 100,000 on. */
 export const limitText = (amount: number, currency: string | null = 'GHS'): string =>
   formatMoney(amount, currency, getDecimals(amount)) ?? '';
+
+// The hints show every bound alike, with its two decimals.
+const boundText = (amount: number): string => formatMoney(amount, 'GHS', 2) ?? '';
 
 /** The typed limit rewritten with grouping once its field is left; an empty text stays empty. */
 export function tidyLimit(text: string): string {
@@ -39,7 +42,7 @@ const limitField = (
     label,
     placeholder: 'Enter value',
     description,
-    validationMode: 'req|custom',
+    validationMode: `req|${AMOUNT_RULE}|custom`,
     customInputValidation: notAbove(bound),
     currency: 'GHS',
     // The screen groups the text itself when the field is left.
@@ -61,14 +64,14 @@ export function limitChangeFields(state: LimitChangeFormState): FormEntry[] {
     limitField(
       'singleTransactionLimitAmount',
       'Single Transaction Limit',
-      `Max ${limitText(defaultLimits.defaultSingleLimit)}`,
+      `Max ${boundText(defaultLimits.defaultSingleLimit)}`,
       defaultLimits.defaultSingleLimit,
       state.singleLimitInput,
     ),
     limitField(
       'dailyTransactionLimitAmount',
       'Daily Transaction Limit',
-      `Max ${limitText(defaultLimits.defaultDailyLimit)}. Amount from ${limitText(dailyLowerLimit)} to ${limitText(dailyUpperLimit)} will be sent as a request to a bank representative`,
+      `Max ${boundText(defaultLimits.defaultDailyLimit)}. Amount from ${boundText(dailyLowerLimit)} to ${boundText(dailyUpperLimit)} will be sent as a request to a bank representative`,
       dailyUpperLimit,
       state.dailyLimitInput,
     ),

@@ -125,7 +125,7 @@ describe('linked wallets', () => {
     await openList();
     await user.press(screen.getByTestId('Wallet 233244000111'));
     await user.press(await screen.findByText('Unlink'));
-    await user.press(await screen.findByText('Cancel', {}, { timeout: 4000 }));
+    await user.press(await screen.findByText('Cancel'));
     await act(() => new Promise(resolve => setTimeout(resolve, 800)));
     expect(screen.queryByText('Choose Authorization Method')).toBeNull();
     expect(requests('selfLinkage/removeWallet')).toHaveLength(0);

@@ -17,6 +17,10 @@ export interface AccountCardProps {
 const typeLine = (account: CustomerAccount) =>
   typeof account.accountType === 'string' ? account.accountType.trim().toUpperCase() : '';
 
+export const CARD_WIDTH = ScaleService.hscale(200);
+/** Space between the touchable's edge and the orange panel. */
+export const CARD_PADDING = 15;
+
 /** One orange account card of the selector. */
 export function AccountCard({ account, index, chosen, hideAmount, onPress }: AccountCardProps) {
   return (
@@ -47,8 +51,8 @@ export function AccountCard({ account, index, chosen, hideAmount, onPress }: Acc
 }
 
 const styles = StyleSheet.create({
-  touch: { width: ScaleService.hscale(200), flex: 1 },
-  card: { flex: 1, padding: 15 },
+  touch: { width: CARD_WIDTH, flex: 1 },
+  card: { flex: 1, padding: CARD_PADDING },
   dimmed: { opacity: 0.6 },
   mark: { position: 'absolute', right: -22, width: 50, height: 50, opacity: 0.1 },
   panel: {

@@ -1,10 +1,11 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
 import { Headline, Pagination } from '../controls';
+import { useLatest } from '../screen/useLatest';
 import { COLORS, ScaleService, dimensions } from '../theme';
 import type { FontWeightName, TypographyVariant } from '../theme';
-import { AccountCard } from './AccountCard';
+import { AccountCard, CARD_PADDING, CARD_WIDTH } from './AccountCard';
 import { applyAccountFilter, type AccountFilter } from './accountFilter';
 import { PagedCarousel, type PagedCarouselHandle } from './PagedCarousel';
 
@@ -18,22 +19,20 @@ export interface AccountSelectorProps {
   variant?: TypographyVariant;
   titleWeight?: FontWeightName;
   rightContent?: ReactNode;
+  /**
+   * The screen's side margin, for a selector drawn edge to edge: the title and the first card's
+   * panel stand at it. Without it the chosen card is centred.
+   */
+  margin?: number;
 }
 
 const TAP_DELAY = 250;
 const PAGE_WIDTH = ScaleService.hscale(190);
 const CAROUSEL_HEIGHT = dimensions.HEIGHT * 0.14;
+// From a page's left edge to its card's orange panel (the card is wider than its page).
+const PANEL_OFFSET = (PAGE_WIDTH - CARD_WIDTH) / 2 + CARD_PADDING;
 
 type StoreAccounts = CustomerAccount[] | null | undefined;
-
-/** The value of the last commit, for timers and handlers that outlive their render. */
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
 
 const held = (storeAccounts: StoreAccounts, filter: AccountFilter | undefined) =>
   storeAccounts ? applyAccountFilter(storeAccounts, filter) : [];
@@ -48,6 +47,7 @@ export const AccountSelector = memo(function AccountSelector({
   variant,
   titleWeight = 'regular',
   rightContent,
+  margin,
 }: AccountSelectorProps) {
   const storeAccounts = useAppSelector(state => state.user.accounts);
   const value = filter?.value;
@@ -117,6 +117,7 @@ export const AccountSelector = memo(function AccountSelector({
         variant={variant}
         titleWeight={titleWeight}
         rightContent={rightContent}
+        style={margin === undefined ? undefined : { paddingLeft: margin }}
       />
       {loading || !storeAccounts ? (
         <View style={styles.busy}>
@@ -130,6 +131,7 @@ export const AccountSelector = memo(function AccountSelector({
           width={dimensions.WIDTH}
           pageWidth={PAGE_WIDTH}
           height={CAROUSEL_HEIGHT}
+          leading={margin === undefined ? undefined : margin - PANEL_OFFSET}
           onSnapToItem={accountCarouselChange}
           renderItem={(account, index) => (
             <AccountCard

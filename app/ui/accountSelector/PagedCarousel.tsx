@@ -28,6 +28,8 @@ export interface PagedCarouselProps<T> {
   height: number;
   /** Told of each page the carousel comes to rest on after a swipe, when it is a new one. */
   onSnapToItem: (index: number) => void;
+  /** Space before the first page; each page then comes to rest this far in. Absent: centred. */
+  leading?: number;
   /** While true the carousel does not move. */
   locked?: boolean;
   parallax?: CarouselParallax;
@@ -37,7 +39,7 @@ export interface PagedCarouselProps<T> {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** A horizontal row of pages, the current one centred; it ends at the first and last page. */
+/** A horizontal row of pages, the current one centred (or at `leading`); it stops at both ends. */
 export function PagedCarousel<T>({
   data,
   renderItem,
@@ -45,6 +47,7 @@ export function PagedCarousel<T>({
   pageWidth,
   height,
   onSnapToItem,
+  leading,
   locked = false,
   parallax,
   testID,
@@ -61,7 +64,7 @@ export function PagedCarousel<T>({
     page.current = at;
     onSnapToItem(at);
   };
-  const { scrollProps, scrollStyle, pageStyle } = usePagedScrolling(pageWidth, settle);
+  const { scrollProps, scrollStyle, pageStyle } = usePagedScrolling(pageWidth, settle, leading);
   const ownOnScroll = scrollProps.onScroll;
   const onScroll = parallax
     ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -109,7 +112,11 @@ export function PagedCarousel<T>({
       scrollEnabled={!locked}
       showsHorizontalScrollIndicator={false}
       style={[{ width, height, flexGrow: 0 }, scrollStyle]}
-      contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+      contentContainerStyle={
+        leading === undefined
+          ? { paddingHorizontal: (width - pageWidth) / 2 }
+          : { paddingLeft: leading, paddingRight: width - pageWidth - leading }
+      }
       {...scrollProps}
       scrollEventThrottle={16}
       onScroll={onScroll}

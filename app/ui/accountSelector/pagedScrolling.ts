@@ -6,10 +6,15 @@ export interface PagedScrolling {
   pageStyle?: ViewStyle;
 }
 
-/** On the device the scroll view snaps to every page and tells where its momentum ends. */
+/**
+ * On the device the scroll view snaps to every page and tells where its momentum ends. Page i
+ * rests at offset i × pageWidth whether the pages are centred or led in, so `leading` changes
+ * nothing here.
+ */
 export function usePagedScrolling(
   pageWidth: number,
   onSettle: (offset: number) => void,
+  _leading?: number,
 ): PagedScrolling {
   return {
     scrollProps: {

@@ -6,13 +6,18 @@ import type { PagedScrolling } from './pagedScrolling';
 const SETTLE_DELAY = 120;
 
 // CSS scroll snapping, which react-native-web hands to the page but React Native's types lack.
-const scrollStyle = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const pageStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+const centredScroll = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const centredPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+const ledPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+// Pages led in rest `leading` from the edge: the snap area starts there.
+const ledScroll = (leading: number) =>
+  ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: leading }) as unknown as ViewStyle;
 
 /** In the browser the page snaps by CSS, and the scroll has settled once its events pause. */
 export function usePagedScrolling(
   _pageWidth: number,
   onSettle: (offset: number) => void,
+  leading?: number,
 ): PagedScrolling {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -25,7 +30,7 @@ export function usePagedScrolling(
         timer.current = setTimeout(() => onSettle(offset), SETTLE_DELAY);
       },
     },
-    scrollStyle,
-    pageStyle,
+    scrollStyle: leading === undefined ? centredScroll : ledScroll(leading),
+    pageStyle: leading === undefined ? centredPage : ledPage,
   };
 }

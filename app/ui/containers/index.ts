@@ -9,3 +9,4 @@ export { ListItem, type ListItemProps } from './ListItem';
 export { History, type HistoryProps, type HistoryItemProps, type ListWindowing } from './History';
 export { DecorationWrapper, type DecorationWrapperProps } from './DecorationWrapper';
 export { EmptyListComponent, type EmptyListProps } from './EmptyListComponent';
+export { LoadFailed, TRY_AGAIN, warnLoadFailed, type LoadFailedProps } from './LoadFailed';

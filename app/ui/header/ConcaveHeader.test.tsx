@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../core/store';
 import { dimensions } from '../theme';
 import { TouchItem } from '../touchables';
-import { ConcaveHeader, getCustomHeader, type ConcaveHeaderProps, type HeaderNavigation } from '.';
+import { ConcaveHeader, getCustomHeader, type ConcaveHeaderProps } from '.';
 
 jest.mock('./pictures', () => ({
   headerPhotos: [{ uri: 'start_1.jpg' }, { uri: 'start_2.jpg' }, { uri: 'start_3.jpg' }],
@@ -122,32 +122,4 @@ describe('ConcaveHeader', () => {
       expect(heightOf(50)).toHaveLength(0);
     },
   );
-
-  // A navigator hands its header a new navigation object as it settles; the header is not drawn
-  // again for it, yet its controls must act on the one it holds now.
-  it.each([
-    ['Open Drawer Button', 'dispatch'],
-    ['Header Back Button', 'goBack'],
-    ['Notification Dot button 0', 'navigate'],
-  ] as const)('%s acts on the latest navigation', async (control, method) => {
-    const handed = () =>
-      ({
-        dispatch: jest.fn(),
-        goBack: jest.fn(),
-        navigate: jest.fn(),
-      }) as unknown as HeaderNavigation;
-    const [first, latest] = [handed(), handed()];
-    const backButton = control === 'Header Back Button';
-    const store = createAppStore();
-    const header = (navigation: HeaderNavigation) => (
-      <Provider store={store}>
-        <ConcaveHeader backButton={backButton} navigation={navigation} />
-      </Provider>
-    );
-    const { rerender } = render(header(first));
-    rerender(header(latest));
-    await user.press(screen.getByTestId(control));
-    expect(latest[method]).toHaveBeenCalledTimes(1);
-    expect(first[method]).not.toHaveBeenCalled();
-  });
 });

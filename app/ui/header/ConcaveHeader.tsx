@@ -1,13 +1,13 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DrawerActions } from '@react-navigation/native';
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
-import { useNavigationRef, type HeaderNavigation } from './headerNavigation';
-import { NotificationBell } from './NotificationIcon';
+import { useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
+import { NotificationIcon } from './NotificationIcon';
 import { headerLogo, headerPhotos, textlessLogo } from './pictures';
 
 export interface ConcaveHeaderProps {
@@ -46,19 +46,7 @@ export const ConcaveHeader = memo(function ConcaveHeader({
   navigation,
   ...look
 }: ConcaveHeaderProps) {
-  const nav = useNavigationRef(navigation);
-  return <ConcaveHeaderView {...look} nav={nav} />;
-});
-
-type ConcaveHeaderViewProps = Omit<ConcaveHeaderProps, 'navigation'> & {
-  nav: RefObject<HeaderNavigation | undefined>;
-};
-
-// Apart from the navigation, which changes as the navigator settles while the header does not.
-const ConcaveHeaderView = memo(function ConcaveHeaderView({
-  nav,
-  ...look
-}: ConcaveHeaderViewProps) {
+  const nav = useHeaderNavigation(navigation);
   const { index, backButton = false, hideNotification = false } = look;
 
   return (
@@ -77,7 +65,7 @@ const ConcaveHeaderView = memo(function ConcaveHeaderView({
             <TouchItem
               testingSuffix="Header Back Button"
               style={styles.leftButton}
-              onPress={() => nav.current?.goBack()}
+              onPress={() => nav?.goBack()}
             >
               <View style={styles.back}>
                 <MaterialDesignIcons name="chevron-left" size={38} color={COLORS.WHITE} />
@@ -90,7 +78,7 @@ const ConcaveHeaderView = memo(function ConcaveHeaderView({
             <TouchItem
               testingSuffix="Open Drawer Button"
               style={styles.leftButton}
-              onPress={() => nav.current?.dispatch(DrawerActions.openDrawer())}
+              onPress={() => nav?.dispatch(DrawerActions.openDrawer())}
             >
               <Ionicons name="menu" size={27} color={COLORS.WHITE} />
             </TouchItem>
@@ -105,7 +93,7 @@ const ConcaveHeaderView = memo(function ConcaveHeaderView({
           />
         </View>
         <View style={[styles.side, styles.right]}>
-          {!hideNotification && <NotificationBell nav={nav} />}
+          {!hideNotification && <NotificationIcon navigation={nav} />}
         </View>
       </View>
       {/* In a view of its own, so that the browser paints it over the photo as the device does. */}

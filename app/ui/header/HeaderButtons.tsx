@@ -10,15 +10,18 @@ export interface HeaderButtonProps {
   navigation?: HeaderNavigation;
 }
 
-/** The back arrow of the standard header. */
-export function HeaderLeftButton({ navigation }: HeaderButtonProps) {
+/** The back arrow of the standard header; `onPress` where back is not one step back. */
+export function HeaderLeftButton({
+  navigation,
+  onPress,
+}: HeaderButtonProps & { onPress?: () => void }) {
   const nav = useHeaderNavigation(navigation);
   return (
     <TouchItem
       ripple
       testingSuffix="Header back button"
       style={styles.button}
-      onPress={() => nav?.goBack()}
+      onPress={onPress ?? (() => nav?.goBack())}
     >
       <SimpleLineIcons name="arrow-left" size={16} color={COLORS.WHITE} />
     </TouchItem>

@@ -1,11 +1,11 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { memo, type RefObject } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
 import { COLORS, Typography } from '../theme';
 import { TouchItem } from '../touchables';
-import { useNavigationRef, type HeaderNavigation } from './headerNavigation';
+import { useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
 
 export interface NotificationIconProps {
   style?: StyleProp<ViewStyle>;
@@ -17,24 +17,13 @@ export const NotificationIcon = memo(function NotificationIcon({
   style,
   navigation,
 }: NotificationIconProps) {
-  const nav = useNavigationRef(navigation);
-  return <NotificationBell style={style} nav={nav} />;
-});
-
-/** The bell itself, drawn again only when its count or style changes. */
-export const NotificationBell = memo(function NotificationBell({
-  style,
-  nav,
-}: {
-  style?: StyleProp<ViewStyle>;
-  nav: RefObject<HeaderNavigation | undefined>;
-}) {
+  const nav = useHeaderNavigation(navigation);
   const counter = useAppSelector(state => state.notificationCounter);
   return (
     <TouchItem
       testingSuffix={`Notification Dot button ${counter}`}
       style={[styles.touch, style]}
-      onPress={() => nav.current?.navigate(ROUTES.NOTIFICATIONS)}
+      onPress={() => nav?.navigate(ROUTES.NOTIFICATIONS)}
     >
       <View>
         {counter !== 0 && (

@@ -3,7 +3,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useContext } from 'react';
 
 export type HeaderNavigation = NavigationProp<ParamListBase>;
 
@@ -15,20 +15,4 @@ export type HeaderNavigation = NavigationProp<ParamListBase>;
 export function useHeaderNavigation(given?: HeaderNavigation): HeaderNavigation | undefined {
   const screens = useContext(NavigationContext);
   return given ?? screens;
-}
-
-/**
- * The latest navigation of a header, for the handlers of parts drawn apart from it: a navigator
- * hands its screens a new navigation object as it settles, and those parts need not be drawn
- * again for that.
- */
-export function useNavigationRef(
-  given?: HeaderNavigation,
-): RefObject<HeaderNavigation | undefined> {
-  const navigation = useHeaderNavigation(given);
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
-  return latest;
 }

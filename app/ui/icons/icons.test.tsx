@@ -70,7 +70,7 @@ describe('icon font', () => {
   });
 
   it('is built from the current glyph map: the font file covers every code point', () => {
-    const ranges = fontCoverage(path.join(__dirname, '../../assets/fonts/icomoon.ttf'));
+    const ranges = fontCoverage(path.join(__dirname, '../../../rnvi-fonts/icomoon/icomoon.ttf'));
     const missing = iconFontGlyphMap.icons
       .map(icon => icon.properties)
       .filter(({ code }) => !ranges.some(([start, end]) => code >= start && code <= end));

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { Typography } from '../theme/Typography';
 import { TouchItem } from '../touchables/TouchItem';
@@ -27,7 +29,43 @@ export function PictureCard({ title, subline, picture, onPress }: PictureCardPro
   );
 }
 
+/** A service of a picture menu: its card, and the route the card opens. */
+export interface PictureMenuEntry extends Omit<PictureCardProps, 'onPress'> {
+  route: string;
+}
+
+/** A menu of services, one picture card each, opening each one's route; `gap` between cards. */
+export function PictureMenu({
+  entries,
+  gap,
+}: {
+  entries: readonly PictureMenuEntry[];
+  gap?: number;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const separator = useMemo(
+    () => (gap ? () => <View style={{ height: gap }} /> : undefined),
+    [gap],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={entry => entry.route}
+      alwaysBounceVertical={false}
+      bounces={false}
+      ItemSeparatorComponent={separator}
+      renderItem={({ item }) => (
+        <PictureCard {...item} onPress={() => navigation.navigate(item.route)} />
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  content: { padding: 15 },
   title: { fontSize: 16, color: COLORS.NAVY },
   container: {
     backgroundColor: COLORS.WHITE,

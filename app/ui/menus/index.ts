@@ -15,4 +15,9 @@ export {
 } from './StackMenu';
 export { GridMenu, type GridMenuItem, type GridMenuProps } from './GridMenu';
 export type { MenuNavigation } from './types';
-export { PictureCard, type PictureCardProps } from './PictureCard';
+export {
+  PictureCard,
+  PictureMenu,
+  type PictureCardProps,
+  type PictureMenuEntry,
+} from './PictureCard';

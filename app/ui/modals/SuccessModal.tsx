@@ -72,8 +72,11 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     button: new Animated.Value(0),
   }));
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether the dialog is shown or opening, known before the next drawing: a second tap on a
+  // button while it closes must not run its action again, nor open the dialog over the next screen.
+  const open = useRef(false);
 
-  const { modalVisible, toggle } = useModalWindow(DELAYS, shown => {
+  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
     cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
       if (!finished || !shown) return;
       Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
@@ -87,6 +90,17 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     [],
   );
 
+  const toggle = () => {
+    open.current = !open.current;
+    flip();
+  };
+  /** Starts closing, once; false when the dialog is already closing. */
+  const close = () => {
+    if (!open.current) return false;
+    toggle();
+    return true;
+  };
+
   useImperativeHandle(ref, () => ({
     toggle(next?: SuccessModalMessage) {
       if (next !== undefined && next !== '') setMessage(next);
@@ -98,7 +112,7 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   const hasMessage = Boolean(record.message);
 
   const onClose = () => {
-    toggle();
+    if (!close()) return;
     if (record.onPress) {
       record.onPress();
       return;
@@ -107,8 +121,7 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   };
 
   const onPrimary = () => {
-    toggle();
-    record.onPressSuccessButton?.();
+    if (close()) record.onPressSuccessButton?.();
   };
 
   return (
@@ -117,7 +130,7 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
       placement="centre"
       mask={anim.mask}
       testID="Success Modal mask"
-      onMaskPress={blockMask ? undefined : toggle}
+      onMaskPress={blockMask ? undefined : close}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
         <Animated.View style={[styles.picture, rise(anim.icon)]}>

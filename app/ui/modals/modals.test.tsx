@@ -91,6 +91,40 @@ describe('SuccessModal', () => {
     expect(onButtonTap).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the primary button', 'Proceed Button', 'onPressSuccessButton'],
+    ['the close button', 'Cancel Button', 'onPress'],
+  ] as const)(
+    'two quick taps on %s run its action once and leave the dialog closed',
+    async (_, button, action) => {
+      const actions = { onPressSuccessButton: jest.fn(), onPress: jest.fn() };
+      openDialog({
+        title: 'Charges',
+        successButton: 'Proceed',
+        closeTitleButton: 'Cancel',
+        ...actions,
+      });
+      await later(1000);
+      const target = screen.getByTestId(button);
+      await user.press(target);
+      await user.press(target);
+      await later(1000);
+      expect(actions[action]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Charges')).toBeNull();
+    },
+  );
+
+  it('a mask tap while the dialog closes does not open it again', async () => {
+    const onPressSuccessButton = jest.fn();
+    openDialog({ title: 'Retry?', successButton: 'Retry', onPressSuccessButton });
+    await later(1000);
+    await user.press(screen.getByTestId('Retry Button'));
+    await user.press(screen.getByTestId('Success Modal mask'));
+    await later(1000);
+    expect(screen.queryByText('Retry?')).toBeNull();
+    expect(onPressSuccessButton).toHaveBeenCalledTimes(1);
+  });
+
   it('reopens with the previous content when toggled with the empty text', async () => {
     const dialog = openDialog('NOT FOUND!');
     await later(1000);

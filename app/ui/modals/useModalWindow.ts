@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { WindowDelays } from './motion';
+import { useLatest } from '../screen/useLatest';
 
 /**
  * The two-flag scheme of the modal containers: `visible` flips at once, the platform window
@@ -9,11 +10,7 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
   const [flips, setFlips] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const visible = flips % 2 === 1;
-  const flipHandler = useRef(onFlip);
-
-  useEffect(() => {
-    flipHandler.current = onFlip;
-  });
+  const flipHandler = useLatest(onFlip);
 
   useEffect(() => {
     if (flips === 0) return;
@@ -25,7 +22,7 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
       visible ? delays.opening : delays.closing,
     );
     return () => clearTimeout(timer);
-  }, [flips, visible, delays.opening, delays.closing]);
+  }, [flips, visible, delays.opening, delays.closing, flipHandler]);
 
   const toggle = () => setFlips(count => count + 1);
   return { visible, modalVisible, toggle };

@@ -1,21 +1,35 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Operation } from '../../core/api';
-import type { ApiResponse } from '../../core/request';
+import type { ApiCallbacks, ApiResponse } from '../../core/request';
+import { useUnknownOutcome } from './unknownOutcome';
 
 export interface OneRequestHandlers {
   success: (answer: ApiResponse) => void;
-  error: (text: string) => void;
+  /** A refusal by the bank (it may be corrected and tried again), or a failure to reach it. */
+  error: (text: string, answer?: ApiResponse) => void;
+}
+
+export interface OneRequestOptions {
+  /**
+   * The call moves money: one that gets no answer has an unknown outcome. The customer is told so
+   * and offered the account history, and this screen sends nothing more.
+   */
+  movesMoney?: boolean;
 }
 
 /**
  * A request a screen runs one at a time: `start` answers false while one runs, so a second tap
  * that comes before the loading state is drawn sends nothing; `busy` drives the loading state.
  * `run` does both around a catalogue operation, and a screen that has closed hears nothing more.
+ * `unknownOutcome` is set once a money-moving call went unanswered; `start` then answers false.
  */
-export function useOneRequest() {
+export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
   const running = useRef(false);
   const mounted = useRef(true);
+  const unknown = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [unknownOutcome, setUnknownOutcome] = useState(false);
+  const reportUnknown = useUnknownOutcome();
 
   useEffect(() => {
     mounted.current = true;
@@ -25,7 +39,7 @@ export function useOneRequest() {
   }, []);
 
   const start = useCallback(() => {
-    if (running.current) return false;
+    if (running.current || unknown.current) return false;
     running.current = true;
     setBusy(true);
     return true;
@@ -35,24 +49,52 @@ export function useOneRequest() {
     if (mounted.current) setBusy(false);
   }, []);
 
+  /** The callbacks of one call: a money-moving call without an answer locks the screen. */
+  const watch = useCallback(
+    <T = ApiResponse>(callbacks: ApiCallbacks<T>, params?: Record<string, unknown>) => {
+      if (!movesMoney) return callbacks;
+      const watched: ApiCallbacks<T> = {
+        ...callbacks,
+        error: (text, answer, kind) => {
+          if (kind !== 'unanswered') {
+            callbacks.error?.(text, answer, kind);
+            return;
+          }
+          unknown.current = true;
+          if (!mounted.current) return;
+          setUnknownOutcome(true);
+          reportUnknown(params);
+        },
+      };
+      return watched;
+    },
+    [movesMoney, reportUnknown],
+  );
+
   const run = useCallback(
     (operation: Operation, params: Record<string, unknown>, on: OneRequestHandlers) => {
       if (!start()) return;
       operation(
-        {
-          success: answer => {
-            if (mounted.current) on.success(answer);
+        watch(
+          {
+            success: answer => {
+              if (mounted.current) on.success(answer);
+            },
+            error: (text, answer) => {
+              if (mounted.current) on.error(text ?? '', answer);
+            },
+            complete: end,
           },
-          error: text => {
-            if (mounted.current) on.error(text ?? '');
-          },
-          complete: end,
-        },
+          params,
+        ),
         params,
       );
     },
-    [start, end],
+    [start, end, watch],
   );
 
-  return useMemo(() => ({ busy, start, end, run }), [busy, start, end, run]);
+  return useMemo(
+    () => ({ busy, unknownOutcome, start, end, run, watch }),
+    [busy, unknownOutcome, start, end, run, watch],
+  );
 }

@@ -120,4 +120,27 @@ describe('TouchItem', () => {
       padding: 7,
     });
   });
+
+  it.each(PLATFORMS)(
+    'on %s is a button named by its label, marked disabled; without a handler it is none',
+    os => {
+      onPlatform(os);
+      render(
+        <>
+          <TouchItem testingSuffix="Pay Button" onPress={jest.fn()}>
+            <Text>Pay</Text>
+          </TouchItem>
+          <TouchItem testingSuffix="Later Button" disabled>
+            <Text>Later</Text>
+          </TouchItem>
+          <TouchItem testingSuffix="Card" onPress={null}>
+            <Text>Card</Text>
+          </TouchItem>
+        </>,
+      );
+      expect(screen.getByRole('button', { name: 'Pay Button' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Later Button' })).toBeDisabled();
+      expect(screen.queryByRole('button', { name: 'Card' })).toBeNull();
+    },
+  );
 });

@@ -35,10 +35,13 @@ export function TouchItem({
   children,
   ...rest
 }: TouchItemProps) {
+  // Announced as a button under its label; without a handler it is only a container.
   const own = {
     hitSlop: HIT_SLOP,
     testID: testingSuffix,
     accessibilityLabel: testingSuffix,
+    accessibilityRole: onPress === null ? undefined : ('button' as const),
+    accessibilityState: disabled ? { disabled } : undefined,
     disabled,
   };
 

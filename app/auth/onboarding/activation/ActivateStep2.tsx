@@ -39,7 +39,12 @@ export function ActivateStep2({
     }
     if (!setting.start()) return;
     API.activationSetPin(
-      { success: () => openSignIn(navigation), error: warn, complete: setting.end },
+      {
+        // Back to the Sign In tab: the Register tab this began on is still chosen below.
+        success: () => openSignIn(navigation, { screen: 'SignIn' }),
+        error: warn,
+        complete: setting.end,
+      },
       { accountNumber: route.params?.account, pin: values.pin },
     );
   };

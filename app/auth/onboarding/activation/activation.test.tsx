@@ -74,6 +74,9 @@ describe('card activation', () => {
     expect(request?.headers.uuid).toBe('test-device-0001');
     expect(customer()).toMatchObject({ pin: '4826' });
     expect(shownAlerts).toHaveLength(1);
+    // On the Sign In tab, not the Register tab the activation started from.
+    expect(await screen.findByRole('button', { name: 'SIGN IN Button' })).toBeOnTheScreen();
+    expect(screen.queryByText('Already registered and activate via card?')).toBeNull();
   });
 
   it('refuses an expiry of three digits at the field and sends nothing', async () => {
@@ -90,7 +93,7 @@ describe('card activation', () => {
     await screen.findByTestId('Input -cardNumber');
     fillCard('0727');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('The card details are not correct');
     expect(app.current()?.name).toBe(ROUTES.ACTIVATE_STEP_ONE);
     expect(screen.getByTestId('Input -expiryDate')).toHaveProp('value', '0727');
@@ -110,7 +113,7 @@ describe('card activation', () => {
     type('pin', '4826');
     type('pin2', '4826');
     await pressText('Confirm');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('Please validate your card first');
     expect(customer()?.pin).toBeUndefined();
   });

@@ -13,6 +13,12 @@ export const warn = (text?: string) => alerts.alert('Warning', text);
 /** The form's authorisation block: PIN or token, with the edition's PIN rule. */
 export const AUTHORISATION: ValidationDescriptor = { id: 'validation', type: 'validation' };
 
+/** The same for recovery, whose PIN is sent without blanks: they are dropped as typed. */
+export const RECOVERY_AUTHORISATION: ValidationDescriptor = {
+  ...AUTHORISATION,
+  props: { dropBlanks: true },
+};
+
 /** The authorisation as the recovery and unlock bodies carry it. */
 export const authorisationOf = (values: FormValues) => ({
   pinType: values.validationMode ?? 'PIN',

@@ -95,7 +95,7 @@ describe('pre-enrolment', () => {
     await screen.findByTestId('Input -userID');
     type('userID', 'NOBODY1');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('No pre-enrolled user was found with this user ID');
     expect(requests('pre_enrolment/initiateRegistration')).toHaveLength(0);
     expect(app.current()?.name).toBe(ROUTES.PRE_ENROLL_STEP_ONE);

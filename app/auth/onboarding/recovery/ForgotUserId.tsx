@@ -1,6 +1,6 @@
 import { API_GHANA } from '../../../core/api';
 import { DEVICE } from '../../../core/globals';
-import { AUTHORISATION, authorisationOf } from '../common/fields';
+import { RECOVERY_AUTHORISATION, authorisationOf } from '../common/fields';
 import type { DrawerNavigation } from '../common/signIn';
 import { RecoveryScreen, completed } from './RecoveryScreen';
 
@@ -9,7 +9,7 @@ export function ForgotUserId({ navigation }: { navigation: DrawerNavigation }) {
   return (
     <RecoveryScreen
       heading="Forgot User Id"
-      fields={[AUTHORISATION]}
+      fields={[RECOVERY_AUTHORISATION]}
       buttonLabel="Request for user id"
       result={completed('Your username will be sent to you via email and sms')}
       send={(callbacks, values) => {

@@ -1,7 +1,7 @@
 import { API_GHANA } from '../../../core/api';
 import { DEVICE } from '../../../core/globals';
 import type { FormEntry } from '../../../transactions';
-import { AUTHORISATION, authorisationOf } from '../common/fields';
+import { RECOVERY_AUTHORISATION, authorisationOf } from '../common/fields';
 import type { DrawerNavigation } from '../common/signIn';
 import { RecoveryScreen, completed } from './RecoveryScreen';
 
@@ -11,7 +11,7 @@ const FIELDS: FormEntry[] = [
     type: 'input',
     props: { label: 'Username', placeholder: 'Enter Your Username', validationMode: 'req' },
   },
-  AUTHORISATION,
+  RECOVERY_AUTHORISATION,
 ];
 
 /** Password reset, Ghana edition: authorised by PIN or token. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEVICE } from '../../../core/globals';
 import { ROUTES } from '../../../core/routes';
 import { shownAlerts } from '../../../platform/testing/alert';
@@ -57,13 +57,24 @@ describe('forgotten login id', () => {
     await waitFor(() => expect(app.current()?.name).toBe(ROUTES.LOGIN_HOME));
   });
 
+  // A Ghana PIN field holds 4 characters: a blank typed first must not take one of them.
+  it('Ghana: blanks typed in the PIN go as they are typed, and the whole PIN is sent', async () => {
+    await signInOnThisDevice('GHANA', ABENA.loginId, 'Tavora@2026');
+    renderOnboarding({ start: ROUTES.FORGOT_USER_ID });
+    const pin = await screen.findByTestId('Input PIN');
+    await userEvent.setup().type(pin, ` ${ABENA.pin} `);
+    expect(pin).toHaveProp('value', ABENA.pin);
+    await pressText('Request for user id');
+    await waitFor(() => expect(bank.form('sendMyLoginId')).toMatchObject({ pin: ABENA.pin }));
+  });
+
   it('a device the customer never used finds no profile', async () => {
     const app = renderOnboarding({
       start: ROUTES.FORGOT_USER_ID,
     });
     fireEvent.changeText(await screen.findByTestId('Input PIN'), ABENA.pin);
     await pressText('Request for user id');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('We could not find a profile used on this device');
     expect(app.current()?.name).toBe(ROUTES.FORGOT_USER_ID);
     expect(screen.getByTestId('Input PIN')).toHaveProp('value', ABENA.pin);
@@ -171,7 +182,7 @@ describe('password reset', () => {
     });
     type('loginId', EMEKA.loginId);
     await pressText('Reset');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('We could not find a profile used on this device');
     expect(storedCredentials.has('NIGERIA')).toBe(true);
   });

@@ -191,7 +191,7 @@ describe('registration, Ghana edition', () => {
     });
     type('authCode', 'wrong');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('The authentication code is not correct');
     expect(requests('getTandC')).toHaveLength(0);
     expect(app.current()?.name).toBe(ROUTES.REGISTER_STEP_TWO);
@@ -263,7 +263,7 @@ describe('registration, Ghana edition', () => {
     });
     await fillGhanaStepThree('Esi2026');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(bank.form('completeRegistration')?.deviceName).toBe('Unknown');
     // No code was checked for this account: the bank keeps nothing.
     expect(lastAlert()?.message).toBe('No registration was started for this account');
@@ -337,7 +337,7 @@ describe('registration, Nigeria edition', () => {
     type('pin', '2580');
     type('phoneNumber', '08055500101');
     await send();
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('This login ID is already taken. Please choose another one');
     expect(app.current()?.name).toBe(ROUTES.REGISTER_STEP_THREE);
     expect(screen.getByTestId('Input -loginId')).toHaveProp('value', 'BOLA2026');

@@ -46,7 +46,7 @@ describe('device unlocking', () => {
     fireEvent.changeText(await screen.findByTestId('Input Login'), KWESI.loginId);
     fireEvent.changeText(screen.getByTestId('Input Password'), KWESI.password);
     await pressText('SIGN IN');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toContain('Unlock Device');
 
     storedValues.set(STORAGE_KEYS.SAVED_LOGIN, KWESI.loginId);
@@ -61,7 +61,7 @@ describe('device unlocking', () => {
       ['pin', ' 77 1 '],
     ]);
     expect(screen.getByText('01:00')).toBeOnTheScreen();
-    expect(await screen.findByText('00:59', {}, { timeout: 2500 })).toBeOnTheScreen();
+    expect(await screen.findByText('00:59')).toBeOnTheScreen();
 
     // One completion per code, however fast Confirm is pressed: the second press comes before
     // the spinner is drawn.
@@ -99,7 +99,7 @@ describe('device unlocking', () => {
     openUnlock();
     await requestUnlock();
     await pressText('Confirm');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('The one-time code is not correct');
     expect(bank.form('unlockDeviceComplete')?.otp).toBe('');
     expect(screen.getByText('Enter the OTP')).toBeOnTheScreen();
@@ -152,7 +152,7 @@ describe('device unlocking', () => {
     type('password', 'wrong');
     fireEvent.changeText(screen.getByTestId('Input PIN'), '9753');
     await pressText('Unlock');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'), { timeout: 2000 });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
     expect(lastAlert()?.message).toBe('Invalid login ID or password');
     expect(screen.queryByText('Enter the OTP')).toBeNull();
   });

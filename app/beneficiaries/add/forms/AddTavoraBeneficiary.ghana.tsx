@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { API_GHANA } from '../../../core/api';
 import { BANKING_CODES, OWN_BANK_CODE, globals } from '../../../core/globals';
+import { refusalText } from '../../../core/request';
 import { alerts } from '../../../platform/alert';
 import type { AddBeneficiaryParams, AddFormProps } from '../addTypes';
 import { pictureText } from '../picture';
@@ -19,7 +20,7 @@ export default function AddTavoraBeneficiaryGhana(props: AddFormProps) {
         accountno: accountNumber,
       }),
     nameOf: answer => String(answer.customerFullName ?? ''),
-    failureText: text => text || "Account number doesn't exist",
+    failureText: (text, answer) => refusalText(text, answer, "Account number doesn't exist"),
     busy,
     async confirm({ accountNumber, name, nickName, picture }, { navigation, route }) {
       if (sending.current) return;
@@ -39,7 +40,8 @@ export default function AddTavoraBeneficiaryGhana(props: AddFormProps) {
                 },
               },
             ]),
-          error: text => alerts.alert('Warning', text || 'Account number not correct'),
+          error: (text, answer) =>
+            alerts.alert('Warning', refusalText(text, answer, 'Account number not correct')),
           complete: () => {
             sending.current = false;
             setBusy(false);

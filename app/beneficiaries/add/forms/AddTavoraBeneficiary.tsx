@@ -15,7 +15,7 @@ export interface SameBankEdition {
   accountLength: number;
   lookUp(query: LookupQuery, callbacks: ApiCallbacks): void;
   nameOf(answer: ApiResponse): string;
-  failureText?: (text?: string) => string;
+  failureText?: (text?: string, answer?: ApiResponse) => string;
   /** Runs once a holder's name is shown and the form's rules pass. */
   confirm(
     values: { accountNumber: string; name: string; nickName: string; picture?: PickedFile },

@@ -34,7 +34,7 @@ const sameQuery = (a: LookupQuery, b: LookupQuery) =>
 export function useNameLookup(
   send: (query: LookupQuery, callbacks: ApiCallbacks) => void,
   nameOf: (answer: ApiResponse) => string,
-  failureText: (text?: string) => string = text => text ?? '',
+  failureText: (text?: string, answer?: ApiResponse) => string = text => text ?? '',
 ): NameLookup {
   const [found, setFound] = useState<{ name: string; answer: ApiResponse } | undefined>();
   const [looking, setLooking] = useState(false);
@@ -53,10 +53,10 @@ export function useNameLookup(
         found?.();
         setFound({ name: nameOf(answer), answer });
       },
-      error: text => {
+      error: (text, answer) => {
         if (!live()) return;
         setFound(undefined);
-        alerts.alert('Warning', failureText(text));
+        alerts.alert('Warning', failureText(text, answer));
       },
       complete: () => {
         if (live()) setLooking(false);

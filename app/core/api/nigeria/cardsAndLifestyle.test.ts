@@ -1,4 +1,5 @@
 import { envelope } from '../../../../jest/fakeTransport';
+import { BANK_REFUSED } from '../../request';
 import { cardOperations } from './cards';
 import { depositLoanChatOperations } from './depositsLoansChat';
 import { lifestyleOperations } from './lifestyle';
@@ -116,10 +117,10 @@ describe('Nigeria catalogue: cards, products, lifestyle and help', () => {
     [
       'a bare success envelope is no amount',
       { responseCode: '00', statusMessage: 'Successful' },
-      ['error', undefined, { responseCode: '00', statusMessage: 'Successful' }],
+      ['error', BANK_REFUSED, { responseCode: '00', statusMessage: 'Successful' }],
     ],
-    ['an empty text is no amount', '', ['error', undefined, '']],
-    ['null is no amount', null, ['error', undefined, null]],
+    ['an empty text is no amount', '', ['error', BANK_REFUSED, '']],
+    ['null is no amount', null, ['error', BANK_REFUSED, null]],
   ])('getMovieCharges: %s', async (_, answer, expected) => {
     wire.fake.answerWith(envelope(answer));
     const { seen, outcome } = await outcomeOf('getMovieCharges');

@@ -4,6 +4,7 @@ import type { CustomerAccount } from '../../../core/store';
 import { COLORS, TouchItem, Typography } from '../../../ui';
 import { formatMoney } from '../../../ui/format/formatMoney';
 import { dashboardStyles as styles } from '../dashboardStyles';
+import { FittedBalance } from '../FittedBalance';
 import { TurningRing } from '../TurningRing';
 import { getDecimals, getFontSize } from './figures';
 
@@ -52,18 +53,14 @@ export function FlipCircle({
             styles.flipFace,
             { transform: [{ perspective: 1000 }, { rotateY: front }] },
           ]}
+          testID="Balance face"
         >
-          <Typography
-            type="bold"
-            variant=""
+          <FittedBalance
+            text={text ?? ''}
             fontSize={getFontSize(balance)}
             color={COLORS.GREEN}
-            style={styles.balance}
-            numberOfLines={1}
             testID="Balance circle"
-          >
-            {text}
-          </Typography>
+          />
         </Animated.View>
         <Animated.View
           style={[

@@ -25,7 +25,7 @@ export function QuickActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.section}>
-      <Headline text="Quick Actions" titleWeight="bold" />
+      <Headline text="Quick Actions" titleWeight="bold" style={styles.sectionTitle} />
       <View style={styles.quickRow}>
         {NIGERIA_QUICK_ACTIONS.map(action => (
           <TouchItem

@@ -5,7 +5,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ROUTES } from '../../../core/routes';
 import { useAppSelector } from '../../../core/store';
+import { BiometricService } from '../../../transactions/form';
 import {
   COLORS,
   ExpandArea,
@@ -36,6 +38,7 @@ function MenuPicture({ source }: { source: ImageSourcePropType }) {
 export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
   const userData = useAppSelector(root => root.user.userData);
   const [expandedArea, setExpandedArea] = useState<string | null>(null);
+  const [isDeviceSupportsBiometric, setDeviceSupportsBiometric] = useState(false);
   const isOpen = getDrawerStatusFromState(state) === 'open';
   const current = state.routes[state.index]?.name;
 
@@ -48,6 +51,19 @@ export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
   useEffect(() => {
     if (!isOpen) ExpandArea.emitter.emit(TRIGGER_EVENT, MENU_CLOSED);
   }, [isOpen]);
+
+  useEffect(() => {
+    let mounted = true;
+    void BiometricService.hasBiometrics().then(sensor => {
+      if (mounted) setDeviceSupportsBiometric(Boolean(sensor && sensor.available));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const offered = isDeviceSupportsBiometric
+    ? state.routeNames
+    : state.routeNames.filter(name => name !== ROUTES.SETTINGS);
 
   const open = (route: string) => {
     navigation.closeDrawer();
@@ -120,7 +136,7 @@ export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
       <View style={styles.shade} />
       <ScrollView bounces={false} overScrollMode="never">
         <UserHeader name={userData?.fullName} email={userData?.email} />
-        {offeredEntries(GHANA_MENU, state.routeNames).map(entry =>
+        {offeredEntries(GHANA_MENU, offered).map(entry =>
           entry.children
             ? group({ ...entry, children: entry.children })
             : entry.route !== undefined && single({ ...entry, route: entry.route }),

@@ -43,6 +43,8 @@ export const GHANA_MENU: DrawerMenuEntry<ImageSourcePropType>[] = [
       { label: 'Change Secret Question', route: ROUTES.CHANGE_SECRET_QUESTION },
       { label: 'Change Transaction PIN', route: ROUTES.CHANGE_TRANSACTION_PIN },
       { label: 'Change Transaction Limit', route: ROUTES.CHANGE_TRANSACTION_LIMIT },
+      // Offered only where the device has a sensor.
+      { label: 'Manage Biometrics', route: ROUTES.SETTINGS },
       { label: 'Delete Profile', route: ROUTES.DELETE_PROFILE },
     ],
   },

@@ -1,6 +1,15 @@
 import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 import { ROUTES } from '../../../core/routes';
 
+/** Routes whose operations only the Ghana service has: against the Nigeria service they fail. */
+export const GHANA_ONLY_ROUTES = [
+  ROUTES.GHANA_GOV,
+  ROUTES.PROXY_PAY,
+  ROUTES.BANCASSURANCE,
+  ROUTES.VIEW_LINKED_WALLETS,
+  ROUTES.LINK_MOBILE_WALLET,
+];
+
 /**
  * Main-drawer routes the Nigeria menu never lists. The transaction screens are reached with the
  * record of a transaction; opened bare from the menu they would have nothing to show.
@@ -24,6 +33,7 @@ export const HIDDEN_MENU_ROUTES = [
   ROUTES.REVIEW,
   ROUTES.RECEIPT,
   ROUTES.SUCCESS,
+  ...GHANA_ONLY_ROUTES,
 ];
 
 /** Glyph per route; the keys that name no route go to the route they plainly stand for. */
@@ -50,12 +60,7 @@ export const MENU_ROUTE_ICONS: Record<string, MaterialDesignIconsIconName> = {
 export const MENU_ROUTE_LABELS: Record<string, string> = {
   [ROUTES.DASHBOARD]: 'Dashboard',
   [ROUTES.QR_PAYMENT]: 'QR Payments',
-  [ROUTES.GHANA_GOV]: 'Ghana.Gov',
   [ROUTES.USER_HELP]: 'Help',
-  [ROUTES.PROXY_PAY]: 'Proxy Pay',
-  [ROUTES.BANCASSURANCE]: 'Bancassurance',
-  [ROUTES.VIEW_LINKED_WALLETS]: 'View Linked Wallets',
-  [ROUTES.LINK_MOBILE_WALLET]: 'Link Mobile Wallet',
   [ROUTES.PROFILE]: 'Profile',
   [ROUTES.DELETE_PROFILE]: 'Delete Profile',
   [ROUTES.SHARE]: 'Share',

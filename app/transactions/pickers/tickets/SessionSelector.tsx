@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldControl } from '../../../core/countryEditions';
@@ -33,6 +34,15 @@ export interface SessionSelectorProps {
 }
 
 const CHIP_COLUMN = 120;
+
+// A time the date library cannot read ("28/12/2026 14:30") would throw while drawing.
+const readable = (session: SessionSlot) => isValid(new Date(session.date));
+
+/** The days with a session whose time can be read, each with those sessions only. */
+const readableDays = (data: SessionSelectorProps['data']) =>
+  Object.entries(data ?? {})
+    .map(([day, sessions]) => [day, sessions.filter(readable)] as const)
+    .filter(([, sessions]) => sessions.length > 0);
 
 const present = (slot: SessionSlot | null | undefined): slot is SessionSlot =>
   Boolean(slot) && Object.keys(slot as object).length > 0;
@@ -73,7 +83,7 @@ function Sessions({
     callback?.(session);
   };
 
-  const days = Object.entries(data ?? {});
+  const days = readableDays(data);
   if (!isLoading && days.length === 0) return null;
 
   const errorLine = <ErrorLine value={motion.anim} text={motion.shown ? error : ''} />;

@@ -58,6 +58,17 @@ describe('SessionSelector', () => {
     expect(check(field)).toBe(0);
   });
 
+  it('skips a session whose time cannot be read, and a day left with none', () => {
+    const unreadable = { ...slot('bad', 10), date: '28/12/2026 14:30' };
+    renderSessions({
+      data: { 'Sat 15': [unreadable, slot('s1', 13)], 'Mon 17': [{ ...unreadable, id: 'bad2' }] },
+    });
+    expect(screen.getByText('1:30 PM')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Session selector bad')).toBeNull();
+    expect(screen.getByTestId('Sessions of Sat 15')).toHaveStyle({ width: 120 });
+    expect(screen.queryByText('Mon 17')).toBeNull();
+  });
+
   it('an initial session answers 0 untouched', () => {
     const { field } = renderSessions({ initialValue: DAYS['Sat 15'][0] });
     expect(check(field)).toBe(0);

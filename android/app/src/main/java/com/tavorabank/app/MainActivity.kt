@@ -1,6 +1,7 @@
 package com.tavorabank.app
 
 import android.os.Bundle
+import android.view.WindowManager
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -20,6 +21,8 @@ class MainActivity : ReactActivity() {
   // they are rebuilt by React, not restored by Android. The launch screen stays up until the app
   // hides it.
   override fun onCreate(savedInstanceState: Bundle?) {
+    // Balances, PINs and receipts stay out of the recents thumbnail, screenshots and recordings.
+    window.setFlags(WindowManager.LayoutParams.FLAG_SECURE, WindowManager.LayoutParams.FLAG_SECURE)
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
