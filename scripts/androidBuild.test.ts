@@ -355,3 +355,40 @@ describe('the icon font of the Android build', () => {
     }
   });
 });
+
+describe('the files the app reads on Android', () => {
+  const { assetFileProblems, filesRead } =
+    require('./androidAssets') as typeof import('./androidAssets');
+  const { mkdirSync, mkdtempSync, rmSync, writeFileSync } =
+    require('node:fs') as typeof import('node:fs');
+  const { tmpdir } = require('node:os') as typeof import('node:os');
+
+  it('are packed by the Gradle build, the airport list among them', () => {
+    expect(filesRead()).toContainEqual({
+      name: 'airportList.json',
+      by: 'app/lifestyle/flights/referenceLists.ts',
+    });
+    expect(assetFileProblems()).toEqual([]);
+  });
+
+  it('refuses a build that packs no folder, a file that is missing and one that is no JSON', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavora-assets-'));
+    try {
+      mkdirSync(path.join(dir, 'android/app'), { recursive: true });
+      mkdirSync(path.join(dir, 'app/assets/files'), { recursive: true });
+      writeFileSync(path.join(dir, 'android/app/build.gradle'), 'android {}\n');
+      writeFileSync(
+        path.join(dir, 'app/list.ts'),
+        "assetFiles.readText('a.json');\nassetFiles.readText('b.json');\n",
+      );
+      writeFileSync(path.join(dir, 'app/assets/files/b.json'), '[{"Id":1},');
+      expect(assetFileProblems(dir)).toEqual([
+        "android/app/build.gradle does not pack app/assets/files into the APK's assets",
+        'app/list.ts reads a.json, which is not in app/assets/files',
+        'app/assets/files/b.json is not JSON',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
