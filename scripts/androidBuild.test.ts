@@ -392,3 +392,43 @@ describe('the files the app reads on Android', () => {
     }
   });
 });
+
+describe("the chart kit's imports in the Android bundle", () => {
+  const deepImports = require('./deepImports') as typeof import('./deepImports');
+  const { transformSync } = require('@babel/core') as typeof import('@babel/core');
+  const rewritten = (code: string) =>
+    transformSync(code, { plugins: [deepImports], configFile: false, babelrc: false })?.code;
+
+  it.each([
+    [
+      'names go to the modules that define them',
+      "import { useLineChart, chartTypes as kinds, yAxisSides } from 'gifted-charts-core';",
+      'import { useLineChart } from "gifted-charts-core/dist/LineChart";\n' +
+        'import { chartTypes as kinds, yAxisSides } from "gifted-charts-core/dist/utils/constants";',
+    ],
+    [
+      'a name the index does not re-export keeps the index',
+      "import { useLineChart, notThere } from 'gifted-charts-core';",
+      "import { useLineChart, notThere } from 'gifted-charts-core';",
+    ],
+    [
+      'another package is left alone',
+      "import { useLineChart } from 'other-charts';",
+      "import { useLineChart } from 'other-charts';",
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(rewritten(code)).toBe(expected);
+  });
+
+  it('binds each name to what the index exports under it', () => {
+    const index = require('gifted-charts-core') as Record<string, unknown>;
+    const map = deepImports.barrelMap('gifted-charts-core');
+    expect(map.size).toBeGreaterThan(50);
+    for (const [name, module] of map) {
+      expect([name, (require(module) as Record<string, unknown>)[name]]).toEqual([
+        name,
+        index[name],
+      ]);
+    }
+  });
+});
