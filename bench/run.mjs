@@ -2,8 +2,7 @@
 // against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
 // fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
 // `--first-chunk` only builds and reports what the browser's first chunk holds; `--cold-start`
-// only times the cold starts and prints their breakdown; `--android` only sizes the Android
-// bundle and prints its rows and largest modules.
+// only times the cold starts and prints their breakdown.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -42,6 +41,7 @@ const previousChunk = existsSync(resultsFile)
   ? (JSON.parse(readFileSync(resultsFile, 'utf8')).firstChunk ?? [])
   : [];
 
+// `--android`: only the Android bundle's rows and largest modules, without the browser.
 if (process.argv.includes('--android')) {
   log('bundling for Android (twice: the app and a bare entry)');
   const android = androidSizes();
