@@ -2,7 +2,8 @@
 // against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
 // fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
 // `--first-chunk` only builds and reports what the browser's first chunk holds; `--cold-start`
-// only times the cold starts and prints their breakdown.
+// only times the cold starts and prints their breakdown; `--only=sign-in,keystroke,...` times
+// only the named rows (see ROWS).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -34,6 +35,13 @@ const { customerAccount } = require('../sandbox/bank.js');
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(5, Number(arg('runs') ?? 5));
 const coldOnly = process.argv.includes('--cold-start');
+// The rows `--only` may name, by the table's row numbers; the sizes (row 2) come with any.
+const ROWS = { cold: [1], 'sign-in': [3], history: [4], keystroke: [5], android: [6], form: [7] };
+const only = (arg('only') ?? '').split(',').filter(Boolean);
+for (const name of only) {
+  if (!ROWS[name]) throw new Error(`--only: "${name}" is none of ${Object.keys(ROWS).join(', ')}`);
+}
+const wanted = name => only.length === 0 || only.includes(name);
 const log = text => console.log(`[bench] ${text}`);
 
 const resultsFile = path.join(root, 'bench', 'results.json');
@@ -127,9 +135,12 @@ for (let run = 1; run <= runs; run++) {
   log(`run ${run} of ${runs}`);
   sandbox.reset();
   const statement = await statementRequest();
-  const first = statement.statement[0]?.narration;
   add('statementEntries', statement.statement.length);
 
+  if (!coldOnly && !wanted('cold') && !wanted('sign-in')) {
+    await timeRest(statement);
+    continue;
+  }
   const app = await coldStart(browser, `${origin}/`, loginField);
   add('coldApp', app.ms);
   for (const [part, value] of Object.entries(app.parts ?? {})) add(`coldApp.${part}`, value);
@@ -140,7 +151,7 @@ for (let run = 1; run <= runs; run++) {
     repeatVisit = await secondVisit(app.context, `${origin}/`);
   }
   let signInRequests = [];
-  if (coldOnly) {
+  if (coldOnly || !wanted('sign-in')) {
     // just the cold starts
   } else if (app.ms !== null) {
     const signIn = await appSignIn(app.page, statement.customer, app.network);
@@ -166,7 +177,35 @@ for (let run = 1; run <= runs; run++) {
   if (signInRequests.length) {
     breakdowns.push(await signInBreakdown(browser, `${origin}/`, statement.customer));
   }
+  await timeRest(statement);
+}
 
+/** The rows after the sign-in, each where `--only` asks for it. */
+async function timeRest(statement) {
+  const first = statement.statement[0]?.narration;
+  if (wanted('form')) await timeFormOpening();
+  if (wanted('history')) {
+    const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
+    add('historyApp', history.ms);
+    add('heapApp', history.heapGrowth);
+    const list = await historyVisit(browser, pageUrl('list'), statement.given, first);
+    add('historyBare', list.ms);
+    add('heapBare', list.heapGrowth);
+  }
+  if (wanted('keystroke')) {
+    const form = await keystrokes(
+      browser,
+      pageUrl('form'),
+      'Input bench-field0',
+      '6 digits required',
+    );
+    for (const ms of form) add('keyForm', ms);
+    for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
+      add('keyBare', ms);
+  }
+}
+
+async function timeFormOpening() {
   // Opening a form: a customer with two accounts, signed in, on the dashboard.
   const owner = ownTransferCustomer(sandbox.bank);
   const visit = await coldStart(browser, `${origin}/`, loginField);
@@ -185,23 +224,6 @@ for (let run = 1; run <= runs; run++) {
   await formPage.goto(`${pageUrl('inputs')}?inputs=${formInputs ?? 2}`);
   add('formBare', await bareOpenForm(formPage));
   await formContext.close();
-
-  const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
-  add('historyApp', history.ms);
-  add('heapApp', history.heapGrowth);
-  const list = await historyVisit(browser, pageUrl('list'), statement.given, first);
-  add('historyBare', list.ms);
-  add('heapBare', list.heapGrowth);
-
-  const form = await keystrokes(
-    browser,
-    pageUrl('form'),
-    'Input bench-field0',
-    '6 digits required',
-  );
-  for (const ms of form) add('keyForm', ms);
-  for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
-    add('keyBare', ms);
 }
 await browser.close();
 await sandbox.close();
@@ -222,10 +244,10 @@ if (coldOnly) {
   process.exit(0);
 }
 
-log('bundling for Android (twice: the app and a bare entry)');
+if (wanted('android')) log('bundling for Android (twice: the app and a bare entry)');
 let android = { app: {}, bare: {} };
 try {
-  android = androidSizes();
+  if (wanted('android')) android = androidSizes();
 } catch (fault) {
   notes.android = `n/a (${fault.message.split('\n')[0]})`;
 }
@@ -323,7 +345,12 @@ const figures = [
   ...androidFigures(android, notes.android),
 ];
 
-const printed = table(figures);
+// With `--only`, the rows asked for and whatever else was measured on the way.
+const printed = table(
+  figures.filter(
+    f => only.length === 0 || only.some(n => ROWS[n].includes(f.row)) || Number.isFinite(f.app),
+  ),
+);
 const listing = (title, transfers) => [
   title,
   ...transfers.map(

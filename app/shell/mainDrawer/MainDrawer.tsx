@@ -1,5 +1,9 @@
-import { useDeferredValue } from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo, useDeferredValue } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { DashboardByCountry } from '../dashboardStack/dashboardRoutes';
@@ -13,10 +17,27 @@ const Drawer = createDrawerNavigator();
 
 // Out of sight until the drawer opens, the menu is drawn just after the first screen, in a pass
 // that a later update (the dashboard's balances) interrupts rather than waits for.
-function DeferredMenu(props: DrawerContentComponentProps) {
+function DeferredMenuView(props: DrawerContentComponentProps) {
   const drawn = useDeferredValue(true, false);
   return drawn ? <DrawerComponentByCountry {...props} /> : null;
 }
+
+/** What the menus draw of the drawer's state: open or not, its routes, the focused one. */
+const menuShows = ({ state }: DrawerContentComponentProps) =>
+  [
+    getDrawerStatusFromState(state),
+    state.routes[state.index]?.key,
+    state.routes.map(route => route.key).join(),
+    state.routeNames.join(),
+  ].join('|');
+
+// A move inside a drawer route (a transfer form opened from its menu) changes the drawer's state
+// but nothing the menu shows: the menu is not drawn again for it.
+const DeferredMenu = memo(
+  DeferredMenuView,
+  (before, after) =>
+    before.navigation === after.navigation && menuShows(before) === menuShows(after),
+);
 
 const menu = drawerMenu(DeferredMenu);
 
