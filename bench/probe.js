@@ -2,6 +2,9 @@
 // the start of the first animation frame that shows the change (the frame that will paint it;
 // a task queued after that frame is no steadier a mark, as the next frame may run first).
 (() => {
+  // The breakdown visits count the page's own frame requests; the probe's are not the page's.
+  const requestAnimationFrame = callback =>
+    (window.__benchFrame ?? window.requestAnimationFrame)(callback);
   const nextFrame = () =>
     new Promise(resolve => requestAnimationFrame(() => resolve(performance.now())));
 
@@ -12,6 +15,26 @@
     }
     return false;
   };
+
+  // Drawn and at least partly within the window (a card still sliding in counts).
+  const inView = element => {
+    if (!element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+  };
+
+  const textInView = text => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === text && inView(node.parentElement)) return true;
+    }
+    return false;
+  };
+
+  const fieldShown = placeholder =>
+    [...document.querySelectorAll('input, textarea')].some(
+      field => field.placeholder === placeholder && inView(field),
+    );
 
   const inputValue = testId => document.querySelector(`[data-testid="${testId}"]`)?.value;
 
@@ -35,6 +58,8 @@
     /** Long tasks of the main thread: [start, duration]. */
     longTasks: [],
     armed: null,
+    /** The last timed press: its start, the frame that ended it, and what was counted between. */
+    pressed: null,
     /** Times the next key (from its keydown) to the frame showing `value` (and `error`). */
     armKey({ testId, value, error, errorShown }) {
       bench.armed = new Promise(resolve => {
@@ -50,13 +75,29 @@
         window.addEventListener('keydown', onKey, true);
       });
     },
-    /** Times the next press (from its pointerdown) to the frame showing `text`. */
+    /**
+     * Times the next press (from its pointerdown) to the frame showing `text`; given `{ text }`,
+     * that text drawn within the window; given `{ placeholder }`, such a field.
+     */
     armPress(text) {
       bench.armed = new Promise(resolve => {
         const onPress = event => {
           window.removeEventListener('pointerdown', onPress, true);
           const start = event.timeStamp;
-          whenFramed(() => textShown(text)).then(end => resolve(end - start));
+          window.__benchRenders?.start();
+          performance.mark('bench:pressed');
+          const shown =
+            typeof text === 'string'
+              ? () => textShown(text)
+              : text.placeholder
+                ? () => fieldShown(text.placeholder)
+                : () => textInView(text.text);
+          whenFramed(shown).then(end => {
+            performance.mark('bench:shown');
+            // What the breakdown visits counted from the press to this frame.
+            bench.pressed = { start, end, renders: window.__benchRenders?.stop() };
+            resolve(end - start);
+          });
         };
         window.addEventListener('pointerdown', onPress, true);
       });

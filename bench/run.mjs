@@ -2,12 +2,13 @@
 // against a fresh sandbox on loopback. Prints a table, writes bench/results.json, and never
 // fails on a slow machine: budgets are reported, not enforced. `--runs=N` (default 5);
 // `--first-chunk` only builds and reports what the browser's first chunk holds; `--cold-start`
-// only times the cold starts and prints their breakdown.
+// only times the cold starts and prints their breakdown; `--only=sign-in,keystroke,...` times
+// only the named rows (see ROWS).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { androidSizes } from './android.mjs';
+import { androidFigures, androidSizes, largestLines } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
 import { provideChromium } from '../scripts/chromium.mjs';
 import { launch } from './browser.mjs';
@@ -16,7 +17,15 @@ import { firstChunkLines } from './chunks.mjs';
 import { coldStart, historyVisit, keystrokes, secondVisit } from './pages.mjs';
 import { jsSizes } from './sizes.mjs';
 import { NO_SCREEN, figure, median, table } from './stats.mjs';
-import { appSignIn, replayRequests } from './appRuns.mjs';
+import {
+  appOpenForm,
+  appSignIn,
+  bareOpenForm,
+  ownTransferCustomer,
+  replayRequests,
+} from './appRuns.mjs';
+import { freshContext } from './browser.mjs';
+import { breakdownLines, signInBreakdown } from './signInParts.mjs';
 
 const require = createRequire(import.meta.url);
 const { createSandbox } = require('../sandbox/server.js');
@@ -26,12 +35,27 @@ const { customerAccount } = require('../sandbox/bank.js');
 const arg = name => process.argv.find(a => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(5, Number(arg('runs') ?? 5));
 const coldOnly = process.argv.includes('--cold-start');
+// The rows `--only` may name, by the table's row numbers; the sizes (row 2) come with any.
+const ROWS = { cold: [1], 'sign-in': [3], history: [4], keystroke: [5], android: [6], form: [7] };
+const only = (arg('only') ?? '').split(',').filter(Boolean);
+for (const name of only) {
+  if (!ROWS[name]) throw new Error(`--only: "${name}" is none of ${Object.keys(ROWS).join(', ')}`);
+}
+const wanted = name => only.length === 0 || only.includes(name);
 const log = text => console.log(`[bench] ${text}`);
 
 const resultsFile = path.join(root, 'bench', 'results.json');
 const previousChunk = existsSync(resultsFile)
   ? (JSON.parse(readFileSync(resultsFile, 'utf8')).firstChunk ?? [])
   : [];
+
+// `--android`: only the Android bundle's rows and largest modules, without the browser.
+if (process.argv.includes('--android')) {
+  log('bundling for Android (twice: the app and a bare entry)');
+  const android = androidSizes();
+  console.log([table(androidFigures(android)), '', ...largestLines(android.largest)].join('\n'));
+  process.exit(0);
+}
 
 log('building the app and the bare pages');
 const firstChunk = {};
@@ -101,6 +125,8 @@ async function statementRequest() {
 const samples = {};
 const add = (name, value) => (samples[name] ??= []).push(value);
 const notes = {};
+const breakdowns = [];
+let formInputs = null;
 let firstVisit = [];
 let dashboardLoads = [];
 let repeatVisit = [];
@@ -109,9 +135,12 @@ for (let run = 1; run <= runs; run++) {
   log(`run ${run} of ${runs}`);
   sandbox.reset();
   const statement = await statementRequest();
-  const first = statement.statement[0]?.narration;
   add('statementEntries', statement.statement.length);
 
+  if (!coldOnly && !wanted('cold') && !wanted('sign-in')) {
+    await timeRest(statement);
+    continue;
+  }
   const app = await coldStart(browser, `${origin}/`, loginField);
   add('coldApp', app.ms);
   for (const [part, value] of Object.entries(app.parts ?? {})) add(`coldApp.${part}`, value);
@@ -122,7 +151,7 @@ for (let run = 1; run <= runs; run++) {
     repeatVisit = await secondVisit(app.context, `${origin}/`);
   }
   let signInRequests = [];
-  if (coldOnly) {
+  if (coldOnly || !wanted('sign-in')) {
     // just the cold starts
   } else if (app.ms !== null) {
     const signIn = await appSignIn(app.page, statement.customer, app.network);
@@ -145,22 +174,56 @@ for (let run = 1; run <= runs; run++) {
   await bare.context.close();
   if (coldOnly) continue;
 
-  const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
-  add('historyApp', history.ms);
-  add('heapApp', history.heapGrowth);
-  const list = await historyVisit(browser, pageUrl('list'), statement.given, first);
-  add('historyBare', list.ms);
-  add('heapBare', list.heapGrowth);
+  if (signInRequests.length) {
+    breakdowns.push(await signInBreakdown(browser, `${origin}/`, statement.customer));
+  }
+  await timeRest(statement);
+}
 
-  const form = await keystrokes(
-    browser,
-    pageUrl('form'),
-    'Input bench-field0',
-    '6 digits required',
-  );
-  for (const ms of form) add('keyForm', ms);
-  for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
-    add('keyBare', ms);
+/** The rows after the sign-in, each where `--only` asks for it. */
+async function timeRest(statement) {
+  const first = statement.statement[0]?.narration;
+  if (wanted('form')) await timeFormOpening();
+  if (wanted('history')) {
+    const history = await historyVisit(browser, pageUrl('history'), statement.given, first);
+    add('historyApp', history.ms);
+    add('heapApp', history.heapGrowth);
+    const list = await historyVisit(browser, pageUrl('list'), statement.given, first);
+    add('historyBare', list.ms);
+    add('heapBare', list.heapGrowth);
+  }
+  if (wanted('keystroke')) {
+    const form = await keystrokes(
+      browser,
+      pageUrl('form'),
+      'Input bench-field0',
+      '6 digits required',
+    );
+    for (const ms of form) add('keyForm', ms);
+    for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
+      add('keyBare', ms);
+  }
+}
+
+async function timeFormOpening() {
+  // Opening a form: a customer with two accounts, signed in, on the dashboard.
+  const owner = ownTransferCustomer(sandbox.bank);
+  const visit = await coldStart(browser, `${origin}/`, loginField);
+  const signedIn = visit.ms === null ? null : await appSignIn(visit.page, owner, visit.network);
+  if (signedIn?.ms !== null && signedIn?.ms !== undefined) {
+    const opened = await appOpenForm(visit.page);
+    add('formApp', opened.ms);
+    add('formMenu', opened.toMenu);
+    formInputs = opened.inputs;
+  } else {
+    notes.form ??= NO_SCREEN;
+  }
+  await visit.context.close();
+  const formContext = await freshContext(browser);
+  const formPage = await formContext.newPage();
+  await formPage.goto(`${pageUrl('inputs')}?inputs=${formInputs ?? 2}`);
+  add('formBare', await bareOpenForm(formPage));
+  await formContext.close();
 }
 await browser.close();
 await sandbox.close();
@@ -181,10 +244,10 @@ if (coldOnly) {
   process.exit(0);
 }
 
-log('bundling for Android (twice: the app and a bare entry)');
+if (wanted('android')) log('bundling for Android (twice: the app and a bare entry)');
 let android = { app: {}, bare: {} };
 try {
-  android = androidSizes();
+  if (wanted('android')) android = androidSizes();
 } catch (fault) {
   notes.android = `n/a (${fault.message.split('\n')[0]})`;
 }
@@ -243,6 +306,7 @@ const figures = [
     unit: 'ms',
     app: m('signInApp'),
     baseline: m('signInBare'),
+    budget: { ratio: 4 },
     note: notes.signIn,
   }),
   figure({
@@ -267,27 +331,26 @@ const figures = [
     unit: 'ms',
     app: m('keyForm'),
     baseline: m('keyBare'),
-    budget: { max: 16 },
+    budget: { ratio: 1.3 },
   }),
   figure({
-    row: 6,
-    label: 'Android bundle, JS',
-    unit: 'KB',
-    app: android.app.js,
-    baseline: android.bare.js,
-    note: notes.android,
+    row: 7,
+    label: `opening a form: "To Own Account" to its amount field (${formInputs ?? '?'} fields)`,
+    unit: 'ms',
+    app: m('formApp'),
+    baseline: m('formBare'),
+    budget: { ratio: 2 },
+    note: notes.form,
   }),
-  figure({
-    row: 6,
-    label: 'Android bundle, Hermes bytecode',
-    unit: 'KB',
-    app: android.app.hbc,
-    baseline: android.bare.hbc,
-    note: notes.android,
-  }),
+  ...androidFigures(android, notes.android),
 ];
 
-const printed = table(figures);
+// With `--only`, the rows asked for and whatever else was measured on the way.
+const printed = table(
+  figures.filter(
+    f => only.length === 0 || only.some(n => ROWS[n].includes(f.row)) || Number.isFinite(f.app),
+  ),
+);
 const listing = (title, transfers) => [
   title,
   ...transfers.map(
@@ -305,11 +368,19 @@ console.log(
   [
     '',
     ...listing('First visit, JS transferred:', scriptsOf(firstVisit)),
-    ...listing('Opening the dashboard, JS loaded:', scriptsOf(dashboardLoads)),
+    ...listing(
+      'Opening the dashboard, JS loaded (from the typed login to the balance):',
+      scriptsOf(dashboardLoads),
+    ),
+    '',
+    ...breakdownLines(breakdowns),
+    `Opening a form: the press on "Transfers" to the frame with its menu ${ms(m('formMenu'))} (median; not in the figure)`,
     '',
     ...coldLines(),
     '',
     ...firstChunkLines(firstChunk.modules ?? [], previousChunk),
+    '',
+    ...(android.largest?.length ? ['', ...largestLines(android.largest)] : []),
     '',
     `Second visit: ${cached.length} of ${repeatVisit.filter(t => new URL(t.url).pathname.startsWith('/assets/')).length} hashed assets from the cache.`,
   ].join('\n'),
@@ -326,6 +397,8 @@ writeFileSync(
       dashboardLoads,
       repeatVisit,
       firstChunk: firstChunk.modules,
+      breakdowns,
+      androidLargest: android.largest,
       printed,
     },
     null,

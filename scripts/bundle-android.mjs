@@ -1,6 +1,6 @@
 // The Android JS bundle, compiled to Hermes bytecode: proves the native side's code builds.
-// First it checks that the icon font is where the Android build takes it; `--release` runs the
-// release gate of scripts/buildSettings.js.
+// First it checks that the icon font and the files the app reads are where the Android build
+// takes them; `--release` runs the release gate of scripts/buildSettings.js.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,9 +17,12 @@ const step = (command, args) => {
 };
 
 const require = createRequire(import.meta.url);
-const fontProblems = require('./androidFonts.js').iconFontProblems();
-if (fontProblems.length) {
-  fontProblems.forEach(problem => console.error(problem));
+const packingProblems = [
+  ...require('./androidFonts.js').iconFontProblems(),
+  ...require('./androidAssets.js').assetFileProblems(),
+];
+if (packingProblems.length) {
+  packingProblems.forEach(problem => console.error(problem));
   process.exit(1);
 }
 
@@ -40,6 +43,8 @@ step('npx', [
   path.join(out, 'index.android.bundle'),
   '--assets-dest',
   path.join(out, 'res'),
+  '--sourcemap-output',
+  path.join(out, 'index.android.bundle.map'),
 ]);
 
 const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
@@ -48,9 +53,12 @@ if (!existsSync(hermesc)) {
   console.error(`hermesc not found at ${hermesc}`);
   process.exit(1);
 }
+// The flags of React Native's release build: the locations for backtraces go to a source map
+// beside the bytecode instead of into it.
 step(hermesc, [
   '-O',
   '-emit-binary',
+  '-output-source-map',
   '-w',
   '-out',
   path.join(out, 'index.android.hbc'),

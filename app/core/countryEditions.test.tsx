@@ -62,6 +62,26 @@ describe('contrySeparator', () => {
     expect(screen.queryByText(/^Ghana/)).toBeNull();
   });
 
+  it('draws a preloaded twin in its first pass, loading it once, and keeps its state after', async () => {
+    const ghana = deferredLoader('Ghana');
+    const nigeria = deferredLoader('Nigeria');
+    const Switch = contrySeparator<ScreenProps>({ GHANA: ghana.load, NIGERIA: nigeria.load });
+    Switch.preload('GHANA');
+    Switch.preload('GHANA');
+    await act(async () => ghana.settle());
+
+    const view = renderWith(createAppStore(), <Switch route={{ name: 'Home' }} />);
+    expect(screen.getByText('Ghana Home undefined')).toBeOnTheScreen();
+    view.rerender(
+      <Provider store={createAppStore()}>
+        <Switch route={{ name: 'Dashboard' }} />
+      </Provider>,
+    );
+    expect(screen.getByText('Ghana Dashboard undefined')).toBeOnTheScreen();
+    expect(ghana.load).toHaveBeenCalledTimes(1);
+    expect(nigeria.load).not.toHaveBeenCalled();
+  });
+
   it('shows nothing for a country its map lacks', async () => {
     const nigeria = jest.fn(async () => Twin('Nigeria'));
     const Switch = contrySeparator<ScreenProps>({ NIGERIA: nigeria });

@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useCallback, type ComponentType } from 'react';
+import React, { lazy, memo, Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import type { Country } from './globals';
 import { setCountry, useAppDispatch, useAppSelector } from './store';
 
@@ -11,29 +11,30 @@ export type TwinLoader<P> = () => Promise<{ default: ComponentType<P> } | Compon
 /** The twin screen of each country; a country without an entry shows nothing. */
 export type CountryMap<P> = Partial<Record<Country, TwinLoader<P>>>;
 
-function lazyTwin<P extends object>(load: TwinLoader<P>) {
-  return lazy(async () => {
-    const loaded = await load();
-    return typeof loaded === 'object' && loaded !== null && 'default' in loaded
-      ? loaded
-      : { default: loaded };
-  });
-}
+const componentOf = <P,>(loaded: Awaited<ReturnType<TwinLoader<P>>>): ComponentType<P> =>
+  typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded;
 
 /**
  * One screen standing for two editions: shows the twin of the country in force, loading it on
  * first display with nothing in its place meanwhile. The other twin is never loaded.
+ * `preload(country)` fetches that country's twin ahead, so that it then draws at once.
  */
 export function contrySeparator<P extends object>(map: CountryMap<P>) {
+  const loaded: Partial<Record<Country, ComponentType<P>>> = {};
+  const pending: Partial<Record<Country, Promise<ComponentType<P>>>> = {};
+  const fetchTwin = (country: Country, load: TwinLoader<P>) =>
+    (pending[country] ??= load().then(module => (loaded[country] = componentOf<P>(module))));
   const twins: Partial<Record<Country, ComponentType<P>>> = {};
   for (const country of Object.keys(map) as Country[]) {
     const load = map[country];
-    if (load) twins[country] = lazyTwin(load);
+    if (load) twins[country] = lazy(async () => ({ default: await fetchTwin(country, load) }));
   }
 
   function CountrySwitch(props: P & { country?: unknown }) {
     const country = useAppSelector(state => state.state.country);
-    const Twin = twins[country];
+    // A twin already loaded draws in this pass, as suspending for it would draw the screen
+    // twice; chosen once per country, as a change of element type would start it afresh.
+    const Twin = useMemo(() => loaded[country] ?? twins[country], [country]);
     if (!Twin) return null;
     // `country` is this switch's own concern; the navigator's inputs go on unchanged.
     const twinProps: P & { country?: unknown } = { ...props };
@@ -44,7 +45,11 @@ export function contrySeparator<P extends object>(map: CountryMap<P>) {
       </Suspense>
     );
   }
-  return memo(CountrySwitch);
+  const preload = (country: Country) => {
+    const load = map[country];
+    if (load) fetchTwin(country, load).catch(() => undefined);
+  };
+  return Object.assign(memo(CountrySwitch), { preload });
 }
 
 /** The inputs `withCountry` adds. */

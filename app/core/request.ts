@@ -48,6 +48,8 @@ export interface FollowUps {
   expiry?: (failureText: string | undefined, path: string) => void;
   /** Started after every success. */
   refresh?: (method: HttpMethod, path: string) => void;
+  /** Told of every call as it goes out; what it returns runs once the call has ended. */
+  sent?: (method: HttpMethod, path: string) => (() => void) | void;
 }
 
 const followUps: FollowUps = {};
@@ -182,7 +184,9 @@ export function request<T = ApiResponse>(
   const bodyRoad = method === 'POST' || (method === 'DELETE' && deleteWithBody);
   const { success, error, complete } = callbacks;
 
+  const ended = followUps.sent?.(method, path);
   const networkFailure = (cause: unknown, completeFirst: boolean) => {
+    if (ended) guarded('end', ended);
     logs.warn('request failed', method, loggable(path), cause);
     if (completeFirst && complete) guarded('complete', complete);
     if (error) guarded('error', () => error(NETWORK_ERROR, undefined, 'unanswered'));
@@ -240,8 +244,10 @@ export function request<T = ApiResponse>(
       if (skipEnvelopeCheck || isEnvelopeSuccess(answer)) {
         guarded('success', () => success(answer));
         guarded('refresh', () => followUps.refresh?.(method, path));
+        if (ended) guarded('end', ended);
         return;
       }
+      if (ended) guarded('end', ended);
       const reason = failureText(answer);
       guarded('expiry', () => followUps.expiry?.(reason, path));
       setTimeout(() => {

@@ -3,6 +3,7 @@ import { envelope, formOf, installFakeTransport } from '../../jest/fakeTransport
 import type { HttpRequest, HttpResponse } from '../platform/http';
 import { API_GHANA } from './api/ghana';
 import { API } from './api/nigeria';
+import { loadAccountList } from './accountsRefresh';
 import { globals } from './globals';
 import { navigationService } from './navigationService';
 import { attachFollowUps, request } from './request';
@@ -59,7 +60,7 @@ describe('session expiry and accounts refresh', () => {
 
   afterEach(() => {
     transport.restore();
-    attachFollowUps({ expiry: undefined, refresh: undefined });
+    attachFollowUps({ expiry: undefined, refresh: undefined, sent: undefined });
     globals.GLOBAL_STORE_DISPATCHER = null;
     jest.useRealTimers();
   });
@@ -182,4 +183,38 @@ describe('session expiry and accounts refresh', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().user.accounts).toEqual([]);
   });
+
+  it.each([
+    ['succeeds: the waiting load takes the refresh', envelope({ responseCode: '00' }), 2],
+    ['is refused: the waiting load asks itself', envelope({ responseCode: '99' }), 2],
+  ])(
+    'a list asked for during a POST waits for it; one asked before is asked again; the POST %s',
+    async (_, postAnswer, lists) => {
+      let answerPost: (answer: HttpResponse) => void = () => {};
+      transport.answerWith(sent =>
+        opOf(sent) === 'transferFunds'
+          ? new Promise<HttpResponse>(resolve => (answerPost = resolve))
+          : (answers[opOf(sent).split('?')[0]] ?? envelope({ responseCode: '00' })),
+      );
+      // A session of its own: lists and calls left unanswered by the tests above hold nothing.
+      globals.sessionId = 'S9';
+      const before = jest.fn();
+      const during = jest.fn();
+      loadAccountList({ success: before });
+      request({ success: jest.fn() }, {}, 'POST', 'transferFunds');
+      loadAccountList({ success: during });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(transport.sent.map(opOf)).toEqual(['getAccounts?sessionId=S9', 'transferFunds']);
+      expect(before).toHaveBeenCalledTimes(1);
+      expect(during).not.toHaveBeenCalled();
+
+      answerPost(postAnswer);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(transport.sent.map(opOf).filter(op => op.startsWith('getAccounts'))).toHaveLength(
+        lists,
+      );
+      expect(during).toHaveBeenCalledTimes(1);
+      expect(during).toHaveBeenCalledWith(expect.objectContaining({ accounts }));
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { HttpMethod } from '../platform/http';
-import { refreshAccounts } from './accountsRefresh';
+import { refreshAccounts, refreshComing } from './accountsRefresh';
 import { API_GHANA, URL_AUTHENTICATE } from './api/ghana';
 import { globals } from './globals';
 import { attachFollowUps } from './request';
@@ -21,13 +21,23 @@ export function sessionExpiryCheck(failureText: string | undefined, path: string
   signOutLocally();
 }
 
+const refreshFollows = (method: HttpMethod, path: string) =>
+  globals.SELECTED_COUNTRY === 'GHANA' && method === 'POST' && path !== URL_AUTHENTICATE;
+
 /** After a successful Ghana POST (sign-in excepted) the balances may have moved. */
 export function accountsRefreshCheck(method: HttpMethod, path: string): void {
-  if (globals.SELECTED_COUNTRY !== 'GHANA' || method !== 'POST' || path === URL_AUTHENTICATE)
-    return;
-  refreshAccounts('GHANA');
+  if (refreshFollows(method, path)) refreshAccounts('GHANA');
+}
+
+/** A call that may end in a refresh: a screen's load of the list made meanwhile waits for it. */
+export function refreshAhead(method: HttpMethod, path: string): (() => void) | void {
+  if (refreshFollows(method, path)) return refreshComing();
 }
 
 export function installSessionFollowUps(): void {
-  attachFollowUps({ expiry: sessionExpiryCheck, refresh: accountsRefreshCheck });
+  attachFollowUps({
+    expiry: sessionExpiryCheck,
+    refresh: accountsRefreshCheck,
+    sent: refreshAhead,
+  });
 }

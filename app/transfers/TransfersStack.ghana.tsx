@@ -22,6 +22,11 @@ import { screenBoundary } from '../ui/screen';
 
 const Stack = createStackNavigator();
 
+// The menu's first transfers load beside the menu, so that the one chosen opens at once.
+OwnTransferByCountry.preload('GHANA');
+TavoraTransferByCountry.preload('GHANA');
+OtherBankTransferScreen.preload('GHANA');
+
 /** The Ghana transfers area, on the drawer's TRANSFERS_GH. */
 export function TransfersStackGhana() {
   return (

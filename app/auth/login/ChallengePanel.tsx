@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAheadOfSignIn } from '../../core/aheadOfSignIn';
 import type { FormEntry, FormValues } from '../../transactions';
 import { COLORS, Typography } from '../../ui';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
@@ -7,14 +8,13 @@ import { lazyScreen } from '../../ui/screen';
 import type { Challenge } from './useSignIn';
 
 // The form engine and its pickers stay out of the sign-in screen's code: they are fetched while
-// a sign-in runs, so a challenge that comes back draws its form at once.
+// the password is typed, so a challenge that comes back draws its form at once.
 const Form = lazyScreen(() => import('../../transactions/form/Form').then(m => m.Form));
+loadAheadOfSignIn(Form.preload);
 
 export interface ChallengePanelProps {
   challenge: Challenge | null;
   loading: boolean;
-  /** A sign-in is under way: its answer may be a challenge. */
-  signingIn: boolean;
   onSend: (values: FormValues) => void;
   /** The panel started to close: by its cross, its mask, or a passed challenge. */
   onClosed: () => void;
@@ -42,17 +42,12 @@ function Hint() {
 export const ChallengePanel = memo(function ChallengePanel({
   challenge,
   loading,
-  signingIn,
   onSend,
   onClosed,
   onRef,
 }: ChallengePanelProps) {
   const panel = useRef<SlideModalHandle | null>(null);
   const shown = useRef(false);
-
-  useEffect(() => {
-    if (signingIn) Form.preload();
-  }, [signingIn]);
 
   // A new challenge opens the panel; a panel already open takes the new data.
   useEffect(() => {

@@ -171,7 +171,6 @@ function LoginScreen({ navigation, route, country, isNigeria }: LoginProps) {
       <ChallengePanel
         challenge={signIn.challenge}
         loading={signIn.challengeLoading}
-        signingIn={signIn.loginLoading}
         onRef={onPanel}
         onClosed={signIn.closeChallenge}
         onSend={onSend}

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startSignInLoads } from '../../core/aheadOfSignIn';
 import { API, API_GHANA } from '../../core/api';
 import { DEVICE, STORAGE_KEYS, globals, type Country } from '../../core/globals';
 import { navigationService } from '../../core/navigationService';
@@ -72,6 +73,15 @@ export function useSignIn(
 
   const closeChallenge = useCallback(() => setChallenge(null), []);
 
+  // A password being typed means a sign-in is near: what its screens need loads meanwhile.
+  useEffect(
+    () =>
+      credentials.subscribe(() => {
+        if (credentials.get().password !== '') startSignInLoads();
+      }),
+    [credentials],
+  );
+
   const signedIn = (answer: LoginResponse, typedPassword: string) => {
     const now = { ...latest.current, ...credentials.get() };
     const params = now.routeParams ?? {};
@@ -117,6 +127,7 @@ export function useSignIn(
   const login = (stored?: string) => {
     const now = { ...latest.current, ...credentials.get() };
     setLoginLoading(true);
+    startSignInLoads();
     installShortcuts(now.country);
     const typed = now.password;
     const sent = typed.trim() || (stored ?? '').trim();

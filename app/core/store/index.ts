@@ -2,7 +2,7 @@ export { actionTypes, type ActionType } from './actionTypes';
 export type * from './actionShapes';
 export type * from './types';
 export { createAppStore, type AppDispatch, type AppStore, type RootState } from './createAppStore';
-export { connectApp, useAppDispatch, useAppSelector } from './hooks';
+export { connectApp, useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export * from './reducers';
 export { setConnectionStatus, setCountry } from './actions/appActions';
 export * from './actions/accountActions';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { TicketClass, TicketEvent } from './types';
 
 /** "Saturday, Mar 7th, 7:30 PM", in the device's time zone; empty without a date. */

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { CustomerAccount } from '../../core/store';
 import type { FormValues } from '../../transactions';
 import { graDirectStepTwoFields } from './govForms';

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { View } from 'react-native';
 import type { InsuranceRisk } from '../../core/store';
 import type { HistoryItemProps } from '../../ui/containers';

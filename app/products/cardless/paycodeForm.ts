@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { CustomerAccount } from '../../core/store';
 import type { FormFieldDescriptor, FormValues, ReviewParams } from '../../transactions';
 

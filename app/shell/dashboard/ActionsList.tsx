@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, View } from 'react-native';
 import { ROUTES } from '../../core/routes';
@@ -31,7 +32,7 @@ export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
 ];
 
 /** The row of quick actions into the main drawer's features. */
-export function ActionsList() {
+export const ActionsList = memo(function ActionsList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.section}>
@@ -60,4 +61,4 @@ export function ActionsList() {
       />
     </View>
   );
-}
+});

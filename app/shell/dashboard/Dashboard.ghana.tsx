@@ -16,6 +16,7 @@ import {
   setUserData,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   type CustomerAccount,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
@@ -42,14 +43,15 @@ export default function Dashboard() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(state => state.user.userData);
   const accounts = useAppSelector(state => state.user.accounts);
-  const mainTerms = useAppSelector(state => state.terms.mainTerms);
+  // The terms are read when opened: their arrival draws nothing here.
+  const store = useAppStore();
   // With no accounts in the store at mount the screen fetches them, loading from the start.
   const [loading, setLoading] = useState(() => !accounts || accounts.length === 0);
   const [selectedAccount, setSelectedAccount] = useState<CustomerAccount | null>(null);
   const dialog = useRef<SuccessModalHandle | null>(null);
-  const latest = useRef({ userData, mainTerms });
+  const latest = useRef({ userData });
   useLayoutEffect(() => {
-    latest.current = { userData, mainTerms };
+    latest.current = { userData };
   });
 
   const acceptTerms = () =>
@@ -76,7 +78,7 @@ export default function Dashboard() {
 
   const openTerms = () =>
     navigation.navigate(ROUTES.TERMS, {
-      terms: latest.current.mainTerms,
+      terms: store.getState().terms.mainTerms,
       onAccept: acceptTerms,
       onDecline: declineTerms,
     });
@@ -85,7 +87,7 @@ export default function Dashboard() {
     let mounted = true;
     if (!accounts || accounts.length === 0) {
       loadAccounts(
-        API_GHANA.getAccounts,
+        'GHANA',
         dispatch,
         () => mounted,
         () => setLoading(false),
@@ -127,11 +129,14 @@ export default function Dashboard() {
   }, []);
 
   const hasAccounts = Boolean(accounts && accounts.length > 0);
+  // Until the selector reports, the account it shows first: the balance is drawn with the list,
+  // not in a second drawing once the report comes.
+  const shownAccount = selectedAccount ?? accounts?.[0] ?? null;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <BalanceCircle account={selectedAccount} loading={loading} turning={loading} />
+        <BalanceCircle account={shownAccount} loading={loading} turning={loading} />
         <Image
           source={imageCatalogue.headerIcon}
           style={styles.headerPicture}
@@ -139,10 +144,10 @@ export default function Dashboard() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {selectedAccount && <BalanceCards account={selectedAccount} />}
+        {shownAccount && <BalanceCards account={shownAccount} />}
         {hasAccounts && (
           <MyAccounts
-            selected={selectedAccount}
+            selected={shownAccount}
             onSelect={setSelectedAccount}
             historyText=" History"
           />

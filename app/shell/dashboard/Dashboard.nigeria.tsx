@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, View } from 'react-native';
-import { API } from '../../core/api';
 import { STORAGE_KEYS } from '../../core/globals';
 import { setFooterState, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -62,7 +61,7 @@ export default function Dashboard() {
     mounted.current = true;
     if (!accounts || accounts.length === 0) {
       loadAccounts(
-        API.getAccounts,
+        'NIGERIA',
         dispatch,
         () => mounted.current,
         () => {

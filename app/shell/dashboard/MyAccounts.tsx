@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
@@ -7,7 +8,7 @@ import { AccountSelector, COLORS, TouchItem, Typography } from '../../ui';
 import { SIDE_MARGIN, dashboardStyles as styles } from './dashboardStyles';
 
 /** "My Accounts": the account carousel, with the link to the chosen account's history. */
-export function MyAccounts({
+export const MyAccounts = memo(function MyAccounts({
   selected,
   onSelect,
   historyText,
@@ -42,4 +43,4 @@ export function MyAccounts({
       />
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { loadAheadOfSignIn } from '../../core/aheadOfSignIn';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { getScreenOptions } from '../../ui';
@@ -9,6 +10,15 @@ import type { RouteEntry } from '../navigation/routeEntry';
 import { Home } from './Home';
 
 const Stack = createStackNavigator();
+
+// Its first screens load with it, side by side rather than one after another.
+const MainDrawerScreen = lazyScreen(() =>
+  import('../mainDrawer/MainDrawer').then(m => {
+    m.preloadFirstScreens(globals.SELECTED_COUNTRY);
+    return m.MainDrawer;
+  }),
+);
+loadAheadOfSignIn(MainDrawerScreen.preload);
 
 // Read when the list is opened: signed in, the stack draws its header; signed out, the list
 // draws its own with a back button.
@@ -25,10 +35,8 @@ export const HOME_STACK_ROUTES: RouteEntry<
   StackNavigationOptions | (() => StackNavigationOptions)
 >[] = [
   { name: ROUTES.LOGIN_DRAWER, component: LoginDrawer },
-  {
-    name: ROUTES.MAIN_DRAWER,
-    component: lazyScreen(() => import('../mainDrawer/MainDrawer').then(m => m.MainDrawer)),
-  },
+  // Signed in, the dashboard shows at once: no card slides in before its balance.
+  { name: ROUTES.MAIN_DRAWER, component: MainDrawerScreen, options: { animation: 'none' } },
   {
     name: ROUTES.NOTIFICATIONS,
     component: lazyScreen(() =>

@@ -1,5 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { memo, useDeferredValue } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
+import { DashboardByCountry } from '../dashboardStack/dashboardRoutes';
 import { drawerMenu } from '../navigation/drawerMenu';
 import { tornDownWhenLeft } from '../navigation/tearDown';
 import { MAIN_DRAWER_ROUTES } from './mainDrawerRoutes';
@@ -8,7 +15,37 @@ import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
-const menu = drawerMenu(DrawerComponentByCountry);
+// Out of sight until the drawer opens, the menu is drawn just after the first screen, in a pass
+// that a later update (the dashboard's balances) interrupts rather than waits for.
+function DeferredMenuView(props: DrawerContentComponentProps) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <DrawerComponentByCountry {...props} /> : null;
+}
+
+/** What the menus draw of the drawer's state: open or not, its routes, the focused one. */
+const menuShows = ({ state }: DrawerContentComponentProps) =>
+  [
+    getDrawerStatusFromState(state),
+    state.routes[state.index]?.key,
+    state.routes.map(route => route.key).join(),
+    state.routeNames.join(),
+  ].join('|');
+
+// A move inside a drawer route (a transfer form opened from its menu) changes the drawer's state
+// but nothing the menu shows: the menu is not drawn again for it.
+const DeferredMenu = memo(
+  DeferredMenuView,
+  (before, after) =>
+    before.navigation === after.navigation && menuShows(before) === menuShows(after),
+);
+
+const menu = drawerMenu(DeferredMenu);
+
+/** Fetches what the drawer first shows, its menu and the dashboard, of the given edition. */
+export function preloadFirstScreens(country: Country): void {
+  DrawerComponentByCountry.preload(country);
+  DashboardByCountry.preload(country);
+}
 
 /** Everything a signed-in customer does, behind one side menu. */
 export function MainDrawer() {

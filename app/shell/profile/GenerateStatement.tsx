@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { API } from '../../core/api';
 import type { FormEntry, FormValues } from '../../transactions';
 import { Form } from '../../transactions';

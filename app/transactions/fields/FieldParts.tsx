@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { COLORS, Typography } from '../../ui/theme';
 import { MandatoryIcon } from './MandatoryIcon';
-import { slideIn } from './motion';
+import { SlideInView } from './FlagView';
+import { slideIn, type FlagMotion } from './motion';
 
 export interface FieldLabelProps {
   label?: string;
@@ -48,6 +49,25 @@ export function ErrorLine({ value, text, style, textStyle }: ErrorLineProps) {
         {text}
       </Typography>
     </Animated.View>
+  );
+}
+
+/**
+ * The error line of a field whose flag motion runs it: in the browser it moves without the line
+ * being drawn again on every frame.
+ */
+export function MotionErrorLine({
+  motion,
+  text,
+  style,
+  textStyle,
+}: Omit<ErrorLineProps, 'value'> & { motion: FlagMotion }) {
+  return (
+    <SlideInView motion={motion} style={style}>
+      <Typography variant="label" style={[styles.errorText, textStyle]}>
+        {text}
+      </Typography>
+    </SlideInView>
   );
 }
 

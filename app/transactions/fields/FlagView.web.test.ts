@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { fadeFollower } from './FlagView.web';
+import { fadeFollower, slideFollower } from './FlagView.web';
 import { createFlagMotion } from './motion';
 
 /** A page element that records the fades asked of it; `progress` is how far the last one got. */
@@ -38,6 +38,31 @@ describe('a flag faded by the browser', () => {
     expect(state.cancelled).toBe(1);
     expect(fades[1]).toMatchObject({ from: 0.25, to: 0, duration: 300 });
     expect(node.style.opacity).toBe('0');
+  });
+
+  it('slides the error line in with its fade, from where it is, and puts it at the end', () => {
+    const frames: Keyframe[][] = [];
+    const node = {
+      style: { opacity: '', transform: '' },
+      animate(given: Keyframe[]) {
+        frames.push(given);
+        return { effect: { getComputedTiming: () => ({ progress: 0.5 }) }, cancel: () => {} };
+      },
+    };
+    const follow = slideFollower(node as unknown as HTMLElement);
+    follow({ shown: true, duration: 350, circular: true });
+    follow({ shown: false, duration: 350, circular: true });
+    expect(frames).toEqual([
+      [
+        { opacity: 0, transform: 'translateX(20px)' },
+        { opacity: 1, transform: 'translateX(0px)' },
+      ],
+      [
+        { opacity: 0.5, transform: 'translateX(10px)' },
+        { opacity: 0, transform: 'translateX(20px)' },
+      ],
+    ]);
+    expect(node.style).toEqual({ opacity: '0', transform: 'translateX(20px)' });
   });
 
   it('places the flag at once for a run of no time, or one that is already at its end', () => {

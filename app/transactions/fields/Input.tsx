@@ -241,7 +241,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
       <InputHeader
         label={label}
         mandatory={(validationMode ?? '').includes('req')}
-        line={anim.line.value}
+        line={anim.line}
         error={error.text}
       />
       <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>

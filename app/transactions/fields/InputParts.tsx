@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../ui/theme';
-import { ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { FieldLabel, MotionErrorLine, fieldStyles } from './FieldParts';
 import { FlagView } from './FlagView';
 import type { FlagMotion } from './motion';
 
@@ -16,13 +16,18 @@ export const InputHeader = memo(function InputHeader({
 }: {
   label?: string;
   mandatory: boolean;
-  line: Animated.Value;
+  line: FlagMotion;
   error: string;
 }) {
   return (
     <View style={fieldStyles.headerRow}>
       <FieldLabel label={label} mandatory={mandatory} />
-      <ErrorLine value={line} text={error} style={styles.errorLine} textStyle={styles.errorText} />
+      <MotionErrorLine
+        motion={line}
+        text={error}
+        style={styles.errorLine}
+        textStyle={styles.errorText}
+      />
     </View>
   );
 });

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -15,7 +16,7 @@ import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { appStyles, formStyles } from '../../ui/theme';
 import { drawEntry } from './drawEntry';
 import { FormEngine } from './FormEngine';
-import { SendRow } from './SendRow';
+import { SendRow, sendRowLayout } from './SendRow';
 import type { FormNavigation, FormProps } from './types';
 
 function focusedRouteName(navigation: FormNavigation): string {
@@ -56,19 +57,25 @@ function FormView(props: FormProps & CountryProps) {
 
   const routeName = navigation ? (route?.name ?? focusedRouteName(navigation)) : '';
   const ctx = { engine, props, values, routeName, isGhana };
+  // A keystroke draws its field again, not the send row nor the form's dialog.
+  const layout = sendRowLayout(props, values);
+  const successModal = useMemo(
+    () => <SuccessModal ref={attachSuccessModal} onButtonTap={() => props.onSuccessClose?.()} />,
+    [attachSuccessModal, props],
+  );
 
   return (
     <View style={[formStyles.main, padding && appStyles.padding, style]}>
       {data.map((entry, index) => drawEntry(entry, index, ctx))}
       <SendRow
         props={props}
-        values={values}
+        layout={layout}
         routeName={routeName}
         onSend={engine.submit}
         onBiometricPIN={engine.onBiometricPIN}
         validateForBiometric={engine.validateForBiometric}
       />
-      <SuccessModal ref={attachSuccessModal} onButtonTap={() => props.onSuccessClose?.()} />
+      {successModal}
       {renderFooter?.()}
     </View>
   );

@@ -1,21 +1,25 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { Button } from '../../ui/touchables';
 import { formStyles } from '../../ui/theme';
 import { BiometricButton } from './BiometricButton';
 import type { FormProps, FormValues } from './types';
 
-type Layout = 'plain' | 'biometric' | 'extra';
+export type SendRowLayout = 'plain' | 'biometric' | 'extra';
+type Layout = SendRowLayout;
 
 export interface SendRowProps {
   props: FormProps;
-  values: FormValues;
+  /** What the row shows, from `sendRowLayout`; nothing mid-way through the steps. */
+  layout: Layout | null;
   routeName: string;
   onSend: () => void;
   onBiometricPIN: (pin: string) => void;
   validateForBiometric: () => boolean;
 }
 
-function layoutOf(props: FormProps, values: FormValues): Layout | null {
+/** The row the form's values call for: typing changes it only through the step or the method. */
+export function sendRowLayout(props: FormProps, values: FormValues): Layout | null {
   const lastStepChoice = (): Layout => {
     if (props.extraButtonLabel) return 'extra';
     if (values.validationMode === 'TOKEN') return 'plain';
@@ -29,9 +33,9 @@ function layoutOf(props: FormProps, values: FormValues): Layout | null {
 }
 
 /** The send button, beside the biometric pay button or an extra action, or nothing mid-way. */
-export function SendRow({
+export const SendRow = memo(function SendRow({
   props,
-  values,
+  layout,
   routeName,
   onSend,
   onBiometricPIN,
@@ -45,7 +49,6 @@ export function SendRow({
     disableButton = false,
     buttonLoading,
   } = props;
-  const layout = layoutOf(props, values);
 
   if (layout === 'extra') {
     return (
@@ -93,4 +96,4 @@ export function SendRow({
       />
     </View>
   );
-}
+});

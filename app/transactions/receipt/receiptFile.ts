@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "receipt-" and the local time as "January-5th-2026-3-07-09-pm", then ".jpg". */
 export const receiptFileName = (moment: Date): string =>

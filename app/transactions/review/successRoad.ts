@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { globals, type Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { keyValueStore } from '../../platform/keyValueStore';

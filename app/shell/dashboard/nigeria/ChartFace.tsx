@@ -1,6 +1,8 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The one chart drawn here: the package's entry would bring every chart kind into the Android
+// bundle, which keeps all it is handed.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import type { CustomerAccount } from '../../../core/store';
 import { COLORS, RGBA_COLORS, TouchItem, Typography, dimensions } from '../../../ui';
 import { formatMoney } from '../../../ui/format/formatMoney';
