@@ -56,7 +56,9 @@ describe('linked wallets', () => {
     expect(await screen.findByText('The code you entered is not correct')).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
     await waitFor(() => expect(requests('selfLinkage/resendOtp')).toHaveLength(2));
-    await user.type(await screen.findByPlaceholderText('Enter OTP'), '112233');
+    // The card of the wrong code may still be drawn while it goes: type into the new, empty one.
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter OTP').props.value).toBeFalsy());
+    await user.type(screen.getByPlaceholderText('Enter OTP'), '112233');
     const confirm = screen.getByText('Confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
