@@ -13,6 +13,8 @@ import { StandingInstructionStack } from './products/standingInstructions/Standi
 import { openFeature } from './products/testing/productsFixture';
 import { renderTransfers, sandboxForFile, signIn } from './transfers/transfersFixture';
 import { TRY_AGAIN } from './ui/containers';
+import LinkMobileWallet from './transfers/wallets/LinkMobileWallet';
+import { openDrawerScreen } from './transfers/wallets/walletsFixture';
 
 const sandbox = sandboxForFile();
 const user = userEvent.setup();
@@ -159,6 +161,49 @@ const ROWS: [string, Row][] = [
       listed: async () => {
         await user.press(await screen.findByText('Select Beneficiary'));
         return screen.findByText('Mum');
+      },
+    },
+  ],
+  [
+    'Ghana same-bank transfer, saved payees',
+    {
+      op: 'beneficiaries/transfer',
+      open: async () =>
+        renderTransfers({
+          country: 'GHANA',
+          accounts: await signIn('kofi'),
+          screen: ROUTES.TAVORA_TRANSFER,
+        }),
+      listed: async () => {
+        await user.press(await screen.findByText('Select Beneficiary'));
+        return (await screen.findAllByText(/Ama/))[0];
+      },
+    },
+  ],
+  [
+    'Nigeria other-bank transfer, banks',
+    {
+      op: 'getBankList',
+      open: async () =>
+        renderTransfers({
+          country: 'NIGERIA',
+          accounts: await signIn('chidi'),
+          screen: ROUTES.OTHER_BANK_TRANSFER,
+        }),
+      listed: async () => {
+        await user.press(screen.getByTestId('List item container button'));
+        return screen.findByText('Harbour Merchant Bank');
+      },
+    },
+  ],
+  [
+    'link a wallet, networks',
+    {
+      op: 'selfLinkage/getWalletTypes',
+      open: () => openDrawerScreen(ROUTES.LINK_MOBILE_WALLET, LinkMobileWallet),
+      listed: async () => {
+        await user.press(screen.getByTestId('List item container button'));
+        return screen.findByText('Sika Mobile');
       },
     },
   ],

@@ -17,7 +17,8 @@ export type GhanaTransferKind = keyof typeof TRANSFER_SERVER_TYPES;
 export interface LoaderOptions {
   /** False once the asking screen has closed: its answers are then ignored. */
   isMounted?: () => boolean;
-  onError?: (text: string | undefined) => void;
+  /** Told of a refusal, with the same load to ask again. */
+  onError?: (text: string | undefined, retry: () => void) => void;
   onComplete?: () => void;
 }
 
@@ -31,13 +32,14 @@ function callbacksFor(
   type: string,
   key: string,
   { isMounted = () => true, onError, onComplete }: LoaderOptions,
+  retry: () => void,
 ) {
   return {
     success: (answer: ApiResponse) => {
       if (isMounted()) dispatch(setBeneficiaries({ type, data: listOf(answer, key) }));
     },
     error: (text?: string) => {
-      if (isMounted()) onError?.(text);
+      if (isMounted()) onError?.(text, retry);
     },
     complete: () => {
       if (isMounted()) onComplete?.();
@@ -51,10 +53,15 @@ export function loadGhanaTransferBeneficiaries(
   kind: GhanaTransferKind,
   options: LoaderOptions = {},
 ): void {
-  API_GHANA.getTransferBeneficiaries(callbacksFor(dispatch, kind, 'beneficiaries', options), {
-    sessionId: globals.sessionId,
-    type: TRANSFER_SERVER_TYPES[kind],
-  });
+  const run = () =>
+    API_GHANA.getTransferBeneficiaries(
+      callbacksFor(dispatch, kind, 'beneficiaries', options, run),
+      {
+        sessionId: globals.sessionId,
+        type: TRANSFER_SERVER_TYPES[kind],
+      },
+    );
+  run();
 }
 
 const NIGERIA_LOADERS = {
@@ -72,7 +79,9 @@ export function loadNigeriaBeneficiaries(
   kind: NigeriaBeneficiaryKind,
   options: LoaderOptions = {},
 ): void {
-  API[NIGERIA_LOADERS[kind]](callbacksFor(dispatch, kind, 'beneficiaryList', options));
+  const run = () =>
+    API[NIGERIA_LOADERS[kind]](callbacksFor(dispatch, kind, 'beneficiaryList', options, run));
+  run();
 }
 
 /** The saved record of a list whose account number equals the given one. */

@@ -21,7 +21,7 @@ import type { CustomerAccount } from '../core/store';
 import { alerts } from '../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
-import { ScreenContainer } from '../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../ui/containers';
 import { useMounted } from '../ui/screen';
 import { plainAmount } from './money';
 import { ACCOUNT_LENGTH, otherBankNigeriaFields, type NipPayee } from './otherBankForm.nigeria';
@@ -103,7 +103,7 @@ export default function OtherBankTransferNigeria() {
   useEffect(() => {
     loadNigeriaBeneficiaries(dispatch, 'inter', {
       isMounted: () => mounted.current,
-      onError: failure => alerts.alert('Warning', failure ?? ''),
+      onError: warnLoadFailed,
       onComplete: () => setLoadingBens(false),
     });
   }, [dispatch, mounted]);

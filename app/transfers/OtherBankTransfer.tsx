@@ -20,7 +20,7 @@ import { setScreenData, useAppDispatch, useAppSelector, type CustomerAccount } f
 import { alerts } from '../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
-import { ScreenContainer } from '../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../ui/containers';
 import { GeolocationService } from '../ui/services';
 import { COLORS } from '../ui/theme';
 import { Button } from '../ui/touchables';
@@ -91,25 +91,29 @@ export default function OtherBankTransfer() {
       if (mounted.current) job();
     };
     const loadBanks = instant ? API_GHANA.getInstantBanks : API_GHANA.getNonInstantBanks;
-    loadBanks(
-      {
-        success: answer => {
-          if (!mounted.current) return;
-          const list = (answer.bankList ?? answer.bankInfoList ?? []) as BankEntry[];
-          dispatch(setScreenData({ category: 'banks', data: [...list].sort(byName) }));
+    const askBanks = () => {
+      setLoadingBanks(true);
+      loadBanks(
+        {
+          success: answer => {
+            if (!mounted.current) return;
+            const list = (answer.bankList ?? answer.bankInfoList ?? []) as BankEntry[];
+            dispatch(setScreenData({ category: 'banks', data: [...list].sort(byName) }));
+          },
+          error: text => {
+            if (!mounted.current) return;
+            dispatch(setScreenData({ category: 'banks', data: [] }));
+            warnLoadFailed(text, askBanks);
+          },
+          complete: ifMounted(() => setLoadingBanks(false)),
         },
-        error: text => {
-          if (!mounted.current) return;
-          dispatch(setScreenData({ category: 'banks', data: [] }));
-          alerts.alert('Warning', text);
-        },
-        complete: ifMounted(() => setLoadingBanks(false)),
-      },
-      { sessionId: globals.sessionId },
-    );
+        { sessionId: globals.sessionId },
+      );
+    };
+    askBanks();
     loadGhanaTransferBeneficiaries(dispatch, kind, {
       isMounted: () => mounted.current,
-      onError: text => alerts.alert('Warning', text),
+      onError: warnLoadFailed,
       onComplete: () => setLoadingBens(false),
     });
     // Asks for the location permission on the way; without a position the screen goes on.

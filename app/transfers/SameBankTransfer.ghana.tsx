@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, type CustomerAccount } from '../core/st
 import { alerts } from '../platform/alert';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
-import { ScreenContainer } from '../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../ui/containers';
 import { levyApplies, useELevy } from './eLevy/useELevy';
 import { getModalContent, limitsApplyTo, validateAmount } from './limits/limitCheck';
 import { LimitsBar } from './limits/LimitsBar';
@@ -56,7 +56,7 @@ export default function SameBankTransferGhana() {
     mounted.current = true;
     loadGhanaTransferBeneficiaries(dispatch, 'intra', {
       isMounted: () => mounted.current,
-      onError: text => alerts.alert('Warning', text),
+      onError: warnLoadFailed,
       onComplete: () => setLoadingBens(false),
     });
     return () => {

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, type CustomerAccount } from '../core/st
 import { alerts } from '../platform/alert';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
-import { ScreenContainer } from '../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../ui/containers';
 import { plainAmount } from './money';
 import { sameBankNigeriaFields } from './sameBankForm.nigeria';
 import { transTime } from './transferTime';
@@ -86,7 +86,7 @@ export default function SameBankTransferNigeria() {
     if (startNumber) requestName(startNumber);
     loadNigeriaBeneficiaries(dispatch, 'intra', {
       isMounted: () => mounted.current,
-      onError: failure => alerts.alert('Warning', failure),
+      onError: warnLoadFailed,
       onComplete: () => setLoadingBens(false),
     });
     return () => {

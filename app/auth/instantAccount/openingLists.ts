@@ -11,7 +11,7 @@ import {
   URL_RISK_PROFILES,
 } from '../../core/api';
 import { NETWORK_ERROR, request, type ApiCallbacks } from '../../core/request';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { ListKey, OpeningLists } from './types';
 
 /** The lists fetched by path, with the answer field each comes in when it differs from its key. */
@@ -38,35 +38,35 @@ export const EMPTY_LISTS: OpeningLists = {
   countries: [],
 };
 
-const warn = (text?: string) => alerts.alert('Warning', text);
-
 /**
- * The nine option lists, all asked for at once when the screen opens; each failure is told once.
- * An answer without its list is a failure too, and the list stays empty.
+ * The nine option lists, all asked for at once when the screen opens; each failure is told once
+ * and offers its list again. An answer without its list is a failure too, and the list stays
+ * empty.
  */
 export function useOpeningLists() {
   const [lists, setLists] = useState<OpeningLists>(EMPTY_LISTS);
   const [loadings, setLoadings] = useState<Partial<Record<ListKey, boolean>>>({});
 
   useEffect(() => {
-    const callbacksFor = (key: ListKey, field: string): ApiCallbacks => {
+    const load = (key: ListKey, field: string, run: (callbacks: ApiCallbacks) => void) => {
+      const again = () => load(key, field, run);
       setLoadings(now => ({ ...now, [key]: true }));
-      return {
+      run({
         success: answer => {
           const list = answer[field];
           if (!Array.isArray(list)) {
-            warn(NETWORK_ERROR);
+            warnLoadFailed(NETWORK_ERROR, again);
             return;
           }
           setLists(now => ({ ...now, [key]: list }));
         },
-        error: warn,
+        error: text => warnLoadFailed(text, again),
         complete: () => setLoadings(now => ({ ...now, [key]: false })),
-      };
+      });
     };
-    API_GHANA.accOpeningBranches(callbacksFor('branches', 'branches'));
+    load('branches', 'branches', callbacks => API_GHANA.accOpeningBranches(callbacks));
     for (const { key, url, responseKey } of formRequests) {
-      request(callbacksFor(key, responseKey ?? key), {}, 'GET', url);
+      load(key, responseKey ?? key, callbacks => request(callbacks, {}, 'GET', url));
     }
   }, []);
 

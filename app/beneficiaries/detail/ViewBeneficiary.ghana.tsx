@@ -19,6 +19,7 @@ import {
   type BeneficiaryRecord,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { Button, ScreenContainer, openRoute } from '../../ui';
 import { initialsOf } from '../../ui/format/initials';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
@@ -107,7 +108,7 @@ export default function ViewBeneficiaryGhana() {
         open(answer);
       },
       error: text => {
-        if (mounted.current) alerts.alert('Warning', text ?? '');
+        if (mounted.current) warnLoadFailed(text, () => fetchThenOpen(fetch, open));
       },
       complete: () => {
         if (mounted.current) setActionLoading(false);

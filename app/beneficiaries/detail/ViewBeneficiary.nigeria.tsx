@@ -17,7 +17,7 @@ import {
   useAppSelector,
   type BeneficiaryRecord,
 } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { Button, ScreenContainer, openRoute } from '../../ui';
 import { initialsOf } from '../../ui/format/initials';
 import { mapParameters } from '../beneficiaryMap';
@@ -98,7 +98,7 @@ export default function ViewBeneficiaryNigeria() {
           if (mounted.current) toTransfers(ROUTES.OTHER_BANK_TRANSFER);
         },
         error: failure => {
-          if (mounted.current) alerts.alert('Warning', failure ?? '');
+          if (mounted.current) warnLoadFailed(failure, act);
         },
         complete: () => {
           if (mounted.current) setTransferLoading(false);

@@ -6,7 +6,7 @@ import { API_GHANA } from '../../core/api';
 import { capitalize, withCountry, type CountryProps } from '../../core/countryEditions';
 import { NETWORK_ERROR, type ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { ghanaEntries } from './ghanaFaq';
@@ -25,15 +25,21 @@ function FaqScreen({ isGhana, country, navigation }: FaqProps) {
 
   useEffect(() => {
     if (!isGhana) return;
-    API_GHANA.faq({
-      success: (answer: ApiResponse) => {
-        const entries = ghanaEntries(answer);
-        if (entries) setGhanaList(entries);
-        else alerts.alert('Warning', NETWORK_ERROR);
-      },
-      error: text => alerts.alert('Warning', text),
-      complete: () => setCompletedFor(country),
-    });
+    const again = () => {
+      setCompletedFor(undefined);
+      ask();
+    };
+    const ask = () =>
+      API_GHANA.faq({
+        success: (answer: ApiResponse) => {
+          const entries = ghanaEntries(answer);
+          if (entries) setGhanaList(entries);
+          else warnLoadFailed(NETWORK_ERROR, again);
+        },
+        error: text => warnLoadFailed(text, again),
+        complete: () => setCompletedFor(country),
+      });
+    ask();
   }, [isGhana, country]);
 
   if (loading) {

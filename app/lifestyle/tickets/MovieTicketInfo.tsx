@@ -9,7 +9,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { API } from '../../core/api';
 import { NETWORK_ERROR } from '../../core/request';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { Form, type FormFieldDescriptor } from '../../transactions';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
@@ -42,7 +42,10 @@ export function MovieTicketInfo() {
           setShowTimes(normalizeShowTimes(data?.showtimes));
         },
         error: text => {
-          if (chosenCinema.current === uid) alerts.alert('Warning', text || NETWORK_ERROR);
+          if (chosenCinema.current !== uid) return;
+          warnLoadFailed(text || NETWORK_ERROR, () => {
+            if (chosenCinema.current === uid) getSessions(uid);
+          });
         },
         complete: () => {
           if (chosenCinema.current === uid) setLoading(false);

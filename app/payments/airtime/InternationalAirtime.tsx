@@ -15,10 +15,9 @@ import {
   useAppSelector,
   type CustomerAccount,
 } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { locationText } from '../shared/chargeLookUp';
 import { usePosition } from '../shared/usePosition';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
@@ -99,7 +98,12 @@ export default function InternationalAirtime() {
           resetPackageChoice();
           setBillers(asList<TelcoBiller>(answer.data));
         },
-        error: text => alerts.alert('Warning', text),
+        error: text => {
+          if (!mounted.current || checkedNumber.current !== number) return;
+          warnLoadFailed(text, () => {
+            if (mounted.current && checkedNumber.current === number) checkNumber(number);
+          });
+        },
         complete: () => {
           if (mounted.current && checkedNumber.current === number) setBillersLoading(false);
         },
@@ -111,16 +115,21 @@ export default function InternationalAirtime() {
   useEffect(() => {
     mounted.current = true;
     // The payee's number is checked as if typed and left.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (handed?.customerReference) checkNumber(handed.customerReference);
-    API_GHANA.getAllAirtimeBeneficiaries({
-      success: answer =>
-        dispatch(setBeneficiaries({ type: 'airtime', data: asList(answer.beneficiaries) })),
-      error: text => alerts.alert('Warning', text),
-      complete: () => {
-        if (mounted.current) setBeneficiariesLoading(false);
-      },
-    });
+    const askPayees = () => {
+      setBeneficiariesLoading(true);
+      API_GHANA.getAllAirtimeBeneficiaries({
+        success: answer =>
+          dispatch(setBeneficiaries({ type: 'airtime', data: asList(answer.beneficiaries) })),
+        error: text => {
+          if (mounted.current) warnLoadFailed(text, askPayees);
+        },
+        complete: () => {
+          if (mounted.current) setBeneficiariesLoading(false);
+        },
+      });
+    };
+    askPayees();
     return () => {
       mounted.current = false;
     };
@@ -144,7 +153,12 @@ export default function InternationalAirtime() {
             setPackages(asList<TopUpPackage>(answer.data));
           }
         },
-        error: text => alerts.alert('Warning', text),
+        error: text => {
+          if (!mounted.current || wantedNetwork.current !== billerId) return;
+          warnLoadFailed(text, () => {
+            if (mounted.current && wantedNetwork.current === billerId) chooseNetwork(id);
+          });
+        },
         complete: () => {
           if (mounted.current && wantedNetwork.current === billerId) setPackagesLoading(false);
         },

@@ -11,6 +11,7 @@ import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { setBeneficiaries, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import {
   formatMoney,
   type FormHandle,
@@ -58,30 +59,42 @@ export default function LocalAirtime() {
   useEffect(() => {
     if (params.billers) form.current?.setStep(1);
     else if (!cached) {
-      API_GHANA.getAirtimeBillers({
-        success: answer =>
-          dispatch(setScreenData({ category: BILLERS_KEY, data: asList(answer.airtimeBillers) })),
-        error: text => alerts.alert('Warning', text),
-        complete: () => {
-          if (mounted.current) setBillersLoading(false);
-        },
-      });
+      const askBillers = () => {
+        setBillersLoading(true);
+        API_GHANA.getAirtimeBillers({
+          success: answer =>
+            dispatch(setScreenData({ category: BILLERS_KEY, data: asList(answer.airtimeBillers) })),
+          error: text => {
+            if (mounted.current) warnLoadFailed(text, askBillers);
+          },
+          complete: () => {
+            if (mounted.current) setBillersLoading(false);
+          },
+        });
+      };
+      askBillers();
     }
     // Loaded once when the screen opens; the cache serves every later opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseBiller = (code: unknown) => {
-    setBiller(billers.find(entry => entry.billerCode === code));
+  const askPayees = () => {
     setBeneficiariesLoading(true);
     API_GHANA.getAllAirtimeBeneficiaries({
       success: answer =>
         dispatch(setBeneficiaries({ type: 'airtime', data: asList(answer.beneficiaries) })),
-      error: text => alerts.alert('Warning', text),
+      error: text => {
+        if (mounted.current) warnLoadFailed(text, askPayees);
+      },
       complete: () => {
         if (mounted.current) setBeneficiariesLoading(false);
       },
     });
+  };
+
+  const chooseBiller = (code: unknown) => {
+    setBiller(billers.find(entry => entry.billerCode === code));
+    askPayees();
     form.current?.setStep(1);
   };
 

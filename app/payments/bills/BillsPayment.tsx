@@ -9,6 +9,7 @@ import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import {
   formatMoney,
   type FormHandle,
@@ -49,18 +50,24 @@ export default function BillsPayment() {
 
   useEffect(() => {
     if (!params.billers) {
-      API_GHANA.getBillers(
-        {
-          success: answer => {
-            if (mounted.current) setBillers(asList<BillsBiller>(answer.billers));
+      const askBillers = () => {
+        setBillersLoading(true);
+        API_GHANA.getBillers(
+          {
+            success: answer => {
+              if (mounted.current) setBillers(asList<BillsBiller>(answer.billers));
+            },
+            error: text => {
+              if (mounted.current) warnLoadFailed(text, askBillers);
+            },
+            complete: () => {
+              if (mounted.current) setBillersLoading(false);
+            },
           },
-          error: text => alerts.alert('Warning', text),
-          complete: () => {
-            if (mounted.current) setBillersLoading(false);
-          },
-        },
-        { sessionId: globals.sessionId },
-      );
+          { sessionId: globals.sessionId },
+        );
+      };
+      askBillers();
     }
     // The list is loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,7 +83,12 @@ export default function BillsPayment() {
             setBeneficiaries(asList<BillsPayee>(answer.beneficiaries));
           }
         },
-        error: text => alerts.alert('Warning', text),
+        error: text => {
+          if (!mounted.current || wantedPayees.current !== billerCode) return;
+          warnLoadFailed(text, () => {
+            if (mounted.current && wantedPayees.current === billerCode) loadPayees(billerCode);
+          });
+        },
         complete: () => {
           if (mounted.current && wantedPayees.current === billerCode) {
             setBeneficiariesLoading(false);

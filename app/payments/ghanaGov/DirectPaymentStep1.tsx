@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type TaxType } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { FormHandle, FormValues } from '../../transactions';
 import { FormScreen } from './FormScreen';
 import { setTaxTypes } from '../paymentActions';
@@ -25,18 +25,22 @@ export default function DirectPaymentStep1() {
 
   useEffect(() => {
     let open = true;
-    API_GHANA.getTaxTypes({
-      success: answer => {
-        if (open && Array.isArray(answer.data)) dispatch(setTaxTypes(answer.data as TaxType[]));
-      },
-      // Without the list the form can never pass: say why.
-      error: text => {
-        if (open) alerts.alert('Warning', text);
-      },
-      complete: () => {
-        if (open) setLoadingTypes(false);
-      },
-    });
+    const askTypes = () => {
+      setLoadingTypes(true);
+      API_GHANA.getTaxTypes({
+        success: answer => {
+          if (open && Array.isArray(answer.data)) dispatch(setTaxTypes(answer.data as TaxType[]));
+        },
+        // Without the list the form can never pass: say why.
+        error: text => {
+          if (open) warnLoadFailed(text, askTypes);
+        },
+        complete: () => {
+          if (open) setLoadingTypes(false);
+        },
+      });
+    };
+    askTypes();
     return () => {
       open = false;
     };

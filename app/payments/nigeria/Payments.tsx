@@ -15,7 +15,7 @@ import {
   useAppSelector,
   type CustomerAccount,
 } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { ListContainer } from '../../ui/menus';
 import { COLORS } from '../../ui/theme';
 import { SCREEN_DATA_KEYS, loadBillerCategories, type BillerCategory } from '../billers';
@@ -27,8 +27,6 @@ export const PaymentsEntryContext = createContext<PaymentsEntryParams | undefine
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
-const alert = (text?: string) => alerts.alert('Warning', text ?? '');
 
 const asCategories = (value: unknown): BillerCategory[] =>
   Array.isArray(value) ? (value as BillerCategory[]) : [];
@@ -65,28 +63,34 @@ export function Payments() {
 
   useEffect(() => {
     let shown = true;
-    API.getAccounts({
-      success: answer => {
-        if (Array.isArray(answer.accounts)) {
-          dispatch(setAccounts(answer.accounts as CustomerAccount[]));
-        }
-      },
-      error: text => alert(text),
-    });
-    void loadBillerCategories(version, {
-      loaded: list => {
-        dispatch(setScreenData({ category: SCREEN_DATA_KEYS.PAYMENT_CATEGORIES, data: list }));
-        if (!shown) return;
-        listed.current = true;
-        serveOpening(list);
-      },
-      error: text => {
-        if (shown) alert(text);
-      },
-      fetching: busy => {
-        if (shown) setLoading(busy);
-      },
-    });
+    const askAccounts = () =>
+      API.getAccounts({
+        success: answer => {
+          if (Array.isArray(answer.accounts)) {
+            dispatch(setAccounts(answer.accounts as CustomerAccount[]));
+          }
+        },
+        error: text => {
+          if (shown) warnLoadFailed(text, askAccounts);
+        },
+      });
+    const askCategories = () =>
+      void loadBillerCategories(version, {
+        loaded: list => {
+          dispatch(setScreenData({ category: SCREEN_DATA_KEYS.PAYMENT_CATEGORIES, data: list }));
+          if (!shown) return;
+          listed.current = true;
+          serveOpening(list);
+        },
+        error: text => {
+          if (shown) warnLoadFailed(text, askCategories);
+        },
+        fetching: busy => {
+          if (shown) setLoading(busy);
+        },
+      });
+    askAccounts();
+    askCategories();
     return () => {
       shown = false;
     };

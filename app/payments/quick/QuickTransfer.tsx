@@ -10,7 +10,7 @@ import { ROUTES } from '../../core/routes';
 import { setBeneficiaries, useAppDispatch, useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormValues, type ReviewParams } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { useMounted } from '../../ui/screen';
 import { listOf, plainAmount, quickNarrationField, quickPayeeSelect, textOf } from './quickFields';
 import type { QuickTransferBeneficiary, QuickTransferModule } from './types';
@@ -64,17 +64,23 @@ export function QuickTransfer() {
 
   useEffect(() => {
     if (payees?.length) return;
-    API.getQuickserviceTransferBeneficiaries(
-      {
-        success: answer =>
-          dispatch(setBeneficiaries({ type: key, data: listOf(answer.beneficiaryList) })),
-        error: text => alerts.alert('Warning', text),
-        complete: () => {
-          if (mounted.current) setLoadingBens(false);
+    const askPayees = () => {
+      setLoadingBens(true);
+      API.getQuickserviceTransferBeneficiaries(
+        {
+          success: answer =>
+            dispatch(setBeneficiaries({ type: key, data: listOf(answer.beneficiaryList) })),
+          error: text => {
+            if (mounted.current) warnLoadFailed(text, askPayees);
+          },
+          complete: () => {
+            if (mounted.current) setLoadingBens(false);
+          },
         },
-      },
-      { module: SERVICE_MODULE[module] },
-    );
+        { module: SERVICE_MODULE[module] },
+      );
+    };
+    askPayees();
     // Asked once, when the screen opens with an empty list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { API } from '../../core/api';
 import type { ApiCallbacks } from '../../core/request';
 import { setScreenData, useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 
 /** An entry of the operator's catalogue lists. */
 export interface KcEntry {
@@ -49,7 +49,7 @@ const described = (list: KcEntry[], description: string) =>
 
 /**
  * The operator's category, biller and product, each from the session's cache or asked for in
- * turn. A failure says "Warning" and stops; an entry not found stops the chain too.
+ * turn. A failure says "Warning" and offers the chain again; an entry not found stops the chain too.
  */
 export function useKcCatalogue() {
   const dispatch = useAppDispatch();
@@ -94,16 +94,18 @@ export function useKcCatalogue() {
       );
       return { category, biller, product: products[0] };
     };
-    run()
-      .then(found => {
-        if (shown) setChosen(found);
-      })
-      .catch((failure: Error) => {
-        if (shown) alerts.alert('Warning', failure.message);
-      })
-      .finally(() => {
-        if (shown) setAssetsLoading(false);
-      });
+    const start = () =>
+      void run()
+        .then(found => {
+          if (shown) setChosen(found);
+        })
+        .catch((failure: Error) => {
+          if (shown) warnLoadFailed(failure.message, start);
+        })
+        .finally(() => {
+          if (shown) setAssetsLoading(false);
+        });
+    start();
     return () => {
       shown = false;
     };

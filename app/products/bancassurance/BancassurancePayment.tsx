@@ -15,7 +15,6 @@ import {
   type CustomerAccount,
   type InsuranceRisk,
 } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import {
   AuthorizationModal,
   Form,
@@ -26,7 +25,7 @@ import {
   type ReviewParams,
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { useOneRequest } from '../../ui/screen';
 import type { ModalTemplateHandle } from '../../ui/modals';
 import { setBancassuranceHistory } from './bancassuranceActions';
@@ -96,7 +95,10 @@ export function BancassurancePayment() {
           form.current?.setStep(1);
         },
         error: text => {
-          if (mounted.current && classAsked.current === classId) alerts.alert('Warning', text);
+          if (!mounted.current || classAsked.current !== classId) return;
+          warnLoadFailed(text, () => {
+            if (mounted.current && classAsked.current === classId) getProductTypes(classId);
+          });
         },
       },
       { classID: classId },

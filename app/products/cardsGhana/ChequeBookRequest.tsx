@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { API_GHANA } from '../../core/api';
 import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { FormEntry, FormValues, ReviewParams } from '../../transactions';
 import {
   authorisationOf,
@@ -57,13 +58,17 @@ export function ChequeBookRequest() {
 
   useEffect(() => {
     let mounted = true;
-    API_GHANA.getChequeLeaveTypes({
-      success: answer => {
-        if (mounted && Array.isArray(answer.data))
-          setChequeLeaves(answer.data as ChequeLeaveType[]);
-      },
-      error: text => alerts.alert('Warning', text),
-    });
+    const ask = () =>
+      API_GHANA.getChequeLeaveTypes({
+        success: answer => {
+          if (mounted && Array.isArray(answer.data))
+            setChequeLeaves(answer.data as ChequeLeaveType[]);
+        },
+        error: text => {
+          if (mounted) warnLoadFailed(text, ask);
+        },
+      });
+    ask();
     return () => {
       mounted = false;
     };

@@ -3,10 +3,9 @@ import { API_GHANA } from '../../core/api';
 import { GHANA_CARDS } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import {
   authorisationOf,
   branchNameOf,
@@ -46,12 +45,16 @@ export function RequestGhanaCard() {
 
   useEffect(() => {
     let mounted = true;
-    API_GHANA.getCardTypes({
-      success: answer => {
-        if (mounted && Array.isArray(answer.data)) setCardTypes(answer.data as CardType[]);
-      },
-      error: text => alerts.alert('Warning', text),
-    });
+    const ask = () =>
+      API_GHANA.getCardTypes({
+        success: answer => {
+          if (mounted && Array.isArray(answer.data)) setCardTypes(answer.data as CardType[]);
+        },
+        error: text => {
+          if (mounted) warnLoadFailed(text, ask);
+        },
+      });
+    ask();
     return () => {
       mounted = false;
     };

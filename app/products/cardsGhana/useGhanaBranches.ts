@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { PickupBranch } from './chequeForms';
 
 /** The collection branches the screen data holds; undefined until they have been fetched. */
@@ -22,18 +22,20 @@ export function useGhanaBranches(): PickupBranch[] | undefined {
 
   useEffect(() => {
     if (loaded) return;
-    API_GHANA.getBranches(
-      {
-        // Stored even after the screen has gone: the next form finds it.
-        success: answer => {
-          if (Array.isArray(answer.locationList)) {
-            dispatch(setScreenData({ category: 'branches', data: answer.locationList }));
-          }
+    const ask = () =>
+      API_GHANA.getBranches(
+        {
+          // Stored even after the screen has gone: the next form finds it.
+          success: answer => {
+            if (Array.isArray(answer.locationList)) {
+              dispatch(setScreenData({ category: 'branches', data: answer.locationList }));
+            }
+          },
+          error: text => warnLoadFailed(text, ask),
         },
-        error: text => alerts.alert('Warning', text),
-      },
-      { sessionId: globals.sessionId },
-    );
+        { sessionId: globals.sessionId },
+      );
+    ask();
     // Once per opening: a list stored meanwhile is read from the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

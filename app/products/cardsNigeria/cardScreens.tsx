@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { API } from '../../core/api';
 import { DEVICE } from '../../core/globals';
 import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import { Form, formatMoney, type FormEntry } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
 import { useNigeriaBranches, useNigeriaForm, useScreenList, validationField } from './nigeriaCards';
 
@@ -39,14 +38,16 @@ export function RequestCard() {
 
   useEffect(() => {
     if (!typesAbsent) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch starts here
-    setCardTypesLoading(true);
-    API.getCardTypes({
-      success: answer =>
-        dispatch(setScreenData({ category: 'cardTypes', data: answer.cardTypes ?? [] })),
-      error: text => alerts.alert('Warning', text),
-      complete: () => setCardTypesLoading(false),
-    });
+    const ask = () => {
+      setCardTypesLoading(true);
+      API.getCardTypes({
+        success: answer =>
+          dispatch(setScreenData({ category: 'cardTypes', data: answer.cardTypes ?? [] })),
+        error: text => warnLoadFailed(text, ask),
+        complete: () => setCardTypesLoading(false),
+      });
+    };
+    ask();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,20 +55,27 @@ export function RequestCard() {
   const getCardProducts = () => {
     const account = screen.account.current;
     if (products !== undefined || !account) return;
-    setCardProductsLoading(true);
-    API.getCardProductsInfo(
-      {
-        success: answer => {
-          const names = (cardTypes ?? []).map(type => String(type.cardName).toUpperCase());
-          const list = Array.isArray(answer.data) ? (answer.data as CardProduct[]) : [];
-          const offered = list.filter(product => names.includes(product.card_type));
-          dispatch(setScreenData({ category: 'cardProducts', data: offered }));
+    const ask = () => {
+      setCardProductsLoading(true);
+      API.getCardProductsInfo(
+        {
+          success: answer => {
+            const names = (cardTypes ?? []).map(type => String(type.cardName).toUpperCase());
+            const list = Array.isArray(answer.data) ? (answer.data as CardProduct[]) : [];
+            const offered = list.filter(product => names.includes(product.card_type));
+            dispatch(setScreenData({ category: 'cardProducts', data: offered }));
+          },
+          // Asked again only for the account it was asked for.
+          error: text =>
+            warnLoadFailed(text, () => {
+              if (screen.account.current === account) ask();
+            }),
+          complete: () => setCardProductsLoading(false),
         },
-        error: text => alerts.alert('Warning', text),
-        complete: () => setCardProductsLoading(false),
-      },
-      { account_no: account.accountNumber },
-    );
+        { account_no: account.accountNumber },
+      );
+    };
+    ask();
   };
 
   const changed = (id: string, value: unknown) => {

@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
 import { globals } from '../../core/globals';
 import { checkInputValidation, type FieldControl } from '../../core/inputHelpers';
-import { alerts } from '../../platform/alert';
 import {
   Datepicker,
   Form,
@@ -13,7 +12,7 @@ import {
   type FormValues,
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
@@ -68,23 +67,29 @@ export function ViewCheques() {
     Keyboard.dismiss();
     const account = screen.account.current;
     if (!checkInputValidation([select.current, start.current, end.current]) || !account) return;
-    setLoading(true);
-    API.getChequeDetails(
-      {
-        complete: () => setLoading(false),
-        success: answer => {
-          setItems(newestFirst(Array.isArray(answer.data) ? (answer.data as ChequeDetail[]) : []));
-          sheet.current?.toggle();
+    const asked = {
+      account_no: account.accountNumber,
+      start_date: startDate,
+      end_date: endDate,
+      request_type: requestType,
+    };
+    const ask = () => {
+      setLoading(true);
+      API.getChequeDetails(
+        {
+          complete: () => setLoading(false),
+          success: answer => {
+            setItems(
+              newestFirst(Array.isArray(answer.data) ? (answer.data as ChequeDetail[]) : []),
+            );
+            sheet.current?.toggle();
+          },
+          error: message => warnLoadFailed(message, ask),
         },
-        error: message => alerts.alert('Warning', message),
-      },
-      {
-        account_no: account.accountNumber,
-        start_date: startDate,
-        end_date: endDate,
-        request_type: requestType,
-      },
-    );
+        asked,
+      );
+    };
+    ask();
   };
 
   return (

@@ -7,7 +7,7 @@ import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Form, formatMoney } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { Triangle } from '../../ui/controls';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
@@ -164,15 +164,19 @@ export function CreditCardStatus() {
   const [cardStatus, setCardStatus] = useState<string | undefined>();
   useEffect(() => {
     let mounted = true;
-    API.getCardStatus(
-      {
-        success: answer => {
-          if (mounted) setCardStatus(String(answer.statusMessage ?? ''));
+    const ask = () =>
+      API.getCardStatus(
+        {
+          success: answer => {
+            if (mounted) setCardStatus(String(answer.statusMessage ?? ''));
+          },
+          error: text => {
+            if (mounted) warnLoadFailed(text, ask);
+          },
         },
-        error: text => alerts.alert('Warning', text),
-      },
-      { customerId: globals.cbaCustomerId },
-    );
+        { customerId: globals.cbaCustomerId },
+      );
+    ask();
     return () => {
       mounted = false;
     };

@@ -9,6 +9,7 @@ import {
   type CustomerAccount,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { FormHandle, FormValues } from '../../transactions';
 import { useOneRequest } from '../../ui/screen';
 
@@ -37,18 +38,24 @@ export function useNigeriaBranches() {
   useEffect(() => {
     if (!absent) return;
     let mounted = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch starts here
-    setBranchesLoading(true);
-    API.getBranches({
-      success: answer => {
-        const list = Array.isArray(answer.branchList) ? (answer.branchList as PickupBranch[]) : [];
-        dispatch(setScreenData({ category: 'branches', data: [...list].sort(byName) }));
-      },
-      error: text => alerts.alert('Warning', text),
-      complete: () => {
-        if (mounted) setBranchesLoading(false);
-      },
-    });
+    const ask = () => {
+      setBranchesLoading(true);
+      API.getBranches({
+        success: answer => {
+          const list = Array.isArray(answer.branchList)
+            ? (answer.branchList as PickupBranch[])
+            : [];
+          dispatch(setScreenData({ category: 'branches', data: [...list].sort(byName) }));
+        },
+        error: text => {
+          if (mounted) warnLoadFailed(text, ask);
+        },
+        complete: () => {
+          if (mounted) setBranchesLoading(false);
+        },
+      });
+    };
+    ask();
     return () => {
       mounted = false;
     };

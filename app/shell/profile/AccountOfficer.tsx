@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
 import type { ApiResponse } from '../../core/request';
 import type { CustomerAccount } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { urlOpener } from '../../platform/urlOpener';
 import {
   AccountSelector,
@@ -85,7 +85,9 @@ export function AccountOfficer() {
           if (!current()) return;
           // The card must never show another account's officer under this one.
           setOfficer(null);
-          alerts.alert('Warning', text);
+          warnLoadFailed(text, () => {
+            if (current()) accountSelected(account);
+          });
         },
         complete: () => {
           request.pending = false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadNigeriaBeneficiaries, type NigeriaFcyBeneficiary } from '../../beneficiaries';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { fcyBeneficiaryFields } from './beneficiaryFields';
 import { IBAN_TAB } from './foreignBeneficiary';
 import { ForeignBeneficiaryTabs, type TabsApi } from './ForeignBeneficiaryTabs';
@@ -40,7 +40,7 @@ export default function FCYBeneficiary() {
       setLoading(true);
       loadNigeriaBeneficiaries(dispatch, 'fcy', {
         isMounted: () => mounted.current,
-        onError: message => alerts.alert('Warning', message),
+        onError: warnLoadFailed,
         onComplete: () => setLoading(false),
       });
     }

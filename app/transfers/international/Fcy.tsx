@@ -5,7 +5,7 @@ import { ROUTES } from '../../core/routes';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { BeneficiaryRow } from './BeneficiaryRow';
 import {
   IBAN_TAB,
@@ -46,18 +46,24 @@ export default function Fcy() {
 
   useEffect(() => {
     mounted.current = true;
-    API_GHANA.fcyGetCountries({
-      success: answer => {
-        const info = readData<SwiftGatewayInfo>(answer.data);
-        if (!mounted.current || !info) return;
-        setCountries(info.beneficiaryCountries ?? []);
-        setMsgId(String(info.msgId ?? ''));
-      },
-      error: text => alerts.alert('Warning', text),
-      complete: () => {
-        if (mounted.current) setCountriesLoading(false);
-      },
-    });
+    const askCountries = () => {
+      setCountriesLoading(true);
+      API_GHANA.fcyGetCountries({
+        success: answer => {
+          const info = readData<SwiftGatewayInfo>(answer.data);
+          if (!mounted.current || !info) return;
+          setCountries(info.beneficiaryCountries ?? []);
+          setMsgId(String(info.msgId ?? ''));
+        },
+        error: text => {
+          if (mounted.current) warnLoadFailed(text, askCountries);
+        },
+        complete: () => {
+          if (mounted.current) setCountriesLoading(false);
+        },
+      });
+    };
+    askCountries();
     return () => {
       mounted.current = false;
     };

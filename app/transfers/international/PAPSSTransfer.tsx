@@ -6,7 +6,7 @@ import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core/store';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { validateAmount } from '../limits/limitCheck';
 import { LimitsBar } from '../limits/LimitsBar';
 import { openLimitScreen } from '../limits/openLimitScreen';
@@ -65,22 +65,26 @@ export default function PAPSSTransfer() {
 
   useEffect(() => {
     mounted.current = true;
-    API_GHANA.PAPSSGetCountriesAndPurposes({
-      success: answer => {
-        dispatch(
-          setPAPSSScreenData({
-            countries: Array.isArray(answer.countries) ? answer.countries : [],
-            purposes: Array.isArray(answer.purposes) ? answer.purposes : [],
-          }),
-        );
-      },
-      error: text => {
-        if (mounted.current) triggerError(text);
-      },
-      complete: () => {
-        if (mounted.current) setCountriesLoading(false);
-      },
-    });
+    const askLists = () => {
+      setCountriesLoading(true);
+      API_GHANA.PAPSSGetCountriesAndPurposes({
+        success: answer => {
+          dispatch(
+            setPAPSSScreenData({
+              countries: Array.isArray(answer.countries) ? answer.countries : [],
+              purposes: Array.isArray(answer.purposes) ? answer.purposes : [],
+            }),
+          );
+        },
+        error: text => {
+          if (mounted.current) warnLoadFailed(text, askLists);
+        },
+        complete: () => {
+          if (mounted.current) setCountriesLoading(false);
+        },
+      });
+    };
+    askLists();
     return () => {
       mounted.current = false;
     };

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core
 import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
 import {
   setTavoraAfricaCountries,
@@ -82,7 +82,7 @@ export default function TavoraAfricaGhana() {
           const list = (answer.data as { countries?: [] } | undefined)?.countries ?? [];
           dispatch(setTavoraAfricaCountries({ countries: list, key: asked.text }));
         },
-        error: warn,
+        error: text => warnLoadFailed(text, () => loadCountries(asked)),
         complete: ifMounted(() => setCountriesLoading(false)),
       },
       { paymentType: asked.text },
@@ -91,14 +91,20 @@ export default function TavoraAfricaGhana() {
 
   useEffect(() => {
     mounted.current = true;
-    API_GHANA.TavoraAfricaGetDataList({
-      success: answer => {
-        dispatch(setTavoraAfricaScreenData(answer as unknown as TavoraAfricaDataListAnswer));
-        if (mounted.current) loadCountries(TO_TAVORA_ACCOUNT);
-      },
-      error: warn,
-      complete: ifMounted(() => setLoading(false)),
-    });
+    const askDataList = () => {
+      setLoading(true);
+      API_GHANA.TavoraAfricaGetDataList({
+        success: answer => {
+          dispatch(setTavoraAfricaScreenData(answer as unknown as TavoraAfricaDataListAnswer));
+          if (mounted.current) loadCountries(TO_TAVORA_ACCOUNT);
+        },
+        error: text => {
+          if (mounted.current) warnLoadFailed(text, askDataList);
+        },
+        complete: ifMounted(() => setLoading(false)),
+      });
+    };
+    askDataList();
     return () => {
       mounted.current = false;
     };
@@ -137,7 +143,11 @@ export default function TavoraAfricaGhana() {
             setCurrencies((answer.data ?? {}) as TavoraAfricaCurrencies);
           }
         },
-        error: warn,
+        // Asked again only while the choices it was asked for still stand.
+        error: text =>
+          warnLoadFailed(text, () => {
+            if (mounted.current && question.isCurrent(asked)) loadCurrencies(held);
+          }),
       },
       {
         receiverCountry: country,
@@ -159,7 +169,10 @@ export default function TavoraAfricaGhana() {
           const data = answer.data as { countryBanks?: CrossBorderBank[] } | undefined;
           setBanks(data?.countryBanks ?? []);
         },
-        error: warn,
+        error: text =>
+          warnLoadFailed(text, () => {
+            if (mounted.current && question.isCurrent(asked)) loadBanks(country);
+          }),
         complete: ifMounted(() => setBanksLoading(false)),
       },
       { country },

@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { loadGhanaTransferBeneficiaries } from '../../beneficiaries';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import { formatMoney, Form, type FormHandle, type FormValues } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
 import { levyApplies, useELevy } from '../eLevy/useELevy';
 import { validateAmount } from '../limits/limitCheck';
@@ -61,7 +60,7 @@ export default function BankToWallet() {
   const [levyFor, setLevyFor] = useState('');
 
   useEffect(() => {
-    const warn = (failure: string | undefined) => alerts.alert('Warning', failure);
+    const warn = warnLoadFailed;
     loadWalletTypes({
       onLoaded: (own, other) => {
         setProviders(own);

@@ -12,7 +12,7 @@ import {
   type FormValues,
 } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import type { ModalTemplateHandle } from '../../ui/modals';
 import { useOneRequest } from '../../ui/screen';
 import { HolderContent, Tooltip } from './Tooltip';
@@ -44,7 +44,7 @@ export default function LinkMobileWallet() {
   useEffect(() => {
     loadWalletTypes({
       onLoaded: own => setWalletTypes(own),
-      onError: failure => alerts.alert('Warning', failure),
+      onError: warnLoadFailed,
       onComplete: () => setWalletTypesLoading(false),
     });
   }, []);

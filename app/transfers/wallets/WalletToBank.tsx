@@ -2,10 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { ScreenContainer } from '../../ui/containers';
+import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { validateAmount } from '../limits/limitCheck';
 import { LimitsBar } from '../limits/LimitsBar';
 import { openLimitScreen } from '../limits/openLimitScreen';
@@ -40,7 +39,7 @@ export default function WalletToBank() {
   const [chosenNumber, setChosenNumber] = useState<string | undefined>();
 
   useEffect(() => {
-    const warn = (failure: string | undefined) => alerts.alert('Warning', failure);
+    const warn = warnLoadFailed;
     loadWalletTypes({
       onLoaded: own => setProviders(own),
       onError: warn,

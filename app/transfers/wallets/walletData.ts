@@ -5,7 +5,8 @@ import { setLinkedWallets } from '../transferActions';
 import type { LinkedWallet, WalletProvider } from './types';
 
 interface LoadCallbacks {
-  onError: (text: string | undefined) => void;
+  /** Told of a refusal, with the same load to ask again. */
+  onError: (text: string | undefined, retry: () => void) => void;
   onComplete?: () => void;
 }
 
@@ -18,8 +19,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function loadLinkedWallets(
   dispatch: AppDispatch,
-  { onLoaded, onError, onComplete }: LoadCallbacks & { onLoaded?: (map: LinkedWallets) => void },
+  load: LoadCallbacks & { onLoaded?: (map: LinkedWallets) => void },
 ): void {
+  const { onLoaded, onError, onComplete } = load;
   const session = globals.sessionId;
   API_GHANA.getLinkedWallets({
     success: answer => {
@@ -29,24 +31,23 @@ export function loadLinkedWallets(
       onLoaded?.(map);
     },
     error: text => {
-      if (globals.sessionId === session) onError(text);
+      if (globals.sessionId === session) onError(text, () => loadLinkedWallets(dispatch, load));
     },
     complete: onComplete,
   });
 }
 
 /** The networks of the customer's own wallets (`data`) and of anyone's (`extraData`). */
-export function loadWalletTypes({
-  onLoaded,
-  onError,
-  onComplete,
-}: LoadCallbacks & { onLoaded: (own: WalletProvider[], other: WalletProvider[]) => void }): void {
+export function loadWalletTypes(
+  load: LoadCallbacks & { onLoaded: (own: WalletProvider[], other: WalletProvider[]) => void },
+): void {
+  const { onLoaded, onError, onComplete } = load;
   API_GHANA.getWalletTypes({
     success: answer => {
       const list = (value: unknown) => (Array.isArray(value) ? (value as WalletProvider[]) : []);
       onLoaded(list(answer.data), list(answer.extraData));
     },
-    error: onError,
+    error: text => onError(text, () => loadWalletTypes(load)),
     complete: onComplete,
   });
 }

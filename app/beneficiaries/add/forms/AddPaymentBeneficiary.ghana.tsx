@@ -3,9 +3,9 @@ import { API_GHANA } from '../../../core/api';
 import { globals } from '../../../core/globals';
 import type { BeneficiaryRecord } from '../../../core/store';
 import type { AirtimeBiller, BillsBiller } from '../../../payments/billers';
-import { alerts } from '../../../platform/alert';
 import type { PickedFile } from '../../../platform/imagePicker/types';
 import { Form, type FormValues } from '../../../transactions';
+import { warnLoadFailed } from '../../../ui/containers';
 import type { AddBeneficiaryParams, AddFormProps } from '../addTypes';
 import { photoField } from '../photoField';
 import { formHeading } from './formHeading';
@@ -32,20 +32,24 @@ export default function AddPaymentBeneficiaryGhana({
 
   useEffect(() => {
     let open = true;
-    const callbacks = {
-      success: (answer: BeneficiaryRecord) => {
-        const list = answer.airtimeBillers ?? answer.billers;
-        if (open) setBillers(Array.isArray(list) ? (list as Biller[]) : []);
-      },
-      error: (failure?: string) => {
-        if (open) alerts.alert('Warning', failure ?? '');
-      },
-      complete: () => {
-        if (open) setBillersLoading(false);
-      },
+    const run = () => {
+      setBillersLoading(true);
+      const callbacks = {
+        success: (answer: BeneficiaryRecord) => {
+          const list = answer.airtimeBillers ?? answer.billers;
+          if (open) setBillers(Array.isArray(list) ? (list as Biller[]) : []);
+        },
+        error: (failure?: string) => {
+          if (open) warnLoadFailed(failure, run);
+        },
+        complete: () => {
+          if (open) setBillersLoading(false);
+        },
+      };
+      if (airtime) API_GHANA.getAirtimeBillers(callbacks);
+      else API_GHANA.getBillers(callbacks, { sessionId: globals.sessionId });
     };
-    if (airtime) API_GHANA.getAirtimeBillers(callbacks);
-    else API_GHANA.getBillers(callbacks, { sessionId: globals.sessionId });
+    run();
     return () => {
       open = false;
     };

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { API } from '../../../core/api';
 import {
   setScreenData,
   useAppDispatch,
@@ -8,16 +7,14 @@ import {
 } from '../../../core/store';
 import {
   CATEGORY_IDS,
-  billerEntriesOf,
-  flatten,
   loadBillerCategories,
+  loadBillers as loadCatalogueBillers,
   type BillerCategory,
   type QzrtBiller,
 } from '../../../payments/billers';
-import { alerts } from '../../../platform/alert';
 import type { PickedFile } from '../../../platform/imagePicker/types';
 import { Form, type FormHandle, type FormValues } from '../../../transactions';
-import { NETWORK_ERROR } from '../../../core/request';
+import { warnLoadFailed } from '../../../ui/containers';
 import type { AddBeneficiaryParams, AddFormProps } from '../addTypes';
 import { photoField } from '../photoField';
 import { formHeading } from './formHeading';
@@ -65,23 +62,7 @@ export default function AddPaymentBeneficiaryNigeria({
   const loadBillers = (chosen: BillerCategory) => {
     const key = `billers${text(chosen.categoryId)}`;
     if (Array.isArray(screenData[key])) return;
-    setBillersLoading(true);
-    API.getBillers(
-      {
-        success: answer => {
-          try {
-            dispatch(
-              setScreenData({ category: key, data: flatten(billerEntriesOf(answer)) ?? [] }),
-            );
-          } catch {
-            alerts.alert('Warning', NETWORK_ERROR);
-          }
-        },
-        error: failure => alerts.alert('Warning', failure ?? ''),
-        complete: () => setBillersLoading(false),
-      },
-      { requestParam: JSON.stringify({ categoryId: chosen.categoryId }) },
-    );
+    loadCatalogueBillers(chosen.categoryId, { dispatch, busy: setBillersLoading });
   };
 
   const choose = (chosen: BillerCategory | undefined, keepBiller = false) => {
@@ -94,21 +75,23 @@ export default function AddPaymentBeneficiaryNigeria({
 
   useEffect(() => {
     let open = true;
-    void loadBillerCategories(version, {
-      loaded: list => {
-        dispatch(setScreenData({ category: 'paymentCategories', data: list }));
-        if (!open) return;
-        const wanted = preset ?? (fromReview ? payload.preCategory : undefined);
-        const found = list.find(entry => sameId(entry.categoryId, wanted));
-        if (found) choose(found, fromReview);
-      },
-      error: failure => {
-        if (open) alerts.alert('Warning', failure ?? '');
-      },
-      fetching: busy => {
-        if (open) setCategoriesLoading(busy);
-      },
-    });
+    const run = () =>
+      void loadBillerCategories(version, {
+        loaded: list => {
+          dispatch(setScreenData({ category: 'paymentCategories', data: list }));
+          if (!open) return;
+          const wanted = preset ?? (fromReview ? payload.preCategory : undefined);
+          const found = list.find(entry => sameId(entry.categoryId, wanted));
+          if (found) choose(found, fromReview);
+        },
+        error: failure => {
+          if (open) warnLoadFailed(failure, run);
+        },
+        fetching: busy => {
+          if (open) setCategoriesLoading(busy);
+        },
+      });
+    run();
     if (fromReview) setTimeout(() => form.current?.setStep(1), 0);
     return () => {
       open = false;

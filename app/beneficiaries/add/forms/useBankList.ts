@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ApiCallbacks } from '../../../core/request';
 import {
   setScreenData,
@@ -6,7 +6,7 @@ import {
   useAppSelector,
   type BeneficiaryRecord,
 } from '../../../core/store';
-import { alerts } from '../../../platform/alert';
+import { warnLoadFailed } from '../../../ui/containers';
 import { sortedBanks } from '../../shared/banks';
 
 /**
@@ -19,9 +19,10 @@ export function useBankList(key: string, load: (callbacks: ApiCallbacks) => void
   const cached = Array.isArray(held);
   const [loading, setLoading] = useState(!cached);
 
-  useEffect(() => {
-    if (cached) return;
-    let open = true;
+  const open = useRef(true);
+
+  const run = () => {
+    setLoading(true);
     load({
       success: answer =>
         dispatch(
@@ -31,14 +32,19 @@ export function useBankList(key: string, load: (callbacks: ApiCallbacks) => void
           }),
         ),
       error: text => {
-        if (open) alerts.alert('Warning', text ?? '');
+        if (open.current) warnLoadFailed(text, run);
       },
       complete: () => {
-        if (open) setLoading(false);
+        if (open.current) setLoading(false);
       },
     });
+  };
+
+  useEffect(() => {
+    open.current = true;
+    if (!cached) run();
     return () => {
-      open = false;
+      open.current = false;
     };
     // Loaded once per opening; a list arriving meanwhile is kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
