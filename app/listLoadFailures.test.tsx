@@ -11,6 +11,7 @@ import { openBancassurance } from './products/bancassurance/bancassuranceFixture
 import { openLoans } from './products/loans/loansFixture';
 import { StandingInstructionStack } from './products/standingInstructions/StandingInstructionStack';
 import { openFeature } from './products/testing/productsFixture';
+import { openLifestyle } from './lifestyle/lifestyleFixture';
 import { renderTransfers, sandboxForFile, signIn } from './transfers/transfersFixture';
 import { TRY_AGAIN } from './ui/containers';
 import LinkMobileWallet from './transfers/wallets/LinkMobileWallet';
@@ -175,8 +176,8 @@ const ROWS: [string, Row][] = [
           screen: ROUTES.TAVORA_TRANSFER,
         }),
       listed: async () => {
-        await user.press(await screen.findByText('Select Beneficiary'));
-        return (await screen.findAllByText(/Ama/))[0];
+        await user.press(await screen.findByTestId('List item Plain button '));
+        return screen.findByTestId('List item button 0');
       },
     },
   ],
@@ -205,6 +206,31 @@ const ROWS: [string, Row][] = [
         await user.press(screen.getByTestId('List item container button'));
         return screen.findByText('Sika Mobile');
       },
+    },
+  ],
+  [
+    'movie tickets, movies',
+    {
+      op: 'esbnbox/getMovies',
+      open: async () => {
+        await openLifestyle();
+        await user.press(await screen.findByTestId('Movie Tickets'));
+      },
+      listed: () => screen.findByTestId('Movie The River Keepers'),
+    },
+  ],
+  [
+    'movie tickets, show times',
+    {
+      op: 'esbnbox/getShowTime',
+      open: async () => {
+        await openLifestyle();
+        await user.press(await screen.findByTestId('Movie Tickets'));
+        await user.press(await screen.findByTestId('Movie The River Keepers'));
+        await user.press(await screen.findByText('Select Cinema'));
+        await user.press(await screen.findByText('Lagoon Screens Lekki'));
+      },
+      listed: () => screen.findByTestId('Session selector ST-CIN-101-MV-501-1'),
     },
   ],
 ];
