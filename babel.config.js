@@ -1,4 +1,5 @@
 const { inlineSettings, tavoraEnv } = require('./scripts/buildSettings');
+const deepImports = require('./scripts/deepImports');
 
 // Jest runs CommonJS: screens that load when first opened (import()) need it turned into require.
 // The plugin comes with @babel/preset-env, so it is resolved from there.
@@ -15,7 +16,7 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ...(forDevice ? [[inlineSettings, { values: tavoraEnv() }]] : []),
+      ...(forDevice ? [[inlineSettings, { values: tavoraEnv() }], deepImports] : []),
       ...(forJest ? [dynamicImport] : []),
       // Reanimated 4: the worklets plugin must stay last.
       'react-native-worklets/plugin',

@@ -6,7 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg)$': '<rootDir>/jest/fileStub.js',
     // Device facilities resolve to their test doubles; tests configure them explicitly.
-    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess|pictureData)$':
+    '^(?:\\.\\./)+platform/(deviceInfo|position|keyValueStore|biometrics|push|files|share|clipboard|alert|hardwareBack|permissions|contacts|imagePicker|dateDialog|secureStore|quickActions|urlOpener|webView|mapView|locationAccess|pictureData|assetFiles)$':
       '<rootDir>/app/platform/testing/$1',
     // The QR scanner and picture decoder.
     '^(?:\\.\\./)+platform/qrScanner$': '<rootDir>/app/platform/testing/qrScanner',

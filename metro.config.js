@@ -3,15 +3,19 @@ const { readFileSync } = require('node:fs');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const path = require('node:path');
 const { guardedResolver } = require('./scripts/androidGraph');
+const { barrelMaps } = require('./scripts/deepImports');
 const { prunedGlyphMaps } = require('./scripts/glyphs/metroGlyphMaps');
 const { tavoraEnv } = require('./scripts/buildSettings');
 
 // Metro's transform cache knows nothing of the settings Babel writes into the code, nor of the
-// Babel configuration itself: both go into its cache version.
+// Babel configuration itself, nor of the package indexes its deep imports read: all go into its
+// cache version.
 const cacheVersion = createHash('sha256')
   .update(JSON.stringify(tavoraEnv()))
   .update(readFileSync(require.resolve('./babel.config.js')))
   .update(readFileSync(require.resolve('./scripts/buildSettings.js')))
+  .update(readFileSync(require.resolve('./scripts/deepImports.js')))
+  .update(JSON.stringify(barrelMaps()))
   .digest('hex');
 
 // As in the browser build: the stack and the drawer each bring their own copy of the navigation

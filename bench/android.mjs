@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { root } from './build.mjs';
 import { bytesBySource } from './sourceSizes.mjs';
+import { figure } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 const kb = file => (existsSync(file) ? statSync(file).size / 1024 : null);
@@ -65,5 +66,28 @@ export function largestLines(largest = []) {
   return [
     `Android bundle: the ${largest.length} largest modules (minified JS):`,
     ...largest.map(([source, size]) => `  ${source.padEnd(90)} ${size.toFixed(1).padStart(8)} KB`),
+  ];
+}
+
+/** The table's two Android rows: JS, and the Hermes bytecode with its budget. */
+export function androidFigures(android, note) {
+  return [
+    figure({
+      row: 6,
+      label: 'Android bundle, JS',
+      unit: 'KB',
+      app: android.app.js,
+      baseline: android.bare.js,
+      note,
+    }),
+    figure({
+      row: 6,
+      label: 'Android bundle, Hermes bytecode',
+      unit: 'KB',
+      app: android.app.hbc,
+      baseline: android.bare.hbc,
+      budget: { max: 5000 },
+      note,
+    }),
   ];
 }

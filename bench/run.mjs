@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { androidSizes, largestLines } from './android.mjs';
+import { androidFigures, androidSizes, largestLines } from './android.mjs';
 import { historyCustomer, loginField } from './app.mjs';
 import { provideChromium } from '../scripts/chromium.mjs';
 import { launch } from './browser.mjs';
@@ -48,6 +48,14 @@ const resultsFile = path.join(root, 'bench', 'results.json');
 const previousChunk = existsSync(resultsFile)
   ? (JSON.parse(readFileSync(resultsFile, 'utf8')).firstChunk ?? [])
   : [];
+
+// `--android`: only the Android bundle's rows and largest modules, without the browser.
+if (process.argv.includes('--android')) {
+  log('bundling for Android (twice: the app and a bare entry)');
+  const android = androidSizes();
+  console.log([table(androidFigures(android)), '', ...largestLines(android.largest)].join('\n'));
+  process.exit(0);
+}
 
 log('building the app and the bare pages');
 const firstChunk = {};
@@ -334,23 +342,7 @@ const figures = [
     budget: { ratio: 2 },
     note: notes.form,
   }),
-  figure({
-    row: 6,
-    label: 'Android bundle, JS',
-    unit: 'KB',
-    app: android.app.js,
-    baseline: android.bare.js,
-    note: notes.android,
-  }),
-  figure({
-    row: 6,
-    label: 'Android bundle, Hermes bytecode',
-    unit: 'KB',
-    app: android.app.hbc,
-    baseline: android.bare.hbc,
-    budget: { max: 5000 },
-    note: notes.android,
-  }),
+  ...androidFigures(android, notes.android),
 ];
 
 // With `--only`, the rows asked for and whatever else was measured on the way.

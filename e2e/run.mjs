@@ -110,8 +110,10 @@ async function coordinate() {
       const next = () => {
         current = queue.shift();
         startedAt = Date.now();
-        child.send(current ? { run: current } : { stop: true });
+        // A worker that died between journeys has no channel left; its exit records the journey.
+        child.send(current ? { run: current } : { stop: true }, fault => fault && child.kill());
       };
+      child.on('error', () => child.kill());
       child.on('message', message => {
         if (message.ready) return next();
         record(message);
@@ -164,16 +166,16 @@ async function worker() {
   /** A browser of the journeys' kind; a journey that needs other switches (a fake camera) opens its own. */
   const launch = (extraArgs = []) =>
     chromium.launch({ executablePath, headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
-  const browser = await launch();
+  let browser = await launch();
 
   process.on('message', async message => {
     if (message.stop) {
-      await browser.close();
+      await browser.close().catch(() => {});
       await sandbox.close();
       process.exit(0);
     }
     const startedAt = Date.now();
-    const report = await runOne(message.run);
+    const report = await runOne(message.run).catch(fault => String(fault?.stack ?? fault));
     process.send({ name: message.run, ok: !report, report, ms: Date.now() - startedAt });
   });
   process.send({ ready: true });
@@ -181,6 +183,8 @@ async function worker() {
   /** Runs one journey on a fresh bank and profile; the failure's report, or undefined. */
   async function runOne(name) {
     sandbox.reset();
+    // A browser that crashed in an earlier journey is replaced rather than failing every later one.
+    if (!browser.isConnected()) browser = await launch();
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     const consoleErrors = [];
@@ -206,7 +210,7 @@ async function worker() {
       const seen = !journeyDone && consoleErrors.length ? `\n${errorList()}` : '';
       return `${String(fault?.stack ?? fault)}${seen}\nscreenshot: ${shot}`;
     } finally {
-      await context.close();
+      await context.close().catch(() => {});
     }
   }
 }

@@ -355,3 +355,80 @@ describe('the icon font of the Android build', () => {
     }
   });
 });
+
+describe('the files the app reads on Android', () => {
+  const { assetFileProblems, filesRead } =
+    require('./androidAssets') as typeof import('./androidAssets');
+  const { mkdirSync, mkdtempSync, rmSync, writeFileSync } =
+    require('node:fs') as typeof import('node:fs');
+  const { tmpdir } = require('node:os') as typeof import('node:os');
+
+  it('are packed by the Gradle build, the airport list among them', () => {
+    expect(filesRead()).toContainEqual({
+      name: 'airportList.json',
+      by: 'app/lifestyle/flights/referenceLists.ts',
+    });
+    expect(assetFileProblems()).toEqual([]);
+  });
+
+  it('refuses a build that packs no folder, a file that is missing and one that is no JSON', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavora-assets-'));
+    try {
+      mkdirSync(path.join(dir, 'android/app'), { recursive: true });
+      mkdirSync(path.join(dir, 'app/assets/files'), { recursive: true });
+      writeFileSync(path.join(dir, 'android/app/build.gradle'), 'android {}\n');
+      writeFileSync(
+        path.join(dir, 'app/list.ts'),
+        "assetFiles.readText('a.json');\nassetFiles.readText('b.json');\n",
+      );
+      writeFileSync(path.join(dir, 'app/assets/files/b.json'), '[{"Id":1},');
+      expect(assetFileProblems(dir)).toEqual([
+        "android/app/build.gradle does not pack app/assets/files into the APK's assets",
+        'app/list.ts reads a.json, which is not in app/assets/files',
+        'app/assets/files/b.json is not JSON',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the chart kit's imports in the Android bundle", () => {
+  const deepImports = require('./deepImports') as typeof import('./deepImports');
+  const { transformSync } = require('@babel/core') as typeof import('@babel/core');
+  const rewritten = (code: string) =>
+    transformSync(code, { plugins: [deepImports], configFile: false, babelrc: false })?.code;
+
+  it.each([
+    [
+      'names go to the modules that define them',
+      "import { useLineChart, chartTypes as kinds, yAxisSides } from 'gifted-charts-core';",
+      'import { useLineChart } from "gifted-charts-core/dist/LineChart";\n' +
+        'import { chartTypes as kinds, yAxisSides } from "gifted-charts-core/dist/utils/constants";',
+    ],
+    [
+      'a name the index does not re-export keeps the index',
+      "import { useLineChart, notThere } from 'gifted-charts-core';",
+      "import { useLineChart, notThere } from 'gifted-charts-core';",
+    ],
+    [
+      'another package is left alone',
+      "import { useLineChart } from 'other-charts';",
+      "import { useLineChart } from 'other-charts';",
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(rewritten(code)).toBe(expected);
+  });
+
+  it('binds each name to what the index exports under it', () => {
+    const index = require('gifted-charts-core') as Record<string, unknown>;
+    const map = deepImports.barrelMap('gifted-charts-core');
+    expect(map.size).toBeGreaterThan(50);
+    for (const [name, module] of map) {
+      expect([name, (require(module) as Record<string, unknown>)[name]]).toEqual([
+        name,
+        index[name],
+      ]);
+    }
+  });
+});

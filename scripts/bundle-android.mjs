@@ -1,6 +1,6 @@
 // The Android JS bundle, compiled to Hermes bytecode: proves the native side's code builds.
-// First it checks that the icon font is where the Android build takes it; `--release` runs the
-// release gate of scripts/buildSettings.js.
+// First it checks that the icon font and the files the app reads are where the Android build
+// takes them; `--release` runs the release gate of scripts/buildSettings.js.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,9 +17,12 @@ const step = (command, args) => {
 };
 
 const require = createRequire(import.meta.url);
-const fontProblems = require('./androidFonts.js').iconFontProblems();
-if (fontProblems.length) {
-  fontProblems.forEach(problem => console.error(problem));
+const packingProblems = [
+  ...require('./androidFonts.js').iconFontProblems(),
+  ...require('./androidAssets.js').assetFileProblems(),
+];
+if (packingProblems.length) {
+  packingProblems.forEach(problem => console.error(problem));
   process.exit(1);
 }
 

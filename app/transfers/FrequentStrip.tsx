@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 export { initialsOf } from '../ui/format/initials';
+import { LoadFailed } from '../ui/containers';
 import { COLORS, Typography } from '../ui/theme';
 import { TouchItem } from '../ui/touchables';
 
@@ -24,6 +25,9 @@ export interface FrequentStripProps<R> {
   items: readonly StripItem<R>[];
   onPress: (item: StripItem<R>) => void;
   showScrollBar?: boolean;
+  /** The service's text when the strip failed to load, with the load offered again. */
+  failure?: string;
+  onRetry: () => void;
 }
 
 const AVATAR = 55;
@@ -34,12 +38,17 @@ export function FrequentStrip<R>({
   items,
   onPress,
   showScrollBar = true,
+  failure,
+  onRetry,
 }: FrequentStripProps<R>) {
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
   }, []);
 
   if (loading) return <ActivityIndicator color={COLORS.PRIMARY} style={styles.spinner} />;
+  if (items.length === 0 && failure !== undefined) {
+    return <LoadFailed message={failure} onRetry={onRetry} style={styles.failed} />;
+  }
   if (items.length === 0) {
     return (
       <Typography variant="h5" color={COLORS.DARK_GRAY} style={styles.empty}>
@@ -88,6 +97,7 @@ export function FrequentStrip<R>({
 const styles = StyleSheet.create({
   spinner: { marginVertical: 30 },
   empty: { textAlign: 'center', marginVertical: 20 },
+  failed: { flex: 0, marginVertical: 15 },
   strip: { paddingHorizontal: 15, paddingTop: 15 },
   entry: { width: AVATAR + 20, alignItems: 'center', marginTop: 10 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },

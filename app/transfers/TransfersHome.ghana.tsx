@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FrequentTransaction } from '../beneficiaries';
 import { API_GHANA } from '../core/api';
@@ -10,6 +10,7 @@ import { TRANSFERS_MENU_ICONS } from '../ui/icons';
 import { ListContainer, type ListContainerItem } from '../ui/menus';
 import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
 import { openRoute } from '../ui/screen/openRoute';
+import { useFrequentStrip } from './useFrequentStrip';
 
 const WALLET_ROUTES: Record<number, string> = {
   2: ROUTES.WALLET_TO_BANK,
@@ -34,27 +35,16 @@ const stripItem = (record: FrequentTransaction): StripItem => ({
 export default function TransfersHomeGhana() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accounts = useAppSelector(state => state.user.accounts) ?? [];
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<StripItem[]>([]);
+  const strip = useFrequentStrip(
+    callbacks => API_GHANA.frequentTransfers(callbacks, { sessionId: globals.sessionId }),
+    answer => {
+      const list = Array.isArray(answer.beneficiaries) ? answer.beneficiaries : [];
+      return (list as FrequentTransaction[]).map(stripItem);
+    },
+  );
+  const loadStrip = strip.load;
 
-  useEffect(() => {
-    let open = true;
-    API_GHANA.frequentTransfers(
-      {
-        success: answer => {
-          const list = Array.isArray(answer.beneficiaries) ? answer.beneficiaries : [];
-          if (open) setData((list as FrequentTransaction[]).map(stripItem));
-        },
-        complete: () => {
-          if (open) setLoading(false);
-        },
-      },
-      { sessionId: globals.sessionId },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  useEffect(() => loadStrip(), [loadStrip]);
 
   const go = (route: string, params?: object) => openRoute(navigation, route, params);
   const manyAccounts = accounts.length > 1;
@@ -105,8 +95,10 @@ export default function TransfersHomeGhana() {
   return (
     <View style={styles.screen}>
       <FrequentStrip
-        loading={loading}
-        items={data}
+        loading={strip.loading}
+        items={strip.items}
+        failure={strip.failure}
+        onRetry={loadStrip}
         showScrollBar={false}
         onPress={item =>
           openRoute(

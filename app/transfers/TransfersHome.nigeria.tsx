@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadNigeriaBeneficiaries, type FrequentTransactionNigeria } from '../beneficiaries';
 import { API } from '../core/api';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { ListContainer, type ListContainerItem } from '../ui/menus';
 import { FrequentStrip, initialsOf, type StripItem } from './FrequentStrip';
 import { openRoute } from '../ui/screen/openRoute';
+import { useFrequentStrip } from './useFrequentStrip';
 
 // The strip keeps the frequent record whole: its tap opens the transfer prefilled from it.
 const stripItem = (record: FrequentTransactionNigeria): StripItem<FrequentTransactionNigeria> => {
@@ -20,30 +21,20 @@ export default function TransfersHomeNigeria() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const accounts = useAppSelector(state => state.user.accounts) ?? [];
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<StripItem<FrequentTransactionNigeria>[]>([]);
+  const strip = useFrequentStrip(
+    callbacks => API.getFrequentTransfer(callbacks),
+    answer => {
+      const fts = (answer.ftl as { fts?: unknown } | undefined)?.fts;
+      return Array.isArray(fts) ? (fts as FrequentTransactionNigeria[]).map(stripItem) : undefined;
+    },
+  );
+  const loadStrip = strip.load;
 
   useEffect(() => {
-    let open = true;
-    const loadFrequent = () =>
-      API.getFrequentTransfer({
-        success: answer => {
-          const fts = (answer.ftl as { fts?: unknown } | undefined)?.fts;
-          if (open && Array.isArray(fts)) {
-            setData((fts as FrequentTransactionNigeria[]).map(stripItem));
-          }
-        },
-        complete: () => {
-          if (open) setLoading(false);
-        },
-      });
     // Answers after the screen closed still fill the store's lists.
     loadNigeriaBeneficiaries(dispatch, 'intra');
-    loadNigeriaBeneficiaries(dispatch, 'inter', { onComplete: loadFrequent });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+    loadNigeriaBeneficiaries(dispatch, 'inter', { onComplete: loadStrip });
+  }, [dispatch, loadStrip]);
 
   const manyAccounts = accounts.length > 1;
   const entry = (text: string, icon: string, route: string, custom = false): ListContainerItem => ({
@@ -69,8 +60,10 @@ export default function TransfersHomeNigeria() {
   return (
     <View style={styles.screen}>
       <FrequentStrip
-        loading={loading}
-        items={data}
+        loading={strip.loading}
+        items={strip.items}
+        failure={strip.failure}
+        onRetry={loadStrip}
         onPress={({ record }) =>
           openRoute(
             navigation,

@@ -69,12 +69,13 @@ describe('Ghana transfers menu', () => {
     expect(current()?.name).toBe(ROUTES.TRANSFERS_GH_HOME);
   });
 
-  it('a failed frequent list shows its empty text and no alert', async () => {
+  it('a failed frequent list warns and never shows its empty text', async () => {
     const accounts = await signIn('kofi');
     sandbox.current.fail({ op: 'frequentTransactions/transfers', mode: 'envelope' });
     renderTransfers({ country: 'GHANA', accounts });
-    expect(await screen.findByText('No frequent transfers available')).toBeOnTheScreen();
-    expect(shownAlerts).toHaveLength(0);
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Warning'));
+    expect(screen.getByTestId('Load failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No frequent transfers available')).toBeNull();
   });
 });
 

@@ -33,11 +33,11 @@ export async function photograph(title: string, fileName: string, source = 'Take
   const result = { assets: [picture(fileName)] };
   if (source === 'Take picture') imagePickerDouble.camera(result);
   else imagePickerDouble.library(result);
-  // A sheet once opened stays drawn: this field's sheet is the one that comes with the tap.
-  const before = screen.queryAllByText(source).length;
+  // An earlier field's sheet stays drawn while it folds away, and longer on a busy machine:
+  // once it is gone, the one sheet drawn is this field's.
+  await waitFor(() => expect(screen.queryAllByText(source)).toHaveLength(0));
   fireEvent.press(last(await screen.findAllByTestId(`PhotoPicker ${title}`)));
-  await waitFor(() => expect(screen.queryAllByText(source).length).toBeGreaterThan(before));
-  fireEvent.press(last(screen.getAllByText(source)));
+  fireEvent.press(await screen.findByText(source));
   await screen.findByText(fileName);
 }
 

@@ -42,7 +42,8 @@ async function openDetail(
 
 describe('Ghana beneficiary detail', () => {
   it('the heart flips at once, then sends exactly the update; taps meanwhile are ignored', async () => {
-    sandbox.current.fail({ op: 'beneficiaries/v2/transfer/update', mode: 'delay', ms: 300 });
+    // Held long enough that the second tap falls inside it on a busy machine too.
+    sandbox.current.fail({ op: 'beneficiaries/v2/transfer/update', mode: 'delay', ms: 1500 });
     const { store } = await openDetail(EFUA, 'inter-non-instant');
     expect(screen.getByText('EFUA MENSAH / Adom Rural Bank #3004000567')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Favourite off'));
@@ -59,7 +60,7 @@ describe('Ghana beneficiary detail', () => {
       image: '',
       favourite: 'true',
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1800)));
     expect(sandbox.current.bank.requestsTo('beneficiaries/v2/transfer/update')).toHaveLength(1);
     expect(store.getState().beneficiaries['inter-non-instant'][0].favourite).toBe(true);
   });

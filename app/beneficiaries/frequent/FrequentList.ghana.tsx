@@ -60,9 +60,10 @@ export default function FrequentListGhana() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { type, text: title } = useRoute().params as FrequentListParams;
   const dispatch = useAppDispatch();
-  const list = useFrequentList(type, FETCH[type] ?? FETCH.transfers, answer =>
+  const loaded = useFrequentList(type, FETCH[type] ?? FETCH.transfers, answer =>
     Array.isArray(answer.beneficiaries) ? (answer.beneficiaries as Record_[]) : [],
   );
+  const list = loaded.records;
 
   const payAgain = (record: Record_) => {
     dispatch(setFooterItem(1));
@@ -95,6 +96,8 @@ export default function FrequentListGhana() {
   return (
     <FrequentListView
       text={title}
+      failure={loaded.failure}
+      onRetry={loaded.retry}
       cards={list.map(record => ghanaCard(type, record))}
       onPayAgain={index => payAgain(list[index])}
     />

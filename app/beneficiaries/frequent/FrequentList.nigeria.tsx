@@ -67,7 +67,8 @@ export default function FrequentListNigeria() {
   const dispatch = useAppDispatch();
   const banks = useAppSelector(state => state.screenData.banks);
   const [itemLoading, setItemLoading] = useState<number | null>(null);
-  const list = useFrequentList(type, FETCH[type] ?? FETCH.transfers, readList);
+  const loaded = useFrequentList(type, FETCH[type] ?? FETCH.transfers, readList);
+  const list = loaded.records;
 
   const payAgain = (index: number) => {
     const frequent = list[index];
@@ -104,6 +105,8 @@ export default function FrequentListNigeria() {
   return (
     <FrequentListView
       text={title}
+      failure={loaded.failure}
+      onRetry={loaded.retry}
       cards={list.map((record, index) => ({
         ...nigeriaCard(type, record),
         loading: itemLoading === index,

@@ -39,11 +39,12 @@ describe('frequent lists', () => {
     expect(screen.getByText('Kente Commercial Bank')).toBeOnTheScreen();
   });
 
-  it('a failed list is an alert titled with the bank text, over the empty text', async () => {
+  it('a failed list says "Warning" with the bank text, never the empty text', async () => {
     sandbox.current.fail({ op: 'frequentTransactions/payment', mode: 'envelope', text: 'Later' });
     await openList('kofi', 'payment', 'Frequent Payments');
-    expect(await screen.findByText('No Frequent Payments available')).toBeOnTheScreen();
-    expect((await alertTitled('Later')).message).toBeUndefined();
+    expect((await alertTitled('Warning')).message).toBe('Later');
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+    expect(screen.queryByText('No Frequent Payments available')).toBeNull();
   });
 
   it.each([

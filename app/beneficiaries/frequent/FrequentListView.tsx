@@ -1,15 +1,24 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { COLORS, Typography } from '../../ui';
+import { COLORS, LoadFailed, Typography } from '../../ui';
 import { FrequentCard, type FrequentCardProps } from './FrequentCard';
 
 export interface FrequentListViewProps {
   text: string;
   cards: Omit<FrequentCardProps, 'onPayAgain'>[];
   onPayAgain: (index: number) => void;
+  /** The service's text when the list failed to load: said instead of "No ... available". */
+  failure?: string;
+  onRetry: () => void;
 }
 
-/** The cards of a frequent list, or "No ... available" when there are none. */
-export function FrequentListView({ text, cards, onPayAgain }: FrequentListViewProps) {
+/** The cards of a frequent list, or "No ... available" when the service has none. */
+export function FrequentListView({
+  text,
+  cards,
+  onPayAgain,
+  failure,
+  onRetry,
+}: FrequentListViewProps) {
   return (
     <FlatList
       data={cards}
@@ -17,9 +26,13 @@ export function FrequentListView({ text, cards, onPayAgain }: FrequentListViewPr
       contentContainerStyle={styles.content}
       style={styles.screen}
       ListEmptyComponent={
-        <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.empty}>
-          {`No ${text} available`}
-        </Typography>
+        failure !== undefined ? (
+          <LoadFailed message={failure} onRetry={onRetry} />
+        ) : (
+          <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.empty}>
+            {`No ${text} available`}
+          </Typography>
+        )
       }
       renderItem={({ item, index }) => (
         <FrequentCard {...item} onPayAgain={() => onPayAgain(index)} />

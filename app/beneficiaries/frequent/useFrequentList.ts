@@ -1,10 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { globals } from '../../core/globals';
 import type { ApiCallbacks, ApiResponse } from '../../core/request';
 import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 
 const EMPTY: Record<string, unknown>[] = [];
+
+export interface FrequentList {
+  records: Record<string, unknown>[];
+  /** The service's text while the last load failed. */
+  failure?: string;
+  retry: () => void;
+}
 
 /**
  * The list of a frequent kind: the cached one at once, then the service's answer, which replaces
@@ -14,28 +21,44 @@ export function useFrequentList(
   type: string,
   fetch: (callbacks: ApiCallbacks) => void,
   read: (answer: ApiResponse) => Record<string, unknown>[],
-): Record<string, unknown>[] {
+): FrequentList {
   const dispatch = useAppDispatch();
   const key = `frequent-${type}`;
   const cached = useAppSelector(state => state.screenData[key]);
+  const [failure, setFailure] = useState<string | undefined>();
   const latest = useRef({ fetch, read });
+  const open = useRef(true);
+
+  const load = useCallback(
+    function loadList() {
+      const session = globals.sessionId;
+      latest.current.fetch({
+        success: answer => {
+          if (globals.sessionId !== session) return;
+          dispatch(setScreenData({ category: key, data: latest.current.read(answer) }));
+          if (open.current) setFailure(undefined);
+        },
+        error: text => {
+          if (!open.current) return;
+          setFailure(text ?? '');
+          warnLoadFailed(text, loadList);
+        },
+      });
+    },
+    [dispatch, key],
+  );
 
   useEffect(() => {
-    const session = globals.sessionId;
-    let open = true;
-    latest.current.fetch({
-      success: answer => {
-        if (globals.sessionId !== session) return;
-        dispatch(setScreenData({ category: key, data: latest.current.read(answer) }));
-      },
-      error: text => {
-        if (open) alerts.alert(text ?? '');
-      },
-    });
+    open.current = true;
+    load();
     return () => {
-      open = false;
+      open.current = false;
     };
-  }, [dispatch, key]);
+  }, [load]);
 
-  return Array.isArray(cached) ? (cached as Record<string, unknown>[]) : EMPTY;
+  return {
+    records: Array.isArray(cached) ? (cached as Record<string, unknown>[]) : EMPTY,
+    failure,
+    retry: load,
+  };
 }

@@ -77,13 +77,17 @@ describe('Ghana beneficiary list', () => {
     expect(screen.getByText('Home power')).toBeOnTheScreen();
   });
 
-  it('a failed load warns and shows the empty list', async () => {
+  it('a failed load warns, keeps the text in place of the empty picture and loads again', async () => {
     const accounts = await signIn('kofi');
     sandbox.current.fail({ op: 'beneficiaries/transfer', mode: 'envelope', text: 'Service down' });
     renderArea({ country: 'GHANA', accounts });
     const alert = await alertTitled('Warning');
     expect(alert.message).toBe('Service down');
-    expect(await screen.findByText('No Beneficiaries available')).toBeOnTheScreen();
+    expect(screen.getByText('Service down')).toBeOnTheScreen();
+    expect(screen.queryByText('No Beneficiaries available')).toBeNull();
+    await user.press(screen.getByTestId('TRY AGAIN Button'));
+    expect(await screen.findByText('Ama')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Load failed')).toBeNull();
   });
 
   it('searches numbers in accounts and text in names, hiding "Edit/Delete" meanwhile', async () => {

@@ -42,13 +42,15 @@ describe('Nigeria beneficiary list', () => {
     expect(listed.form).toEqual({ customerId: 'NG-C-2001' });
   });
 
-  it('a failed load shows the empty list and no alert', async () => {
+  it('a failed load warns instead of showing the empty list', async () => {
     const accounts = await signIn('chidi');
     sandbox.current.fail({ op: 'localTransfer/v2/getBeneficiary', mode: 'envelope' });
     renderArea({ country: 'NIGERIA', accounts });
-    expect(await screen.findByText('No Beneficiaries available')).toBeOnTheScreen();
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
-    expect(shownAlerts).toHaveLength(0);
+    await waitFor(() => expect(shownAlerts.at(-1)?.title).toBe('Warning'));
+    expect(screen.getByTestId('Load failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Beneficiaries available')).toBeNull();
+    await act(() => alertDouble.press('TRY AGAIN'));
+    expect(await screen.findByText('Ngozi')).toBeOnTheScreen();
   });
 
   it('searches phone numbers of airtime payees', async () => {

@@ -13,6 +13,7 @@ import { alerts } from '../../platform/alert';
 import {
   COLORS,
   EmptyListComponent,
+  LoadFailed,
   PagedCarousel,
   Search,
   SwipeList,
@@ -41,8 +42,9 @@ export function BeneficiaryList({ edition }: { edition: ListEdition }) {
   const [search, setSearch] = useState('');
   const [editMode, setEditMode] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const { position, loading, rested, reloadInView, kindInView } = useKindLoads(edition, () =>
-    rows.current?.scrollToTop(),
+  const { position, loading, failures, rested, reloadInView, kindInView } = useKindLoads(
+    edition,
+    () => rows.current?.scrollToTop(),
   );
 
   const kind = edition.kinds[position].kind;
@@ -97,14 +99,16 @@ export function BeneficiaryList({ edition }: { edition: ListEdition }) {
       { text: 'Yes', onPress: () => remove(record) },
     ]);
 
-  const empty =
-    loading || (edition.blankWhileUnloaded && held === undefined && search === '') ? null : (
-      <EmptyListComponent
-        title="No Beneficiaries available"
-        imageSource={noBeneficiary}
-        imageOpacity={0.3}
-      />
-    );
+  const failure = failures[kind];
+  const empty = loading ? null : failure !== undefined ? (
+    <LoadFailed message={failure} onRetry={reloadInView} />
+  ) : edition.blankWhileUnloaded && held === undefined && search === '' ? null : (
+    <EmptyListComponent
+      title="No Beneficiaries available"
+      imageSource={noBeneficiary}
+      imageOpacity={0.3}
+    />
+  );
 
   return (
     <View style={styles.screen}>

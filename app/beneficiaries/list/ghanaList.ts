@@ -52,7 +52,6 @@ export const GHANA_LIST: ListEdition = {
     const airtimeBillers = new Set((slice.airtime ?? []).map(record => record.billerCode));
     return { list: list.filter(record => !airtimeBillers.has(record.billerCode)) };
   },
-  alertOnFailure: true,
   deleteRequest: deleteGhanaBeneficiary,
   reloadAfterDelete: true,
   editedParams: (_, record, sent) => ({ ...record, ...sent }),

@@ -27,7 +27,6 @@ export interface ListEdition {
   blankWhileUnloaded: boolean;
   request(kind: string, callbacks: ApiCallbacks): void;
   readAnswer(kind: string, answer: ApiResponse, slice: BeneficiariesState): ListAnswer;
-  alertOnFailure: boolean;
   deleteRequest(kind: string, record: BeneficiaryRecord, callbacks: ApiCallbacks): void;
   reloadAfterDelete: boolean;
   /** The fields an edit that was sent writes over the record. */

@@ -45,7 +45,6 @@ export const NIGERIA_LIST: ListEdition = {
     if (name) API[name](callbacks);
   },
   readAnswer: (_, answer) => ({ list: listOf(answer, 'beneficiaryList') }),
-  alertOnFailure: false,
   deleteRequest: deleteNigeriaBeneficiary,
   reloadAfterDelete: false,
   editedParams: (kind, _, sent) => mapParameters(kind, sent, true),

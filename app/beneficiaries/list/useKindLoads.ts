@@ -2,21 +2,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { setBeneficiaries, useAppDispatch } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import type { ListEdition } from './listEdition';
 
 /** A rest of the carousel loads its kind only once the customer has stopped this long. */
 export const CAROUSEL_LOAD_DELAY = 750;
 
+function withoutKind(failures: Readonly<Record<string, string>>, kind: string) {
+  if (!(kind in failures)) return failures;
+  const rest = { ...failures };
+  delete rest[kind];
+  return rest;
+}
+
 /**
  * The loading of the kinds' lists: on opening, after each rest of the carousel, on demand.
- * Answers are stored under the kind they were asked for; a closed screen drops them.
+ * Answers are stored under the kind they were asked for; a closed screen drops them. A kind whose
+ * load failed keeps the service's text until it loads, so it never reads as having no payees.
  */
 export function useKindLoads(edition: ListEdition, onLoaded: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [position, setPosition] = useState(0);
   const [loading, setLoading] = useState(false);
+  const [failures, setFailures] = useState<Readonly<Record<string, string>>>({});
   const mounted = useRef(true);
   const positionRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -26,32 +35,38 @@ export function useKindLoads(edition: ListEdition, onLoaded: () => void) {
   });
 
   const load = useCallback(
-    (kind: string, force: boolean) => {
+    function loadKind(kind: string, force: boolean) {
       const { edition: current, onLoaded: scrolled } = latest.current;
       const held = store.getState().beneficiaries[kind];
       if (!force && held?.length) {
         scrolled();
         return;
       }
+      const failed = (text: string | undefined) => {
+        setFailures(now => ({ ...now, [kind]: text ?? '' }));
+        warnLoadFailed(text, () => loadKind(kind, true));
+      };
       setLoading(true);
+      // Loading ends with the verdict, not at completion: a refusal is told 400 ms after it,
+      // and the empty picture must not show meanwhile.
       current.request(kind, {
         success: answer => {
           if (!mounted.current) return;
+          setLoading(false);
           const read = current.readAnswer(kind, answer, store.getState().beneficiaries);
           if ('warning' in read) {
-            alerts.alert('Warning', read.warning);
+            failed(read.warning);
             return;
           }
+          setFailures(now => withoutKind(now, kind));
           dispatch(setBeneficiaries({ type: kind, data: read.list }));
           latest.current.onLoaded();
         },
         error: text => {
           if (!mounted.current) return;
+          setLoading(false);
           dispatch(setBeneficiaries({ type: kind, data: [] }));
-          if (current.alertOnFailure) alerts.alert('Warning', text ?? '');
-        },
-        complete: () => {
-          if (mounted.current) setLoading(false);
+          failed(text);
         },
       });
     },
@@ -82,5 +97,12 @@ export function useKindLoads(edition: ListEdition, onLoaded: () => void) {
     timer.current = setTimeout(() => load(kindAt(index), false), CAROUSEL_LOAD_DELAY);
   };
 
-  return { position, loading, rested, reloadInView, kindInView: () => kindAt(positionRef.current) };
+  return {
+    position,
+    loading,
+    failures,
+    rested,
+    reloadInView,
+    kindInView: () => kindAt(positionRef.current),
+  };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { assetFilesDouble, assetReads } from '../../platform/testing/assetFiles';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
 import { alertTitled, sandboxForFile } from '../../transfers/transfersFixture';
 import { openLifestyle } from '../lifestyleFixture';
@@ -48,6 +49,24 @@ const press = (text: string, times = 1) => {
 
 describe('flight search', () => {
   beforeEach(() => dateDialogDouble.reset());
+  afterEach(() => assetFilesDouble.reset());
+
+  // First: once read, the list is kept for the next openings.
+  it('reads the airports when it opens, loading meanwhile; a failed read is a failure, read again on "TRY AGAIN"', async () => {
+    assetFilesDouble.failReads();
+    const release = assetFilesDouble.holdReads();
+    await openSearch();
+    expect(screen.getAllByText(/Loading/)).toHaveLength(2);
+    await act(async () => release());
+    expect((await alertTitled('Warning')).message).toBe('The list could not be loaded.');
+    expect(screen.getByTestId('Load failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Search Flights')).toBeNull();
+    assetFilesDouble.failReads(null);
+    await user.press(screen.getByTestId('TRY AGAIN Button'));
+    await screen.findAllByText('Select Departure Airport');
+    await pickAirport('Select Departure Airport', 'Murtala', 'Murtala Muhammed');
+    expect(assetReads).toEqual(['airportList.json', 'airportList.json']);
+  });
 
   it('sends a round trip Lagos - Accra for 2 adults and an infant once, and lists its offers', async () => {
     const view = await openSearch();

@@ -1,18 +1,18 @@
 import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
 import { NETWORK_ERROR } from '../../core/request';
 import { alerts } from '../../platform/alert';
 import { Form, type FormEntry, type FormHandle, type FormValues } from '../../transactions';
-import { ScreenContainer } from '../../ui/containers';
+import { LoadFailed, ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
-import { useOneRequest } from '../../ui/screen';
+import { useMounted, useOneRequest } from '../../ui/screen';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { SEARCH_PASSENGER_TYPES, TICKET_CLASSES, type PassengerCode } from './constants';
-import { airportList, type Airport } from './referenceLists';
+import { airportListIfRead, loadAirportList, type Airport } from './referenceLists';
 import { passengersOf, searchRequest, type PassengerCounts } from './searchRequest';
 import type { FlightOffer, FlightResultsParams, TripType } from './types';
 
@@ -27,8 +27,6 @@ const AIRPORT_MAP = {
   subline: 'AirportCode',
   extraData: 'CityName',
 };
-
-const findAirport = (code: unknown) => airportList.find(airport => airport.AirportCode === code);
 
 interface SearchAnswer {
   ResultList?: FlightOffer[];
@@ -46,15 +44,40 @@ export function SearchFlight({ navigation }: { navigation: NavigationProp<ParamL
   const tripTypeNow = useRef<TripType>(0);
   const form = useRef<FormHandle | null>(null);
   const search = useOneRequest();
+  const [airports, setAirports] = useState(airportListIfRead);
+  const [airportsFailed, setAirportsFailed] = useState(false);
+  const mounted = useMounted();
+
+  const readAirports = () => {
+    setAirportsFailed(false);
+    loadAirportList().then(
+      list => {
+        if (mounted.current) setAirports(list);
+      },
+      () => {
+        if (!mounted.current) return;
+        setAirportsFailed(true);
+        warnLoadFailed(undefined, readAirports);
+      },
+    );
+  };
+
+  useEffect(() => {
+    if (!airports) readAirports();
+    // The list is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const startItems = useMemo(
-    () => airportList.filter(airport => airport !== destinationAirport),
-    [destinationAirport],
+    () => (airports ?? []).filter(airport => airport !== destinationAirport),
+    [airports, destinationAirport],
   );
   const destinationItems = useMemo(
-    () => airportList.filter(airport => airport !== startAirport),
-    [startAirport],
+    () => (airports ?? []).filter(airport => airport !== startAirport),
+    [airports, startAirport],
   );
+
+  const findAirport = (code: unknown) => airports?.find(airport => airport.AirportCode === code);
 
   const inputChanged = (id: string, value: unknown) => {
     if (id === 'startAirport') setStartAirport(findAirport(value));
@@ -171,7 +194,15 @@ export function SearchFlight({ navigation }: { navigation: NavigationProp<ParamL
   const airportField = (id: string, label: string, prompt: string, data: readonly Airport[]) => ({
     id,
     type: 'select' as const,
-    props: { label, header: prompt, placeholder: prompt, data, map: AIRPORT_MAP, required: true },
+    props: {
+      label,
+      header: prompt,
+      placeholder: prompt,
+      data,
+      map: AIRPORT_MAP,
+      required: true,
+      loading: !airports,
+    },
   });
 
   const dateField: FormEntry =
@@ -220,6 +251,14 @@ export function SearchFlight({ navigation }: { navigation: NavigationProp<ParamL
     <View key="passengers">{renderPassengers()}</View>,
     <View key="classes">{renderTicketClasses()}</View>,
   ];
+
+  if (airportsFailed) {
+    return (
+      <ScreenContainer noPadding>
+        <LoadFailed onRetry={readAirports} />
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer noPadding>

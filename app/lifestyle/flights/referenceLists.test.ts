@@ -1,9 +1,25 @@
-import { airportList, countryList } from './referenceLists';
+import { assetFilesDouble, assetReads } from '../../platform/testing/assetFiles';
+import { airportListIfRead, countryList, loadAirportList } from './referenceLists';
 
 const collator = new Intl.Collator('en');
 
 describe('reference lists', () => {
-  it('lists airports by name from "4 De Fevereiro", numbered in order, each code once', () => {
+  afterEach(() => assetFilesDouble.reset());
+
+  it('reads the airport list from the packed file once, a failed read again at the next call', async () => {
+    assetFilesDouble.failReads();
+    await expect(loadAirportList()).rejects.toThrow('The asset could not be opened');
+    expect(airportListIfRead()).toBeUndefined();
+    assetFilesDouble.failReads(null);
+    const [first, second] = await Promise.all([loadAirportList(), loadAirportList()]);
+    expect(second).toBe(first);
+    expect(await loadAirportList()).toBe(first);
+    expect(airportListIfRead()).toBe(first);
+    expect(assetReads).toEqual(['airportList.json', 'airportList.json']);
+  });
+
+  it('lists airports by name from "4 De Fevereiro", numbered in order, each code once', async () => {
+    const airportList = await loadAirportList();
     expect(airportList.length).toBeGreaterThan(5000);
     expect(airportList[0]).toEqual({
       Id: 1,

@@ -37,8 +37,20 @@ async function calculate(total: string) {
 
 describe('Dubai visa fee', () => {
   it('tells about attachments after 300 ms and offers only the calculation', async () => {
-    await openVisa();
-    expect(shownAlerts).toHaveLength(0);
+    await openLifestyle();
+    const tile = await screen.findByTestId('Dubai Visa');
+    // On fake time "after 300 ms" holds however busy the machine is.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(tile);
+      await act(async () => {});
+      await act(() => jest.advanceTimersByTime(290));
+      expect(screen.getByText('Calculate')).toBeOnTheScreen();
+      expect(shownAlerts).toHaveLength(0);
+      await act(() => jest.advanceTimersByTime(20));
+    } finally {
+      jest.useRealTimers();
+    }
     const info = await alertTitled('Information');
     expect(info.message).toBe(
       'For multiple applicants, documents to be uploaded must be in one attachment.',

@@ -1,7 +1,7 @@
 import { API, type Operation } from '../../core/api';
 import { NETWORK_ERROR, type ApiResponse } from '../../core/request';
 import { setScreenData, type AppDispatch } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { billerEntriesOf, productsOf } from './qzrtText';
 import { flatten } from './records';
 
@@ -31,16 +31,21 @@ export interface ListLoad {
 
 /**
  * Asks for one catalogue list and files it under the key it was asked for, whatever the screen
- * has chosen meanwhile. A failure shows "Warning"; unreadable catalogue text reads as the
- * network being out of reach.
+ * has chosen meanwhile. A failure shows "Warning" and offers the load again; unreadable
+ * catalogue text reads as the network being out of reach.
  */
 function fileList(
   operation: Operation,
   params: Record<string, unknown> | undefined,
   key: string,
   read: (answer: ApiResponse) => unknown[] | undefined,
-  { dispatch, busy, loaded, failed }: ListLoad,
+  load: ListLoad,
 ) {
+  const { dispatch, busy, loaded, failed } = load;
+  const fail = (text: string | undefined) => {
+    warnLoadFailed(text, () => fileList(operation, params, key, read, load));
+    failed?.();
+  };
   busy?.(true);
   operation(
     {
@@ -49,17 +54,13 @@ function fileList(
         try {
           list = read(answer) ?? [];
         } catch {
-          alerts.alert('Warning', NETWORK_ERROR);
-          failed?.();
+          fail(NETWORK_ERROR);
           return;
         }
         dispatch(setScreenData({ category: key, data: list }));
         loaded?.(list);
       },
-      error: text => {
-        alerts.alert('Warning', text ?? '');
-        failed?.();
-      },
+      error: fail,
       complete: () => busy?.(false),
     },
     params,

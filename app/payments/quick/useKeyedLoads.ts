@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { NETWORK_ERROR, type ApiCallbacks, type ApiResponse } from '../../core/request';
-import { alerts } from '../../platform/alert';
+import { warnLoadFailed } from '../../ui/containers';
 import { useMounted } from '../../ui/screen';
 
 export interface KeyedLoad {
@@ -8,13 +8,12 @@ export interface KeyedLoad {
   key: string;
   run: (callbacks: ApiCallbacks) => void;
   file: (answer: ApiResponse) => void;
-  /** A failure shows "Warning" unless told to stay silent. */
-  silent?: boolean;
 }
 
 /**
  * Requests whose answers are filed under the key they were asked for, whatever the screen shows
- * meanwhile; a key already under way is not asked twice.
+ * meanwhile; a key already under way is not asked twice. A failure says "Warning" and offers the
+ * load again, so an empty select never stands for a list that did not come.
  */
 export function useKeyedLoads() {
   const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
@@ -28,11 +27,12 @@ export function useKeyedLoads() {
     if (mounted.current) setPending(new Set(running.current));
   };
 
-  const load = ({ key, run, file, silent = false }: KeyedLoad) => {
+  const load = (keyed: KeyedLoad) => {
+    const { key, run, file } = keyed;
     if (running.current.has(key)) return;
     mark(key, true);
     const fail = (text?: string) => {
-      if (!silent) alerts.alert('Warning', text);
+      warnLoadFailed(text, () => load(keyed));
     };
     run({
       success: answer => {

@@ -80,7 +80,6 @@ export function useQuickLists(mode: QuickPaymentsModule) {
     if (!key || saved[key]?.length) return;
     load({
       key,
-      silent: true,
       run: callbacks =>
         API.getQuickpaymentBeneficiaries(callbacks, { module: textOf(biller.billerName) }),
       file: answer =>

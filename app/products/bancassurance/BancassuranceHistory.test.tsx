@@ -54,7 +54,8 @@ describe('the insurance history', () => {
     expect(shownAlerts.filter(alert => alert.title === 'Warning')).toHaveLength(1);
     expect(shownAlerts[0].message).toBe('Risks down');
     expect(newInsurance()).toHaveStyle(DIMMED);
-    expect(screen.getByText('there are no Insurances yet')).toBeOnTheScreen();
+    expect(screen.getByText('Risks down')).toBeOnTheScreen();
+    expect(screen.queryByText('there are no Insurances yet')).toBeNull();
     expect(screen.queryByText('Insurance history')).toBeNull();
   });
 

@@ -4,20 +4,19 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { CURRENCY } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { useAppDispatch, useAppSelector, type InsuranceRisk } from '../../core/store';
-import { alerts } from '../../platform/alert';
 import {
   AuthorizationModal,
   type AuthorizationPayload,
   type ReviewParams,
 } from '../../transactions';
-import { History } from '../../ui/containers';
+import { History, LoadFailed, warnLoadFailed } from '../../ui/containers';
 import { DetailsModal } from '../../ui/details';
 import { useOneRequest } from '../../ui/screen';
 import {
@@ -60,6 +59,8 @@ export function BancassuranceHistory() {
   const currency = CURRENCY[useAppSelector(state => state.state.country)];
   // The two lists load at once on opening.
   const [loading, setLoading] = useState(true);
+  // The service's text when the lists failed to load: no "no insurances" picture then.
+  const [failure, setFailure] = useState<string | undefined>();
   const [buttonDisable, setButtonDisable] = useState(true);
   const [selectedItem, setSelectedItem] = useState<SelectedRisk>(NONE);
   const [checkPremiumData, setCheckPremiumData] = useState<PremiumCheckResult>(NO_CHECK);
@@ -86,43 +87,54 @@ export function BancassuranceHistory() {
       error: () => {},
     });
 
+  // Both lists, asked for at once; the first failure is told, with the two offered again.
+  const loadLists = useCallback(
+    function loadBoth() {
+      let answered = 0;
+      let failed = false;
+      setLoading(true);
+      setFailure(undefined);
+      const settle = (ok: boolean, text = '') => {
+        if (!mounted.current || failed) return;
+        if (!ok) {
+          failed = true;
+          setLoading(false);
+          setFailure(text);
+          warnLoadFailed(text, loadBoth);
+          return;
+        }
+        if (++answered === 2) {
+          setLoading(false);
+          setButtonDisable(false);
+        }
+      };
+      API_GHANA.getCustomersRisks({
+        success: answer => {
+          if (!mounted.current) return;
+          dispatch(setBancassuranceHistory(dataOf<InsuranceRisk[]>(answer)));
+          settle(true);
+        },
+        error: text => settle(false, text),
+      });
+      API_GHANA.getProductDetails({
+        success: answer => {
+          if (!mounted.current) return;
+          dispatch(setBancassuranceDetails(dataOf<InsuranceProductDetails>(answer)));
+          settle(true);
+        },
+        error: text => settle(false, text),
+      });
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    let answered = 0;
-    let failed = false;
-    const settle = (ok: boolean, text = '') => {
-      if (!mounted.current || failed) return;
-      if (!ok) {
-        failed = true;
-        setLoading(false);
-        alerts.alert('Warning', text);
-        return;
-      }
-      if (++answered === 2) {
-        setLoading(false);
-        setButtonDisable(false);
-      }
-    };
-    API_GHANA.getCustomersRisks({
-      success: answer => {
-        if (!mounted.current) return;
-        dispatch(setBancassuranceHistory(dataOf<InsuranceRisk[]>(answer)));
-        settle(true);
-      },
-      error: text => settle(false, text),
-    });
-    API_GHANA.getProductDetails({
-      success: answer => {
-        if (!mounted.current) return;
-        dispatch(setBancassuranceDetails(dataOf<InsuranceProductDetails>(answer)));
-        settle(true);
-      },
-      error: text => settle(false, text),
-    });
+    loadLists();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [loadLists]);
 
   const closeSheet = () => {
     if (!sheetOpen.current) return;
@@ -320,6 +332,9 @@ export function BancassuranceHistory() {
         onPressItem={viewInsuranceDetails}
         withDecorationLine
         emptyListData={EMPTY_LIST_DATA}
+        emptyComponent={
+          failure === undefined ? undefined : <LoadFailed message={failure} onRetry={loadLists} />
+        }
         customKeyExtractor={riskKey}
         wrapperStyle={styles.listWrapper}
       />

@@ -79,9 +79,20 @@ describe('fixed deposit booking', () => {
   it('sends one look-up for a burst of tenor changes, with the last tenor', async () => {
     await openBooking();
     await typeAmount('250,000');
-    fireEvent(field(route, 'amount'), 'blur');
-    await chooseTenor('30 days');
-    await chooseTenor('90 days');
+    // On fake time the burst stays inside the look-up's wait however busy the machine is.
+    jest.useFakeTimers();
+    try {
+      fireEvent(field(route, 'amount'), 'blur');
+      for (const tenor of ['30 days', '90 days']) {
+        fireEvent.press(screen.getByText('Select Number of Days'));
+        act(() => jest.advanceTimersByTime(100));
+        fireEvent.press(screen.getByText(tenor));
+        act(() => jest.advanceTimersByTime(100));
+      }
+      act(() => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
     await settle();
     expect(quotes().map(q => q.form.noOfDays)).toEqual(['90']);
   });

@@ -53,11 +53,12 @@ describe('investments list', () => {
     expect(screen.getAllByText('Amount:', { ...hidden, exact: false }).length).toBeGreaterThan(0);
   });
 
-  it('titles a failure "Error" and stores nothing, so the next visit asks again', async () => {
+  it('warns of a failure in place of the empty text and stores nothing, so the next visit asks again', async () => {
     sandbox.current.fail({ op: DETAILS, mode: 'envelope', text: 'Service unavailable' });
     const view = await openInvestments();
-    await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Service unavailable']));
-    expect(await screen.findByText('No Fixed Deposit available')).toBeOnTheScreen();
+    await waitFor(() => expect(lastAlert()).toEqual(['Warning', 'Service unavailable']));
+    expect(screen.getByText('Service unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('No Fixed Deposit available')).toBeNull();
     expect(view.store.getState().screenData.fixedDeposits).toBeUndefined();
     act(() => view.navigation.goBack());
     await user.press(await screen.findByTestId('Menu item View Investments'));

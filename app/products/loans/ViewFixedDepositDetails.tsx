@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { API } from '../../core/api';
 import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
-import { alerts } from '../../platform/alert';
+import { LoadFailed, warnLoadFailed } from '../../ui/containers';
 import { listRefresh } from '../../ui/containers/listRefresh';
 import type { SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
@@ -20,21 +20,32 @@ export default function ViewFixedDepositDetails() {
     FixedDeposit[] | undefined;
   const [selected, setSelected] = useState<FixedDeposit | null>(null);
   const [opening, setOpening] = useState(0);
+  // The service's text when the list failed to load: never "No Fixed Deposit available" then.
+  const [failure, setFailure] = useState<string | undefined>();
+  // Until the verdict: a refusal is told 400 ms after the call completes.
+  const [awaiting, setAwaiting] = useState(stored === undefined);
   const sheet = useRef<SlideModalHandle>(null);
   const request = useOneRequest();
 
   const getFixedDeposits = (refresh = false) => {
     if (!refresh && stored !== undefined) return;
+    if (refresh && !request.busy) setAwaiting(true);
     request.run(
       API.getFixedDepositDetails,
       {},
       {
         success: answer => {
+          setAwaiting(false);
+          setFailure(undefined);
           if (answer.data !== undefined) {
             dispatch(setScreenData({ category: FIXED_DEPOSITS, data: answer.data }));
           }
         },
-        error: text => alerts.alert('Error', text),
+        error: text => {
+          setAwaiting(false);
+          setFailure(text ?? '');
+          warnLoadFailed(text, () => getFixedDeposits(true));
+        },
       },
     );
   };
@@ -67,7 +78,9 @@ export default function ViewFixedDepositDetails() {
         refreshControl={refresh.refreshControl}
         ListHeaderComponent={refresh.header}
         ListEmptyComponent={
-          request.busy ? null : (
+          request.busy || awaiting ? null : failure !== undefined ? (
+            <LoadFailed message={failure} onRetry={() => getFixedDeposits(true)} />
+          ) : (
             <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.empty}>
               No Fixed Deposit available
             </Typography>

@@ -55,16 +55,19 @@ export function StandingInstructionHome() {
 
   const refetchContent = useCallback(function fetchList(accountNumber: string, sessionId: string) {
     setLoading(true);
+    // Loading ends with the verdict: a refusal is told 400 ms after completion, and the empty
+    // picture must not show meanwhile.
     API_GHANA.listStandingInstruction(
       {
-        complete: () => setLoading(false),
         success: answer => {
+          setLoading(false);
           if (chosen.current !== accountNumber) return;
           const list = Array.isArray(answer.instructions) ? answer.instructions : [];
           setFailure(undefined);
           setGroups(groupInstructions(list as StandingInstruction[]));
         },
         error: text => {
+          setLoading(false);
           if (chosen.current !== accountNumber) return;
           const retry = () => fetchList(accountNumber, globals.sessionId);
           setGroups(undefined);

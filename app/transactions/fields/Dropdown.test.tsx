@@ -52,6 +52,17 @@ describe('Dropdown', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
+  it('opens again on a tap while the list still folds away', async () => {
+    const callback = jest.fn();
+    render(<Dropdown data={CYCLES} map={map} placeholder="Cycle" callback={callback} />);
+    await user.press(screen.getByText('Cycle'));
+    await user.press(screen.getByTestId('Dropdown Item 1'));
+    await user.press(screen.getByTestId('Dropdown'));
+    await act(() => jest.advanceTimersByTime(400));
+    await user.press(screen.getByTestId('Dropdown Item 2'));
+    expect(callback.mock.calls).toEqual([['Weekly'], ['Monthly']]);
+  });
+
   it('answers 1 without a message when not required and nothing is chosen', () => {
     const ref = createRef<DropdownHandle>();
     render(<Dropdown ref={ref} data={CYCLES} map={map} label="Cycle" />);

@@ -1,5 +1,5 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
@@ -33,32 +33,27 @@ function DropdownField({
   const [toggleIcon, setToggleIcon] = useState(false);
   const [rowsShown, setRowsShown] = useState(false);
   const [anim] = useState(() => ({ list: new Animated.Value(0), error: new Animated.Value(0) }));
-  const listValue = useRef(0);
-
-  useEffect(() => {
-    const id = anim.list.addListener(({ value }) => {
-      listValue.current = value;
-    });
-    return () => anim.list.removeListener(id);
-  }, [anim.list]);
+  // Whether the list was last asked to open: a tap while it still folds away opens it again.
+  const open = useRef(false);
 
   const chosen = selected ?? initialValue ?? EMPTY;
   const items = data ?? [];
 
-  const moveList = (open: boolean) => {
-    setToggleIcon(open);
-    if (open) setRowsShown(true);
+  const moveList = (opening: boolean) => {
+    open.current = opening;
+    setToggleIcon(opening);
+    if (opening) setRowsShown(true);
     // Height cannot run on the native driver, so the list opens on the interface thread.
     Animated.timing(anim.list, {
-      toValue: open ? 1 : 0,
+      toValue: opening ? 1 : 0,
       duration: 300,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !open) setRowsShown(false);
+      if (finished && !opening) setRowsShown(false);
     });
   };
 
-  const handleToggle = () => moveList(listValue.current <= 0);
+  const handleToggle = () => moveList(!open.current);
 
   const handleSelect = (item: SelectRecord) => () => {
     setSelected(item);

@@ -56,7 +56,9 @@ describe('linked wallets', () => {
     expect(await screen.findByText('The code you entered is not correct')).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
     await waitFor(() => expect(requests('selfLinkage/resendOtp')).toHaveLength(2));
-    await user.type(await screen.findByPlaceholderText('Enter OTP'), '112233');
+    // The card of the wrong code may still be drawn while it goes: type into the new, empty one.
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter OTP').props.value).toBeFalsy());
+    await user.type(screen.getByPlaceholderText('Enter OTP'), '112233');
     const confirm = screen.getByText('Confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
@@ -141,12 +143,15 @@ describe('linked wallets', () => {
     expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
   });
 
-  it('a failed load shows "ERROR" with the bank\u2019s text', async () => {
+  it('a failed load shows "ERROR" with the bank\u2019s text in place of the empty picture, and loads again', async () => {
     sandbox.current.fail({ op: LIST, mode: 'envelope', text: 'Wallets are unavailable' });
     await openList({ wait: false });
-    expect(await screen.findByText('Wallets are unavailable')).toBeOnTheScreen();
-    expect(screen.getByText('ERROR')).toBeOnTheScreen();
-    expect(screen.getByText('there are no linked wallets')).toBeOnTheScreen();
+    expect(await screen.findByText('ERROR')).toBeOnTheScreen();
+    expect(screen.getAllByText('Wallets are unavailable')).toHaveLength(2);
+    expect(screen.queryByText('there are no linked wallets')).toBeNull();
+    await user.press(screen.getByTestId('TRY AGAIN Button'));
+    expect(await screen.findByText('233244000111')).toBeOnTheScreen();
+    expect(requests(LIST)).toHaveLength(2);
   });
 
   it('an answer that arrives after the customer signed out is dropped', async () => {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core
 import { alerts } from '../../platform/alert';
 import { AuthorizationModal, OtpModal, type AuthorizationPayload } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { History } from '../../ui/containers';
+import { History, LoadFailed } from '../../ui/containers';
 import { DetailsModal } from '../../ui/details';
 import {
   SuccessModal,
@@ -61,11 +61,16 @@ export default function ViewLinkedWallets() {
   const show = useCallback((record: SuccessModalRecord) => result.current?.toggle(record), []);
 
   const { start: startListing, end: endListing } = listing;
+  // The service's text when the wallets failed to load: no "no linked wallets" picture then.
+  const [failure, setFailure] = useState<string | undefined>();
   const load = useCallback(() => {
     if (!startListing()) return;
     loadLinkedWallets(dispatch, {
-      onError: text =>
-        show({ success: false, title: 'ERROR', message: text, closeTitleButton: 'Ok' }),
+      onLoaded: () => setFailure(undefined),
+      onError: text => {
+        setFailure(text ?? '');
+        show({ success: false, title: 'ERROR', message: text, closeTitleButton: 'Ok' });
+      },
       onComplete: endListing,
     });
   }, [dispatch, show, startListing, endListing]);
@@ -202,6 +207,9 @@ export default function ViewLinkedWallets() {
         Item={WalletHistoryItem}
         onPressItem={open}
         emptyListData={EMPTY_LIST_DATA}
+        emptyComponent={
+          failure === undefined ? undefined : <LoadFailed message={failure} onRetry={load} />
+        }
         customKeyExtractor={(wallet, index) => String(wallet.walletId ?? index)}
       />
       <Button

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alerts } from '../../platform/alert';
 import { COLORS } from '../theme/colors';
 import { Typography } from '../theme/Typography';
@@ -22,12 +22,14 @@ export interface LoadFailedProps {
   /** The service's text. */
   message?: string;
   onRetry: () => void;
+  /** For a list that is one part of its screen, in place of the whole-screen block. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What stands in place of a list whose load failed, once its warning is answered. */
-export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, style }: LoadFailedProps) {
   return (
-    <View style={styles.block} testID="Load failed">
+    <View style={[styles.block, style]} testID="Load failed">
       <Typography variant="h4" type="bold" color={COLORS.DARK_GRAY} style={styles.text}>
         {message || 'The list could not be loaded.'}
       </Typography>
