@@ -7,9 +7,8 @@ import { Button, COLORS, Typography } from '../../ui';
 import { BiometricLoginButton } from '../biometrics/BiometricLoginButton';
 import type { RecordedBiometry } from '../biometrics/sensor';
 import { useStableCallback } from './stableCallback';
-import type { CredentialStore, Credentials } from './useSignIn';
+import type { CredentialStore, Credentials, SignInRunStore } from './useSignIn';
 
-const SignInButton = memo(Button);
 const TRACK_COLOR = { true: COLORS.SECONDARY, false: COLORS.DEFAULT };
 
 const useCredential = <T,>(credentials: CredentialStore, pick: (now: Credentials) => T): T =>
@@ -54,9 +53,22 @@ const RememberSwitch = memo(function RememberSwitch({
   );
 });
 
+// The button follows the sign-in's run itself: nothing around it is drawn again for it.
+const SignInButton = memo(function SignInButton({
+  run,
+  onPress,
+}: {
+  run: SignInRunStore;
+  onPress: () => void;
+}) {
+  const running = useSyncExternalStore(run.subscribe, () => run.get().running);
+  return <Button title="SIGN IN" onPress={onPress} loading={running} style={styles.signIn} />;
+});
+
 export interface SignInTabProps {
   credentials: CredentialStore;
-  loading: boolean;
+  /** Whether a sign-in runs: the button's loading mask shows meanwhile. */
+  loading: SignInRunStore;
   biometryType: RecordedBiometry | null;
   onRemember: (on: boolean) => void;
   onSignIn: () => void;
@@ -106,12 +118,7 @@ export const SignInTab = memo(function SignInTab(props: SignInTabProps) {
         <RememberSwitch credentials={props.credentials} onRemember={props.onRemember} />
       </View>
       <View style={styles.buttons}>
-        <SignInButton
-          title="SIGN IN"
-          onPress={signIn}
-          loading={props.loading}
-          style={styles.signIn}
-        />
+        <SignInButton run={props.loading} onPress={signIn} />
         {props.biometryType && (
           <BiometricLoginButton type={props.biometryType} onPress={props.onBiometric} />
         )}

@@ -39,6 +39,13 @@ export interface Credentials {
 
 export type CredentialStore = LocalStore<Credentials>;
 
+/** Whether a sign-in request is under way. */
+export interface SignInRun {
+  running: boolean;
+}
+
+export type SignInRunStore = LocalStore<SignInRun>;
+
 export interface SignInNavigation {
   navigate(route: string, params?: object): void;
 }
@@ -61,7 +68,14 @@ export function useSignIn(
   const [credentials] = useState(() =>
     createLocalStore<Credentials>({ loginId: '', password: '', remember: false }),
   );
-  const [loginLoading, setLoginLoading] = useState(false);
+  // Only the sign-in button shows that a sign-in runs: the screen around it is not drawn again.
+  const [loginLoading] = useState(() => createLocalStore<SignInRun>({ running: false }));
+  const setLoginLoading = useCallback(
+    (running: boolean) => {
+      if (loginLoading.get().running !== running) loginLoading.set({ running });
+    },
+    [loginLoading],
+  );
   const [challenge, setChallenge] = useState<Challenge | null>(null);
   const [challengeLoading, setChallengeLoading] = useState(false);
 

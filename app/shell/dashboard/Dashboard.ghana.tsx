@@ -85,7 +85,10 @@ export default function Dashboard() {
 
   useEffect(() => {
     let mounted = true;
-    if (!accounts || accounts.length === 0) {
+    // The store as it is now: a list that came in since this screen was drawn (the sign-in's
+    // refresh) is not asked for again.
+    const listed = store.getState().user.accounts;
+    if (!listed || listed.length === 0) {
       loadAccounts(
         'GHANA',
         dispatch,
@@ -132,11 +135,13 @@ export default function Dashboard() {
   // Until the selector reports, the account it shows first: the balance is drawn with the list,
   // not in a second drawing once the report comes.
   const shownAccount = selectedAccount ?? accounts?.[0] ?? null;
+  // A list in the store is no longer being waited for, whoever brought it.
+  const waiting = loading && !hasAccounts;
 
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <BalanceCircle account={shownAccount} loading={loading} turning={loading} />
+        <BalanceCircle account={shownAccount} loading={waiting} turning={waiting} />
         <Image
           source={imageCatalogue.headerIcon}
           style={styles.headerPicture}

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
@@ -15,10 +15,11 @@ import { screenBoundary } from '../../ui/screen';
 
 const Drawer = createDrawerNavigator();
 
-// Out of sight until the drawer opens, the menu is drawn just after the first screen, in a pass
-// that a later update (the dashboard's balances) interrupts rather than waits for.
+// Out of sight until the drawer opens, the menu is drawn after the first screen has been, in a
+// pass that any later update interrupts rather than waits for.
 function DeferredMenuView(props: DrawerContentComponentProps) {
-  const drawn = useDeferredValue(true, false);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn ? <DrawerComponentByCountry {...props} /> : null;
 }
 
@@ -49,6 +50,10 @@ export function preloadFirstScreens(country: Country): void {
 
 /** Everything a signed-in customer does, behind one side menu. */
 export function MainDrawer() {
+  // Built in a pass that gives way to the bank's answers: the sign-in's last requests are
+  // answered and handled while the drawer and its dashboard are drawn, not after.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return null;
   return (
     <Drawer.Navigator
       screenLayout={screenBoundary}

@@ -2,7 +2,7 @@ import { DEVICE, globals, STORAGE_KEYS } from '../../core/globals';
 import { logs } from '../../core/logs';
 import { settings } from '../../core/settings';
 import { analytics } from '../../platform/analytics';
-import { dropPlainPins } from '../../transactions/form/dropPlainPins';
+import { dropPlainPins } from '../../core/dropPlainPins';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { launchScreen } from '../../platform/launchScreen';
 import type { Country } from '../../core/globals';

@@ -56,9 +56,18 @@ function FormView(props: FormProps & CountryProps) {
   }, [engine]);
 
   const routeName = navigation ? (route?.name ?? focusedRouteName(navigation)) : '';
-  const ctx = { engine, props, values, routeName, isGhana };
-  // A keystroke draws its field again, not the send row nor the form's dialog.
-  const layout = sendRowLayout(props, values);
+  // A keystroke in an input changes none of these: that input alone draws again, neither the
+  // other fields, nor the send row, nor the form's dialog.
+  const { activeStep, steps, validationMode, modeValue } = values;
+  const shape = useMemo(
+    () => ({ activeStep, steps, validationMode, modeValue }),
+    [activeStep, steps, validationMode, modeValue],
+  );
+  const entries = useMemo(() => {
+    const ctx = { engine, props, values: shape, routeName, isGhana };
+    return props.data.map((entry, index) => drawEntry(entry, index, ctx));
+  }, [engine, props, shape, routeName, isGhana]);
+  const layout = sendRowLayout(props, shape);
   const successModal = useMemo(
     () => <SuccessModal ref={attachSuccessModal} onButtonTap={() => props.onSuccessClose?.()} />,
     [attachSuccessModal, props],
@@ -66,7 +75,7 @@ function FormView(props: FormProps & CountryProps) {
 
   return (
     <View style={[formStyles.main, padding && appStyles.padding, style]}>
-      {data.map((entry, index) => drawEntry(entry, index, ctx))}
+      {entries}
       <SendRow
         props={props}
         layout={layout}

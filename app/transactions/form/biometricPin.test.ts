@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '../../core/globals';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
 import { biometricPin } from './biometricPin';
-import { dropPlainPins } from './dropPlainPins';
+import { dropPlainPins } from '../../core/dropPlainPins';
 
 afterEach(() => {
   keyValueStoreDouble.reset();

@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, memo, type ReactNode } from 'react';
+import { Fragment, isValidElement, memo, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type ReturnKeyTypeOptions } from 'react-native';
 import { formStyles } from '../../ui/theme';
 import { Dropdown } from '../fields/Dropdown';
@@ -28,11 +28,14 @@ const pinWithoutBlanks = (
     ? value.replace(/\s/g, '')
     : value;
 
+/** What the form as a whole draws from its values: an input draws its own text. */
+export type FormShape = Pick<FormValues, 'activeStep' | 'steps' | 'validationMode' | 'modeValue'>;
+
 export interface DrawContext {
   engine: FormEngine;
   /** The properties of the drawing under way. */
   props: FormProps;
-  values: FormValues;
+  values: FormShape;
   routeName: string;
   isGhana: boolean;
 }
@@ -67,7 +70,6 @@ function returnKeyAfter(index: number, { props, values }: DrawContext): ReturnKe
 interface FormInputProps extends ReturnKey {
   engine: FormEngine;
   id: string;
-  text: string;
   routeName: string;
   fieldProps: InputDescriptor['props'];
   onInputBlurred: FormProps['onInputBlurred'];
@@ -75,11 +77,13 @@ interface FormInputProps extends ReturnKey {
 }
 
 /**
- * One input of the form. Its handlers are made from its own properties only, so a keystroke in
- * one field redraws that field alone and not every other field of the form.
+ * One input of the form. It reads its own text from the form's values, and its handlers are made
+ * from its own properties only, so a keystroke in one field redraws that field alone.
  */
 const FormInput = memo(function FormInput(props: FormInputProps) {
-  const { engine, id, text, routeName, fieldProps, onInputBlurred, onInputFocused } = props;
+  const { engine, id, routeName, fieldProps, onInputBlurred, onInputFocused } = props;
+  const readText = () => textOf(engine.store.get()[id]);
+  const text = useSyncExternalStore(engine.store.subscribe, readText, readText);
   const { returnKeyType, sends, next } = props;
   const onSubmitEditing = sends
     ? engine.submit
@@ -102,14 +106,13 @@ const FormInput = memo(function FormInput(props: FormInputProps) {
 });
 
 function drawInput(descriptor: InputDescriptor, returnKey: ReturnKey, ctx: DrawContext) {
-  const { engine, props, values, routeName } = ctx;
+  const { engine, props, routeName } = ctx;
   const { id } = descriptor;
   return (
     <FormInput
       key={id}
       engine={engine}
       id={id}
-      text={textOf(values[id])}
       routeName={routeName}
       fieldProps={descriptor.props}
       onInputBlurred={props.onInputBlurred}

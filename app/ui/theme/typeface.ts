@@ -12,11 +12,19 @@ export const TYPEFACE = {
   androidFilePrefix: 'Effra_Corp_',
 } as const;
 
+// One style object per weight: a field drawn again hands its text the same style, which the
+// browser build then neither resolves nor writes to the page again.
+const faces = new Map<string, TextStyle>();
+
 /** Family (and, where the family is addressed by name, numeric weight) for one weight. */
 export function typeface(weight: FontWeightName | undefined): TextStyle {
+  const key = `${DEVICE_OS.IOS}|${weight}`;
+  const known = faces.get(key);
+  if (known) return known;
   const entry = typographyStyles.weight[weight ?? 'regular'] ?? typographyStyles.weight.regular;
-  if (DEVICE_OS.IOS) {
-    return { fontFamily: TYPEFACE.family, fontWeight: entry.ios };
-  }
-  return fileFace(`${TYPEFACE.androidFilePrefix}${entry.android}`, entry.ios);
+  const face = DEVICE_OS.IOS
+    ? { fontFamily: TYPEFACE.family, fontWeight: entry.ios }
+    : fileFace(`${TYPEFACE.androidFilePrefix}${entry.android}`, entry.ios);
+  faces.set(key, face);
+  return face;
 }

@@ -1,5 +1,5 @@
-import { STORAGE_KEYS } from '../../core/globals';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { STORAGE_KEYS } from './globals';
+import { keyValueStore } from '../platform/keyValueStore';
 
 /**
  * Removes what earlier versions left in the key-value store, whose entries need no check to read:
