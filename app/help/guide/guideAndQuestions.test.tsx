@@ -1,9 +1,16 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { envelope, installFakeTransport } from '../../../jest/fakeTransport';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { renderHelp } from '../testing/renderHelp';
 import { NIGERIA_QUESTIONS } from '../faq/nigeriaQuestions';
+import { TRY_AGAIN } from '../../ui/containers';
+
+// A failed list offers its load again.
+const RETRY_BUTTONS = [
+  { text: 'Cancel', style: 'cancel' },
+  { text: TRY_AGAIN, onPress: expect.any(Function) },
+];
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -100,8 +107,10 @@ describe('questions', () => {
     sandbox.fail({ op: 'getFaqs', country: 'GHANA', ...failure });
     await open('FAQ', 'GHANA');
     await waitForAlert();
-    expect(shownAlerts).toEqual([{ title: 'Warning', message, buttons: [] }]);
+    expect(shownAlerts).toEqual([{ title: 'Warning', message, buttons: RETRY_BUTTONS }]);
     expect(screen.queryByText('How do i pay?')).toBeNull();
+    await act(() => alertDouble.press(TRY_AGAIN));
+    expect(await screen.findByText('How do i pay?')).toBeOnTheScreen();
   });
 
   it.each([
@@ -116,7 +125,7 @@ describe('questions', () => {
         {
           title: 'Warning',
           message: 'Network Error. Please check your Internet Connection.',
-          buttons: [],
+          buttons: RETRY_BUTTONS,
         },
       ]);
       expect(screen.queryByText('Fees')).toBeNull();
