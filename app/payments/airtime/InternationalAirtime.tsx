@@ -9,17 +9,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { PaymentBeneficiary } from '../../beneficiaries';
 import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
-import {
-  setBeneficiaries,
-  useAppDispatch,
-  useAppSelector,
-  type CustomerAccount,
-} from '../../core/store';
+import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core/store';
 import { Form, type FormHandle, type FormValues, type ReviewParams } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { locationText } from '../shared/chargeLookUp';
 import { usePosition } from '../shared/usePosition';
+import { loadAirtimePayees } from './airtimePayees';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
 import { ContactsPicker } from './ContactsPicker';
 import { isInternational, type AirtimeParams } from './airtimeTypes';
@@ -116,20 +112,7 @@ export default function InternationalAirtime() {
     mounted.current = true;
     // The payee's number is checked as if typed and left.
     if (handed?.customerReference) checkNumber(handed.customerReference);
-    const askPayees = () => {
-      setBeneficiariesLoading(true);
-      API_GHANA.getAllAirtimeBeneficiaries({
-        success: answer =>
-          dispatch(setBeneficiaries({ type: 'airtime', data: asList(answer.beneficiaries) })),
-        error: text => {
-          if (mounted.current) warnLoadFailed(text, askPayees);
-        },
-        complete: () => {
-          if (mounted.current) setBeneficiariesLoading(false);
-        },
-      });
-    };
-    askPayees();
+    loadAirtimePayees(dispatch, mounted, setBeneficiariesLoading);
     return () => {
       mounted.current = false;
     };

@@ -9,7 +9,7 @@ import type { PaymentBeneficiary } from '../../beneficiaries';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
-import { setBeneficiaries, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
+import { setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { warnLoadFailed } from '../../ui/containers';
 import {
@@ -22,6 +22,7 @@ import { confirmationTime, locationText } from '../shared/chargeLookUp';
 import { PaymentForm } from '../shared/PaymentForm';
 import { useChargedReview, useMounted, useSourceAccount } from '../shared/usePaymentForm';
 import { usePosition } from '../shared/usePosition';
+import { loadAirtimePayees } from './airtimePayees';
 import { openAirtimeSuccess, showAirtimeFailure } from './airtimeResult';
 import type { AirtimeBiller } from '../billers';
 import { isInternational, type AirtimeParams } from './airtimeTypes';
@@ -78,23 +79,9 @@ export default function LocalAirtime() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const askPayees = () => {
-    setBeneficiariesLoading(true);
-    API_GHANA.getAllAirtimeBeneficiaries({
-      success: answer =>
-        dispatch(setBeneficiaries({ type: 'airtime', data: asList(answer.beneficiaries) })),
-      error: text => {
-        if (mounted.current) warnLoadFailed(text, askPayees);
-      },
-      complete: () => {
-        if (mounted.current) setBeneficiariesLoading(false);
-      },
-    });
-  };
-
   const chooseBiller = (code: unknown) => {
     setBiller(billers.find(entry => entry.billerCode === code));
-    askPayees();
+    loadAirtimePayees(dispatch, mounted, setBeneficiariesLoading);
     form.current?.setStep(1);
   };
 
