@@ -1,7 +1,7 @@
 import type { NigeriaTransferBeneficiary } from '../beneficiaries';
 import type { BeneficiaryRecord, CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { narrationField, nigeriaAmountField, payeeSelect } from './transferFields';
+import { narrationField, nigeriaAmountField, nigeriaPayeeSelect } from './transferFields';
 
 export const ACCOUNT_LENGTH = 10;
 
@@ -31,15 +31,9 @@ export interface OtherBankNigeriaFormState {
 }
 
 export function otherBankNigeriaFields(state: OtherBankNigeriaFormState): FormEntry[] {
-  const start = state.routeBeneficiary;
   const locked = Boolean(state.payee);
   return [
-    payeeSelect(
-      state.beneficiaries,
-      state.loadingBens,
-      start?.alias && start.accountNumber ? start : null,
-      { shown: 'alias', editable: !state.nameLookupLoading },
-    ),
+    nigeriaPayeeSelect(state),
     {
       id: 'bank',
       type: 'select',

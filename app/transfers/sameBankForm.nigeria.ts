@@ -1,7 +1,7 @@
 import type { NigeriaTransferBeneficiary } from '../beneficiaries';
 import type { CustomerAccount } from '../core/store';
 import type { FormEntry } from '../transactions';
-import { narrationField, nigeriaAmountField, payeeSelect } from './transferFields';
+import { narrationField, nigeriaAmountField, nigeriaPayeeSelect } from './transferFields';
 
 export interface SameBankNigeriaFormState {
   source: CustomerAccount | undefined;
@@ -16,14 +16,8 @@ export interface SameBankNigeriaFormState {
 }
 
 export function sameBankNigeriaFields(state: SameBankNigeriaFormState): FormEntry[] {
-  const start = state.routeBeneficiary;
   return [
-    payeeSelect(
-      state.beneficiaries,
-      state.loadingBens,
-      start?.alias && start.accountNumber ? start : null,
-      { shown: 'alias', editable: !state.nameLookupLoading },
-    ),
+    nigeriaPayeeSelect(state),
     {
       id: 'destinationAccount',
       type: 'input',

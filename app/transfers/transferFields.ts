@@ -28,6 +28,25 @@ export const payeeSelect = (
   },
 });
 
+/**
+ * The Nigeria transfers' saved-payee list, by alias: a payee handed in by the route shows as
+ * picked when it has both, and the list holds still while the payee's name is looked up.
+ */
+export const nigeriaPayeeSelect = (state: {
+  beneficiaries: Record<string, unknown>[];
+  loadingBens: boolean;
+  routeBeneficiary: { alias?: unknown; accountNumber?: unknown } | undefined;
+  nameLookupLoading: boolean;
+}): FormFieldDescriptor => {
+  const start = state.routeBeneficiary;
+  return payeeSelect(
+    state.beneficiaries,
+    state.loadingBens,
+    start?.alias && start.accountNumber ? start : null,
+    { shown: 'alias', editable: !state.nameLookupLoading },
+  );
+};
+
 /** The amount, checked against the source balance; a GHS source shows its single limit. */
 export const limitedAmountField = ({
   source,
