@@ -60,15 +60,16 @@ export function StandingInstructionHome() {
     API_GHANA.listStandingInstruction(
       {
         success: answer => {
-          setLoading(false);
+          // A stale answer leaves the chosen account's load running.
           if (chosen.current !== accountNumber) return;
+          setLoading(false);
           const list = Array.isArray(answer.instructions) ? answer.instructions : [];
           setFailure(undefined);
           setGroups(groupInstructions(list as StandingInstruction[]));
         },
         error: text => {
-          setLoading(false);
           if (chosen.current !== accountNumber) return;
+          setLoading(false);
           const retry = () => fetchList(accountNumber, globals.sessionId);
           setGroups(undefined);
           setFailure(text ?? '');

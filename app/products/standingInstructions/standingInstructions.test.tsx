@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { API_GHANA } from '../../core/api';
+import type { ApiCallbacks } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
@@ -69,19 +72,66 @@ describe('the list', () => {
     expect(screen.getByTestId('Edit Button')).toBeOnTheScreen();
     expect(screen.getByTestId('Activate Button')).toBeOnTheScreen();
   });
+});
 
-  it('drops an answer for an account no longer chosen', async () => {
+describe('answers for an account no longer chosen', () => {
+  const CURRENT = '1002003002001 | CURRENT';
+  const DOMICILIARY = '1002003003001 | DOMICILIARY';
+  const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+  const emptyPicture = () => screen.queryAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The sandbox answers each list as ever, but the screen hears it only when the test says. */
+  function holdLists() {
+    const real = API_GHANA.listStandingInstruction;
+    const held = new Map<string, () => void>();
+    jest
+      .spyOn(API_GHANA, 'listStandingInstruction')
+      .mockImplementation((callbacks: ApiCallbacks, params) => {
+        const account = String((params as { accountNumber: string }).accountNumber);
+        real(
+          {
+            success: answer => held.set(account, () => callbacks.success(answer)),
+            error: (...failure) => held.set(account, () => callbacks.error?.(...failure)),
+          },
+          params,
+        );
+      });
+    return async (entry: string) => {
+      const account = parseAccountNumber(entry);
+      await waitFor(() => expect(held.has(account)).toBe(true));
+      act(() => held.get(account)!());
+    };
+  }
+
+  async function chooseInTurn(...entries: string[]) {
+    for (const entry of entries) {
+      await user.press(screen.getAllByTestId('Dropdown')[0]);
+      await user.press(await screen.findByText(entry));
+    }
+  }
+
+  it('drops a late answer that comes after the chosen one', async () => {
     await openList();
-    sandbox.current.fail({ op: 'standingInstruction/list', mode: 'delay', ms: 600 });
-    const dropdowns = screen.getAllByTestId('Dropdown');
-    await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003002001 | CURRENT'));
-    await user.press(dropdowns[0]);
-    await user.press(await screen.findByText('1002003003001 | DOMICILIARY'));
-    await waitFor(() => expect(list()).toHaveLength(3));
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    const release = holdLists();
+    await chooseInTurn(CURRENT, DOMICILIARY);
+    await release(DOMICILIARY);
+    await release(CURRENT);
     expect(screen.queryByTestId('Instruction SI-1003')).toBeNull();
-    expect(screen.getAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE').length).toBeGreaterThan(0);
+    expect(emptyPicture().length).toBeGreaterThan(0);
+  });
+
+  it("keeps loading, not the empty picture, when it comes before the chosen one's", async () => {
+    await openList();
+    const release = holdLists();
+    await chooseInTurn(DOMICILIARY, CURRENT);
+    await release(DOMICILIARY);
+    expect(spinner()).not.toBeNull();
+    expect(emptyPicture()).toHaveLength(0);
+    await release(CURRENT);
+    expect(await screen.findByTestId('Instruction SI-1003')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
   });
 });
 
