@@ -12,8 +12,8 @@ import { Input } from './transactions/fields';
 import { TYPED_AMOUNTS } from './transactions/validation/amountCases';
 import { limitChangeFields } from './transfers/limits/limitChangeForm';
 import { ownTransferFields } from './transfers/ownTransferForm';
-import { sameBankNigeriaFields } from './transfers/sameBankForm.nigeria';
-import type { SameBankNigeriaFormState } from './transfers/sameBankForm.nigeria';
+import { sameBankNigeriaFields } from './transfers/nigeriaTransferForm';
+import type { SameBankNigeriaFormState } from './transfers/nigeriaTransferForm';
 import { limitedAmountField } from './transfers/transferFields';
 
 jest.useFakeTimers();

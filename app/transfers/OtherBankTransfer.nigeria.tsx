@@ -1,13 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  findByAccountNumber,
-  loadNigeriaBeneficiaries,
   useBankList,
   useNameLookup,
   type FrequentTransactionNigeria,
@@ -15,17 +7,13 @@ import {
   type NigeriaTransferBeneficiary,
 } from '../beneficiaries';
 import { API } from '../core/api';
-import { ROUTES } from '../core/routes';
-import { useAppDispatch, useAppSelector, type BeneficiaryRecord } from '../core/store';
-import type { CustomerAccount } from '../core/store';
+import type { BeneficiaryRecord } from '../core/store';
 import { alerts } from '../platform/alert';
-import { Form, type FormHandle, type FormValues } from '../transactions';
-import { AccountSelector } from '../ui/accountSelector';
-import { ScreenContainer, warnLoadFailed } from '../ui/containers';
-import { useMounted } from '../ui/screen';
+import type { FormValues } from '../transactions';
 import { plainAmount } from './money';
-import { ACCOUNT_LENGTH, otherBankNigeriaFields, type NipPayee } from './otherBankForm.nigeria';
-import { nipTransferReview } from './otherBankReview.nigeria';
+import { NigeriaTransferForm, useNigeriaTransfer } from './nigeriaTransfer';
+import { ACCOUNT_LENGTH, otherBankNigeriaFields, type NipPayee } from './nigeriaTransferForm';
+import { nipTransferReview } from './nigeriaTransferReview';
 
 interface RouteParams {
   beneficiary?: NigeriaTransferBeneficiary & { bankCode?: string };
@@ -65,12 +53,9 @@ const complete = (query: LookupQuery) =>
 
 /** Nigeria: to an account at another bank over NIP, named by the interbank enquiry first. */
 export default function OtherBankTransferNigeria() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as RouteParams;
+  const transfer = useNigeriaTransfer<RouteParams>('inter');
+  const { params, mounted } = transfer;
   const [routePayee] = useState(() => routePayeeOf(params));
-  const dispatch = useAppDispatch();
-  const saved = useAppSelector(state => state.beneficiaries.inter) as
-    NigeriaTransferBeneficiary[] | undefined;
   const { banks, loading: loadingBanks } = useBankList('banks', callbacks =>
     API.getBanks(callbacks),
   );
@@ -79,10 +64,6 @@ export default function OtherBankTransferNigeria() {
       API.nipNameLookup(callbacks, { destinationBankCode: bankCode, accountNumber }),
     answer => text(answer.statusMessage),
   );
-  const form = useRef<FormHandle | null>(null);
-  const mounted = useMounted();
-  const [source, setSource] = useState<CustomerAccount | undefined>();
-  const [loadingBens, setLoadingBens] = useState(true);
   const [typed, setTyped] = useState<LookupQuery>({ accountNumber: '', bankCode: '' });
   const [picked, setPicked] = useState<NipPayee | undefined>();
   // One charge look-up at a time: a second tap meanwhile would open a second review.
@@ -100,14 +81,6 @@ export default function OtherBankTransferNigeria() {
     ? { accountNumber: payee.accountNumber, bankCode: payee.bankCode }
     : typed;
 
-  useEffect(() => {
-    loadNigeriaBeneficiaries(dispatch, 'inter', {
-      isMounted: () => mounted.current,
-      onError: warnLoadFailed,
-      onComplete: () => setLoadingBens(false),
-    });
-  }, [dispatch, mounted]);
-
   // A chosen payee is named again by the enquiry once its bank is known: the transfer follows it.
   useEffect(() => {
     if (payee && complete(query)) lookup.lookUp(query);
@@ -121,17 +94,15 @@ export default function OtherBankTransferNigeria() {
     if (complete(next)) lookup.lookUp(next);
   };
 
-  const pickPayee = (accountNumber: unknown) => {
-    const entry = findByAccountNumber(saved, accountNumber);
-    if (!entry?.accountNumber) return;
-    setPicked({
-      accountNumber: entry.accountNumber,
-      name: text(entry.name || entry.alias),
-      bankName: text(entry.bankName),
-      bankCode: text(entry.bankCode),
-    });
-    form.current?.clearErrorState('destinationAccount');
-  };
+  const pickPayee = (value: unknown) =>
+    transfer.pickSaved(value, (entry, accountNumber) =>
+      setPicked({
+        accountNumber,
+        name: text(entry.name || entry.alias),
+        bankName: text(entry.bankName),
+        bankCode: text(entry.bankCode),
+      }),
+    );
 
   const changed = (id: string, value: unknown) => {
     if (id === 'beneficiary') {
@@ -147,27 +118,25 @@ export default function OtherBankTransferNigeria() {
   };
 
   const confirm = (values: FormValues) => {
-    if (!source) {
-      alerts.alert('Warning', 'Please choose an account to transfer from');
-      return;
-    }
-    if (lookup.looking) {
-      alerts.alert('Warning', 'Please wait for the name lookup to complete');
-      return;
-    }
     const enquiry = lookup.answer;
     const bank = banks.find(entry => entry.bankCode === query.bankCode);
-    if (!lookup.name || !enquiry || !bank) {
-      alerts.alert('Warning', 'No Name found for this account number');
-      return;
-    }
-    if (charging.current) return;
-    const to: NipPayee = {
-      accountNumber: query.accountNumber,
-      name: lookup.name,
-      bankCode: text(bank.bankCode),
-      bankName: text(bank.bankName),
-    };
+    // The enquiry's answer goes with the name: the transfer must follow it.
+    const named =
+      lookup.name && enquiry && bank
+        ? {
+            to: {
+              accountNumber: query.accountNumber,
+              name: lookup.name,
+              bankCode: text(bank.bankCode),
+              bankName: text(bank.bankName),
+            },
+            enquiry,
+          }
+        : undefined;
+    const ready = transfer.ready(lookup.looking, named);
+    if (!ready || charging.current) return;
+    const { source } = ready;
+    const { to } = ready.payee;
     charging.current = true;
     setChargeLoading(true);
     API.nipCharges(
@@ -184,11 +153,11 @@ export default function OtherBankTransferNigeria() {
             values,
             source,
             payee: to,
-            enquiry,
+            enquiry: ready.payee.enquiry,
             charge: text(answer.chargeAmt),
-            saved: Boolean(findByAccountNumber(saved, to.accountNumber)),
+            saved: transfer.isSaved(to.accountNumber),
           });
-          navigation.navigate(ROUTES.REVIEW, review);
+          transfer.review(review);
         },
         error: failure => {
           if (mounted.current) alerts.alert('Warning', failure ?? '');
@@ -203,32 +172,24 @@ export default function OtherBankTransferNigeria() {
   };
 
   return (
-    <ScreenContainer>
-      <AccountSelector title="Choose Account" loading={loadingBens} accountSelected={setSource} />
-      <Form
-        data={otherBankNigeriaFields({
-          source,
-          beneficiaries: saved ?? [],
-          loadingBens,
-          routeBeneficiary: params.beneficiary,
-          banks,
-          loadingBanks,
-          payee,
-          payeeBank,
-          accountNumber: query.accountNumber,
-          name: lookup.name,
-          nameLookupLoading: lookup.looking,
-        })}
-        buttonLabel="Continue"
-        buttonLoading={chargeLoading}
-        withBiometric
-        onConfirm={confirm}
-        onInputChanged={changed}
-        onRef={made => {
-          form.current = made;
-        }}
-        navigation={navigation}
-      />
-    </ScreenContainer>
+    <NigeriaTransferForm
+      transfer={transfer}
+      fields={otherBankNigeriaFields({
+        source: transfer.source,
+        beneficiaries: transfer.saved ?? [],
+        loadingBens: transfer.loadingBens,
+        routeBeneficiary: params.beneficiary,
+        banks,
+        loadingBanks,
+        payeeBank,
+        accountNumber: query.accountNumber,
+        name: lookup.name,
+        locked: Boolean(payee),
+        nameLookupLoading: lookup.looking,
+      })}
+      buttonLoading={chargeLoading}
+      onConfirm={confirm}
+      onInputChanged={changed}
+    />
   );
 }
