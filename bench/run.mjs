@@ -49,8 +49,8 @@ const previousChunk = existsSync(resultsFile)
   ? (JSON.parse(readFileSync(resultsFile, 'utf8')).firstChunk ?? [])
   : [];
 
-// `--android`: only the Android bundle's rows and largest modules, without the browser.
-if (process.argv.includes('--android')) {
+// `--only=android`: the Android bundle's rows and largest modules alone, without the browser.
+if (only.length === 1 && only[0] === 'android') {
   log('bundling for Android (twice: the app and a bare entry)');
   const android = androidSizes();
   console.log([table(androidFigures(android)), '', ...largestLines(android.largest)].join('\n'));

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import type { CustomerAccount } from '../core/store';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useAppSelector, type CustomerAccount } from '../core/store';
 import { Form, type FormProps } from '../transactions';
 import { AccountSelector } from '../ui/accountSelector';
 import { ScreenContainer } from '../ui/containers';
@@ -12,13 +12,24 @@ export interface OwnAccounts {
 
 /** The chosen source and destination of an own-account transfer. */
 export function useOwnAccounts(onSourceChanged?: () => void) {
-  const [accounts, setAccounts] = useState<OwnAccounts>({
-    source: undefined,
+  // The source strip first shows the list's first account: held from the first drawing, so the
+  // destination strip leaves it out from the start instead of drawing again without it.
+  const storeAccounts = useAppSelector(state => state.user.accounts);
+  const [accounts, setAccounts] = useState<OwnAccounts>(() => ({
+    source: storeAccounts?.[0],
     destination: undefined,
-  });
+  }));
+  const preset = useRef(accounts.source);
   const hadSource = useRef(false);
   const chooseSource = useCallback(
     (source: CustomerAccount | undefined) => {
+      const first = preset.current;
+      preset.current = undefined;
+      // The strip's first report of the account already held changes nothing.
+      if (first && source === first) {
+        hadSource.current = true;
+        return;
+      }
       setAccounts(current => ({ ...current, source }));
       if (hadSource.current) onSourceChanged?.();
       if (source) hadSource.current = true;
@@ -37,12 +48,14 @@ function OwnAccountsPicker({
   chooseSource,
   chooseDestination,
 }: Pick<ReturnType<typeof useOwnAccounts>, 'source' | 'chooseSource' | 'chooseDestination'>) {
+  const sourceNumber = source?.accountNumber;
+  const filter = useMemo(() => ({ type: 'accountNumber', value: sourceNumber }), [sourceNumber]);
   return (
     <>
       <AccountSelector title="Source Account" accountSelected={chooseSource} />
       <AccountSelector
         title="Destination Account"
-        filter={{ type: 'accountNumber', value: source?.accountNumber }}
+        filter={filter}
         accountSelected={chooseDestination}
       />
     </>
@@ -60,10 +73,15 @@ export function OwnTransferLayout({
   ghana,
   ...formProps
 }: Omit<FormProps, 'data'> & { accounts: Chooser; ghana: boolean }) {
+  // Made again only for a new source: choosing the destination draws no field again.
+  const data = useMemo(
+    () => ownTransferFields(accounts.source, { ghana }),
+    [accounts.source, ghana],
+  );
   return (
     <ScreenContainer>
       <OwnAccountsPicker {...accounts} />
-      <Form data={ownTransferFields(accounts.source, { ghana })} {...formProps} />
+      <Form data={data} {...formProps} />
     </ScreenContainer>
   );
 }

@@ -22,7 +22,8 @@ import { screenBoundary } from '../ui/screen';
 
 const Stack = createStackNavigator();
 
-// The menu's first transfers load beside the menu, so that the one chosen opens at once.
+// The menu and its first transfers load with this stack, so that the one chosen opens at once.
+TransfersHome.preload('GHANA');
 OwnTransferByCountry.preload('GHANA');
 TavoraTransferByCountry.preload('GHANA');
 OtherBankTransferScreen.preload('GHANA');

@@ -30,16 +30,35 @@ function getRect(node) {
   return { width, height, top: top - window.scrollY, left: left - window.scrollX };
 }
 
+// A view's place within its parent. React Native's views are positioned, so the parent is
+// nearly always the view's offset parent and the place is read off the view alone; walking both
+// up to the page, as the library does, costs a few dozen reads per view.
 function measure(node) {
   const relativeNode = node.parentNode;
   if (!relativeNode || !node.isConnected || !relativeNode.isConnected) return null;
-  const relative = getRect(relativeNode);
-  const { width, height, left, top } = getRect(node);
-  return { x: left - relative.left, y: top - relative.top, width, height, left, top };
+  let x;
+  let y;
+  if (node.offsetParent === relativeNode) {
+    x = node.offsetLeft + relativeNode.clientLeft - relativeNode.scrollLeft;
+    y = node.offsetTop + relativeNode.clientTop - relativeNode.scrollTop;
+  } else {
+    const relative = getRect(relativeNode);
+    const own = getRect(node);
+    x = own.left - relative.left;
+    y = own.top - relative.top;
+  }
+  const layout = { x, y, width: node.offsetWidth, height: node.offsetHeight };
+  // The place on the page, which React Native's layout does not have, only when asked for.
+  let page;
+  const onPage = () => (page ??= getRect(node));
+  Object.defineProperty(layout, 'left', { enumerable: true, get: () => onPage().left });
+  Object.defineProperty(layout, 'top', { enumerable: true, get: () => onPage().top });
+  return layout;
 }
 
 const reported = new WeakMap();
-const sameLayout = (a, b) => a !== undefined && Object.keys(b).every(key => a[key] === b[key]);
+const sameLayout = (a, b) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 function report(target, onLayout, layout) {
   if (!target.isConnected || sameLayout(reported.get(target), layout)) return;
@@ -51,21 +70,24 @@ function report(target, onLayout, layout) {
 
 // A view inside a screen hidden with content-visibility gets no resize callback until the screen
 // shows, and would be measured only then; measured now, the screen shows laid out already. One
-// hidden by display none has no size yet and waits for the observer, as before.
-const hidden = new Set();
+// hidden by display none has no size yet and waits for the observer, as before. Whether a view
+// is hidden is asked after the commit, of all the views it observed at once: asked in each
+// view's effect, it would compute the page's style again after every change the commit made.
+const observedNow = new Set();
 let hiddenTimer = null;
 
-function measureHidden(node) {
-  hidden.add(node);
+function checkHidden(node) {
+  observedNow.add(node);
   hiddenTimer ??= setTimeout(() => {
     hiddenTimer = null;
     const measured = [];
-    hidden.forEach(target => {
+    observedNow.forEach(target => {
       const onLayout = target[DOM_LAYOUT_HANDLER_NAME];
-      const layout = typeof onLayout === 'function' ? measure(target) : null;
+      if (typeof onLayout !== 'function' || !target.isConnected || target.checkVisibility()) return;
+      const layout = measure(target);
       if (layout && (layout.width || layout.height)) measured.push([target, onLayout, layout]);
     });
-    hidden.clear();
+    observedNow.clear();
     measured.forEach(args => report(...args));
   }, 0);
 }
@@ -112,7 +134,7 @@ export default function useElementLayout(ref, onLayout) {
     if (node != null && observer != null) {
       if (observed) {
         observer.observe(node);
-        if (!node.checkVisibility()) measureHidden(node);
+        checkHidden(node);
       } else {
         observer.unobserve(node);
       }

@@ -1,9 +1,18 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, View } from 'react-native';
+import { afterPaint } from '../../core/afterPaint';
 import { ROUTES } from '../../core/routes';
+import { useAppSelector } from '../../core/store';
 import { Headline, TouchItem, Typography, imageCatalogue } from '../../ui';
+import { preloadGhanaTransfers } from '../mainDrawer/mainDrawerRoutes';
 import { dashboardStyles as styles } from './dashboardStyles';
+
+// Where the platform offers it (the browser, Hermes): work run once the page has nothing to do.
+const idle = globalThis as {
+  requestIdleCallback?: (work: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 type QuickActionPicture = keyof typeof imageCatalogue.QUICK_ACTIONS_ICONS;
 
@@ -34,6 +43,21 @@ export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
 /** The row of quick actions into the main drawer's features. */
 export const ActionsList = memo(function ActionsList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const balancesIn = useAppSelector(state => Boolean(state.user.accounts?.length));
+  // The first action's area is fetched once the balances are on show and the page is idle, so
+  // that it opens at once and the sign-in's own loading is not slowed by it.
+  useEffect(() => {
+    if (!balancesIn) return;
+    let waiting: number | undefined;
+    const cancelPaint = afterPaint(() => {
+      if (idle.requestIdleCallback) waiting = idle.requestIdleCallback(preloadGhanaTransfers);
+      else preloadGhanaTransfers();
+    });
+    return () => {
+      cancelPaint();
+      if (waiting !== undefined) idle.cancelIdleCallback?.(waiting);
+    };
+  }, [balancesIn]);
   return (
     <View style={styles.section}>
       <Headline text="Quick Actions" titleWeight="bold" style={styles.sectionTitle} />

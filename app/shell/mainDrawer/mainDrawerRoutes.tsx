@@ -11,6 +11,11 @@ export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
   tornDown: boolean;
 }
 
+const TransfersGhana = lazyScreen(() => import('../../transfers').then(m => m.TransfersStackGhana));
+
+/** Fetches the Ghana transfers area ahead, so that the dashboard's "Transfers" opens at once. */
+export const preloadGhanaTransfers = TransfersGhana.preload;
+
 /**
  * The main drawer's registered routes; a feature adds one line here for its navigator or screen.
  * Registration follows the drawer's fixed route order, whatever the order of the lines.
@@ -19,7 +24,7 @@ const ROUTE_LINES: MainDrawerRoute[] = [
   { name: ROUTES.DASHBOARD, component: DashboardStack, tornDown: true },
   {
     name: ROUTES.TRANSFERS_GH,
-    component: lazyScreen(() => import('../../transfers').then(m => m.TransfersStackGhana)),
+    component: TransfersGhana,
     tornDown: true,
     options: { headerShown: false },
   },

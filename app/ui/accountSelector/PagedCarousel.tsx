@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -80,6 +81,22 @@ export function PagedCarousel<T>({
     },
   }));
 
+  // Made once per size: a drawing hands the browser build the styles it has already resolved.
+  const frame = useMemo(
+    () =>
+      StyleSheet.create({
+        scroll: { width, height, flexGrow: 0 },
+        content:
+          leading === undefined
+            ? { paddingHorizontal: (width - pageWidth) / 2 }
+            : { paddingLeft: leading, paddingRight: width - pageWidth - leading },
+        page: { width: pageWidth, height },
+      }),
+    [width, height, pageWidth, leading],
+  );
+  // Pages move with the scroll only in a parallax carousel.
+  const Page = parallax ? Animated.View : View;
+
   const motionOf = (index: number) => {
     if (!parallax) return undefined;
     const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
@@ -111,23 +128,16 @@ export function PagedCarousel<T>({
       horizontal
       scrollEnabled={!locked}
       showsHorizontalScrollIndicator={false}
-      style={[{ width, height, flexGrow: 0 }, scrollStyle]}
-      contentContainerStyle={
-        leading === undefined
-          ? { paddingHorizontal: (width - pageWidth) / 2 }
-          : { paddingLeft: leading, paddingRight: width - pageWidth - leading }
-      }
+      style={[frame.scroll, scrollStyle]}
+      contentContainerStyle={frame.content}
       {...scrollProps}
       scrollEventThrottle={16}
       onScroll={onScroll}
     >
       {data.map((item, index) => (
-        <Animated.View
-          key={index}
-          style={[styles.page, { width: pageWidth, height }, pageStyle, motionOf(index)]}
-        >
+        <Page key={index} style={[styles.page, frame.page, pageStyle, motionOf(index)]}>
           {renderItem(item, index)}
-        </Animated.View>
+        </Page>
       ))}
     </Animated.ScrollView>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { COLORS, RGBA_COLORS } from '../theme';
+import { useShownOnce } from './useShownOnce';
 
 export interface ModalMaskProps {
   /** The mask's opacity, run by the modal's motion. */
@@ -36,6 +37,7 @@ export function ModalWindow({
   children,
   ...maskProps
 }: ModalWindowProps) {
+  if (!useShownOnce(visible)) return null;
   return (
     <Modal transparent statusBarTranslucent={statusBarTranslucent} visible={visible}>
       <View style={placement === 'centre' ? styles.centre : styles.bottom}>

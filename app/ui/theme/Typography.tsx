@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
   type ColorValue,
   type StyleProp,
@@ -26,6 +27,29 @@ export interface TypographyProps extends TextProps {
 
 const { styles } = typographyStyles;
 
+// One registered style per size and per colour, made once: the browser build resolves a
+// registered style once, where a new object in every drawing is resolved in every drawing.
+const sizes = new Map<number, TextStyle>();
+const colors = new Map<ColorValue, TextStyle>();
+
+function sizeStyle(fontSize: number): TextStyle {
+  let style = sizes.get(fontSize);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize: ScaleService.vscale(fontSize) } }).size;
+    sizes.set(fontSize, style);
+  }
+  return style;
+}
+
+function colorStyle(color: ColorValue): TextStyle {
+  let style = colors.get(color);
+  if (!style) {
+    style = StyleSheet.create({ color: { color } }).color;
+    colors.set(color, style);
+  }
+  return style;
+}
+
 /** The kit's text: later layers win, so a variant's size beats `fontSize` and `style` beats all. */
 export function Typography({
   children,
@@ -46,11 +70,11 @@ export function Typography({
       {...textProps}
       style={[
         typeface(type),
-        { fontSize: ScaleService.vscale(fontSize) },
+        sizeStyle(fontSize),
         uppercase && styles.uppercase,
         underline && styles.underline,
         capitalize && styles.capitalize,
-        color ? { color } : null,
+        color ? colorStyle(color) : null,
         variantStyle,
         style,
       ]}

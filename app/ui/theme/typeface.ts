@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { DEVICE_OS } from '../../core/deviceOs';
 import { fileFace } from './fontFallback';
 import { typographyStyles, type FontWeightName } from './typographyStyles';
@@ -12,7 +12,7 @@ export const TYPEFACE = {
   androidFilePrefix: 'Effra_Corp_',
 } as const;
 
-// One style object per weight: a field drawn again hands its text the same style, which the
+// One registered style per weight: a field drawn again hands its text the same style, which the
 // browser build then neither resolves nor writes to the page again.
 const faces = new Map<string, TextStyle>();
 
@@ -22,9 +22,11 @@ export function typeface(weight: FontWeightName | undefined): TextStyle {
   const known = faces.get(key);
   if (known) return known;
   const entry = typographyStyles.weight[weight ?? 'regular'] ?? typographyStyles.weight.regular;
-  const face = DEVICE_OS.IOS
-    ? { fontFamily: TYPEFACE.family, fontWeight: entry.ios }
-    : fileFace(`${TYPEFACE.androidFilePrefix}${entry.android}`, entry.ios);
+  const { face } = StyleSheet.create({
+    face: DEVICE_OS.IOS
+      ? { fontFamily: TYPEFACE.family, fontWeight: entry.ios }
+      : fileFace(`${TYPEFACE.androidFilePrefix}${entry.android}`, entry.ios),
+  });
   faces.set(key, face);
   return face;
 }

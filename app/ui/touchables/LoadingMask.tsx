@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import logoOrange from '../../assets/images/logo_orange.png';
+import { useShownOnce } from '../modals/useShownOnce';
 import { RGBA_COLORS } from '../theme/colors';
 import { Typography } from '../theme/Typography';
 
@@ -12,6 +13,7 @@ export interface LoadingMaskProps {
 /** Full-screen wait overlay; the modal covers the screen so nothing beneath takes touches. */
 function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: LoadingMaskProps) {
   const [pulse] = useState(() => new Animated.Value(0));
+  const shown = useShownOnce(loading);
 
   // The pulse runs only while the mask shows: a hidden mask keeps no frame loop going.
   useEffect(() => {
@@ -31,6 +33,7 @@ function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: Loadi
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] });
 
+  if (!shown) return null;
   return (
     <Modal transparent animationType="fade" visible={loading}>
       <View style={styles.mask}>
