@@ -138,3 +138,20 @@ export function refreshAccounts(
     country,
   );
 }
+
+/**
+ * Calls `settled` once no call that refreshes the list and no list request of the session in
+ * force is under way: after its answer is in the store, or its failure.
+ */
+export function whenAccountsSettled(settled: () => void): void {
+  const session = sessionInForce();
+  const check = () => {
+    if (asking && asking.key.endsWith(`\n${session}`)) {
+      asking.waiting.push({ success: settled, error: settled });
+    } else {
+      settled();
+    }
+  };
+  if (coming.has(session)) held.set(session, [...(held.get(session) ?? []), check]);
+  else check();
+}

@@ -3,7 +3,7 @@ import { envelope, formOf, installFakeTransport } from '../../jest/fakeTransport
 import type { HttpRequest, HttpResponse } from '../platform/http';
 import { API_GHANA } from './api/ghana';
 import { API } from './api/nigeria';
-import { loadAccountList } from './accountsRefresh';
+import { loadAccountList, whenAccountsSettled } from './accountsRefresh';
 import { globals } from './globals';
 import { navigationService } from './navigationService';
 import { attachFollowUps, request } from './request';
@@ -217,4 +217,60 @@ describe('session expiry and accounts refresh', () => {
       expect(during).toHaveBeenCalledWith(expect.objectContaining({ accounts }));
     },
   );
+
+  it.each<[string, HttpResponse, number]>([
+    ['answers', envelope({ responseCode: '00' }), 1800],
+    ['is refused', envelope({ responseCode: '99' }), 1000],
+  ])(
+    'waits for the list a POST under way refreshes, when the POST %s',
+    async (_, postAnswer, balanceSeen) => {
+      let answerPost: (answer: HttpResponse) => void = () => {};
+      let answerList: (answer: HttpResponse) => void = () => {};
+      transport.answerWith(sent =>
+        opOf(sent) === 'getTandC'
+          ? new Promise<HttpResponse>(resolve => (answerPost = resolve))
+          : new Promise<HttpResponse>(resolve => (answerList = resolve)),
+      );
+      globals.sessionId = 'S8';
+      request({ success: jest.fn() }, {}, 'POST', 'getTandC');
+      const balanceWhenSettled: number[] = [];
+      const settled = jest.fn(() =>
+        balanceWhenSettled.push(Number(store.getState().user.accounts?.[0]?.availableBalance)),
+      );
+      whenAccountsSettled(settled);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).not.toHaveBeenCalled();
+
+      answerPost(postAnswer);
+      await jest.advanceTimersByTimeAsync(0);
+      if (postAnswer.text.includes('"00"')) {
+        // The refresh is on its way: the list it brings is in the store before the call.
+        expect(settled).not.toHaveBeenCalled();
+        answerList(
+          envelope({ responseCode: '00', accounts: [{ ...accounts[0], availableBalance: 1800 }] }),
+        );
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(balanceWhenSettled).toEqual([balanceSeen]);
+    },
+  );
+
+  it('answers at once with nothing under way, and once a refreshed list has failed', async () => {
+    globals.sessionId = 'S7';
+    const now = jest.fn();
+    whenAccountsSettled(now);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    transport.answerWith(sent =>
+      opOf(sent) === 'getTandC' ? envelope({ responseCode: '00' }) : new Error('offline'),
+    );
+    request({ success: jest.fn() }, {}, 'POST', 'getTandC');
+    const later = jest.fn();
+    whenAccountsSettled(later);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(transport.sent.map(opOf)).toEqual(['getTandC', 'getAccounts?sessionId=S7']);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.accounts?.[0]?.availableBalance).toBe(1000);
+  });
 });

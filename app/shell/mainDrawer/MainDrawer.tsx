@@ -1,9 +1,10 @@
-import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { whenAccountsSettled } from '../../core/accountsRefresh';
 import type { Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { DashboardByCountry } from '../dashboardStack/dashboardRoutes';
@@ -48,11 +49,38 @@ export function preloadFirstScreens(country: Country): void {
   DashboardByCountry.preload(country);
 }
 
+// How long the drawer waits for the sign-in's account list before it draws without it.
+const SETTLE_WAIT_MS = 300;
+
+/**
+ * Whether the drawer may be drawn: once the account list the sign-in is fetching is in (or has
+ * failed), or after a short wait. Drawn while the list and the terms were on their way, the
+ * drawer and its dashboard were drawn anew after each answer.
+ */
+function useAccountsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let waiting = true;
+    const draw = () => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(timer);
+      setSettled(true);
+    };
+    const timer = setTimeout(draw, SETTLE_WAIT_MS);
+    whenAccountsSettled(draw);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return settled;
+}
+
 /** Everything a signed-in customer does, behind one side menu. */
 export function MainDrawer() {
-  // Built in a pass that gives way to the bank's answers: the sign-in's last requests are
-  // answered and handled while the drawer and its dashboard are drawn, not after.
-  const drawn = useDeferredValue(true, false);
+  // Drawn once, with the balances, in one pass.
+  const drawn = useAccountsSettled();
   if (!drawn) return null;
   return (
     <Drawer.Navigator
