@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -19,8 +21,12 @@ export interface FieldLabelProps {
   shrink?: boolean;
 }
 
-/** A field's bold label, with the mandatory mark after it. */
-export function FieldLabel({ label, mandatory, shrink = true }: FieldLabelProps) {
+/** A field's bold label, with the mandatory mark after it; a new error beside it leaves it be. */
+export const FieldLabel = memo(function FieldLabel({
+  label,
+  mandatory,
+  shrink = true,
+}: FieldLabelProps) {
   return (
     <View style={[styles.label, shrink && styles.shrink]}>
       {label ? (
@@ -31,7 +37,7 @@ export function FieldLabel({ label, mandatory, shrink = true }: FieldLabelProps)
       {label && mandatory ? <MandatoryIcon /> : null}
     </View>
   );
-}
+});
 
 export interface ErrorLineProps {
   /** The line's entry, 0 hidden and 1 shown. */
@@ -81,7 +87,14 @@ export function ErrorBorder({ value, radius }: { value: Animated.Value; radius: 
   );
 }
 
+// The browser lays a field out again whole when it is a flexbox within the form's flexbox, on every
+// keystroke in any field of the form; laid out as a block, a field keeps its rows' layouts. Its
+// rows stack and stretch as they do in a column.
+const blockInBrowser = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {};
+
 export const fieldStyles = StyleSheet.create({
+  /** A field's outer view, holding its rows one under the other. */
+  field: blockInBrowser,
   /** The label on the left, the error line on the right. */
   headerRow: {
     flexDirection: 'row',

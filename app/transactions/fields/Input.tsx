@@ -12,6 +12,7 @@ import {
   withAmountRule,
   type ValidationProps,
 } from '../validation';
+import { fieldStyles } from './FieldParts';
 import { InputBorders, InputHeader } from './InputParts';
 import { ERROR_LINE_MS, createFlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
@@ -237,7 +238,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const showEye = Boolean(secureTextEntry) && text !== '';
 
   return (
-    <View style={[styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
+    <View style={[fieldStyles.field, styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
       <InputHeader
         label={label}
         mandatory={(validationMode ?? '').includes('req')}

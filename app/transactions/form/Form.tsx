@@ -24,21 +24,30 @@ function focusedRouteName(navigation: FormNavigation): string {
   return state?.routes[state.index ?? 0]?.name ?? '';
 }
 
+/**
+ * Hands the engine each drawing's properties and runs its work waiting for that drawing, after
+ * every drawing of the form and every change of its values: a keystroke draws this and the input
+ * alone, not the form.
+ */
+function AfterEachDrawing({ engine, props }: { engine: FormEngine; props: FormProps }) {
+  useSyncExternalStore(engine.store.subscribe, engine.store.get, engine.store.get);
+  useLayoutEffect(() => {
+    engine.receive(props);
+    engine.committed();
+  });
+  return null;
+}
+
 /** The descriptor-driven form: fields by step, validation, authorisation and the send row. */
 function FormView(props: FormProps & CountryProps) {
   const [engine] = useState(() => new FormEngine(props));
-  const values = useSyncExternalStore(engine.store.subscribe, engine.store.get, engine.store.get);
+  const shape = useSyncExternalStore(engine.store.subscribe, engine.shape, engine.shape);
   const route = useContext(NavigationRouteContext);
   const attachSuccessModal = useCallback(
     (modal: SuccessModalHandle | null) => engine.attachSuccessModal(modal),
     [engine],
   );
   const { data, navigation, onRef, renderFooter, padding, style, isGhana } = props;
-
-  useLayoutEffect(() => {
-    engine.receive(props);
-    engine.committed();
-  });
 
   // New properties from an owner redraw put every prefill back; the first drawing has them.
   const drawnData = useRef(data);
@@ -56,13 +65,8 @@ function FormView(props: FormProps & CountryProps) {
   }, [engine]);
 
   const routeName = navigation ? (route?.name ?? focusedRouteName(navigation)) : '';
-  // A keystroke in an input changes none of these: that input alone draws again, neither the
-  // other fields, nor the send row, nor the form's dialog.
-  const { activeStep, steps, validationMode, modeValue } = values;
-  const shape = useMemo(
-    () => ({ activeStep, steps, validationMode, modeValue }),
-    [activeStep, steps, validationMode, modeValue],
-  );
+  // A keystroke in an input changes none of the shape: that input alone draws again, neither the
+  // form, nor the other fields, nor the send row, nor the form's dialog.
   const entries = useMemo(() => {
     const ctx = { engine, props, values: shape, routeName, isGhana };
     return props.data.map((entry, index) => drawEntry(entry, index, ctx));
@@ -86,6 +90,8 @@ function FormView(props: FormProps & CountryProps) {
       />
       {successModal}
       {renderFooter?.()}
+      {/* Last, so that the fields are drawn and their handles set when the waiting work runs. */}
+      <AfterEachDrawing engine={engine} props={props} />
     </View>
   );
 }

@@ -23,6 +23,7 @@ import type {
   FormEntry,
   FormHandle,
   FormProps,
+  FormShape,
   FormValues,
   PickerType,
 } from './types';
@@ -63,6 +64,7 @@ export class FormEngine implements FormHandle {
   private successModal: SuccessModalHandle | null = null;
   private readonly afterCommit: Array<() => void> = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private lastShape: FormShape | null = null;
 
   constructor(props: FormProps) {
     this.props = props;
@@ -72,6 +74,23 @@ export class FormEngine implements FormHandle {
   get activeStep(): number {
     return this.store.get().activeStep ?? 0;
   }
+
+  /** What the form as a whole draws: the same object while a keystroke leaves all of it as it was. */
+  shape = (): FormShape => {
+    const { activeStep, steps, validationMode, modeValue } = this.store.get();
+    const last = this.lastShape;
+    if (
+      last &&
+      last.activeStep === activeStep &&
+      last.steps === steps &&
+      last.validationMode === validationMode &&
+      last.modeValue === modeValue
+    ) {
+      return last;
+    }
+    this.lastShape = { activeStep, steps, validationMode, modeValue };
+    return this.lastShape;
+  };
 
   /** Called after each drawing with the properties it was drawn with. */
   receive(props: FormProps): void {

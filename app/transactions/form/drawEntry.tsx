@@ -12,7 +12,7 @@ import type {
   FormEntry,
   FormProps,
   FormFieldDescriptor,
-  FormValues,
+  FormShape,
   InputDescriptor,
   PickerDescriptor,
   SelectDescriptor,
@@ -27,9 +27,6 @@ const pinWithoutBlanks = (
   descriptor.props?.dropBlanks === true && (values.validationMode ?? 'PIN') === 'PIN'
     ? value.replace(/\s/g, '')
     : value;
-
-/** What the form as a whole draws from its values: an input draws its own text. */
-export type FormShape = Pick<FormValues, 'activeStep' | 'steps' | 'validationMode' | 'modeValue'>;
 
 export interface DrawContext {
   engine: FormEngine;

@@ -40,6 +40,24 @@ describe('the inputs of a form', () => {
     expect(laterBlur).toHaveBeenLastCalledWith('amount', '250');
   });
 
+  it("tell the owner's latest onInputChanged of each keystroke once the field shows it", async () => {
+    const first = jest.fn();
+    const { rerender } = renderForm({
+      data: [input('amount'), input('narration')],
+      onInputChanged: first,
+    });
+    const shown: unknown[] = [];
+    const later = jest.fn((id: string) => shown.push(field(id).props.value));
+    rerender({ onInputChanged: later });
+    await user.type(field('amount'), '25');
+    expect(first).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([
+      ['amount', '2'],
+      ['amount', '25'],
+    ]);
+    expect(shown).toEqual(['2', '25']);
+  });
+
   it.each([
     ['the last input sends the form', 'narration', 'send', 1],
     ['an input followed by another moves on', 'amount', 'next', 0],

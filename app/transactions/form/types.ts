@@ -92,6 +92,9 @@ export interface FormValues {
   pin?: string;
 }
 
+/** What the form as a whole draws from its values: an input draws its own text. */
+export type FormShape = Pick<FormValues, 'activeStep' | 'steps' | 'validationMode' | 'modeValue'>;
+
 /** Enough of a navigation handle to name the current route. */
 export interface FormNavigation {
   getState(): { index?: number; routes: ReadonlyArray<{ name: string }> } | undefined;
