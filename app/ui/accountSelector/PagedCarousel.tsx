@@ -1,11 +1,11 @@
 import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
 } from 'react-native';
 import { usePagedScrolling } from './pagedScrolling';
 
@@ -95,6 +95,7 @@ export function PagedCarousel<T>({
     [width, height, pageWidth, leading],
   );
   // Pages move with the scroll only in a parallax carousel.
+  const Scroller = parallax ? Animated.ScrollView : ScrollView;
   const Page = parallax ? Animated.View : View;
 
   const motionOf = (index: number) => {
@@ -122,7 +123,7 @@ export function PagedCarousel<T>({
   };
 
   return (
-    <Animated.ScrollView
+    <Scroller
       ref={scroller}
       testID={testID}
       horizontal
@@ -139,7 +140,7 @@ export function PagedCarousel<T>({
           {renderItem(item, index)}
         </Page>
       ))}
-    </Animated.ScrollView>
+    </Scroller>
   );
 }
 
