@@ -113,7 +113,11 @@ async function pressShown(page, text, until) {
  * how many fields that frame shows, for the baseline.
  */
 export async function appOpenForm(page) {
+  // A customer reads the balances, then the menu, before pressing: what the screens load after
+  // they show has that long, as it has on the sign-in screen.
+  await page.waitForTimeout(PAUSE_MS);
   const toMenu = await withTimeout(pressShown(page, 'Transfers', { text: 'To Own Account' }));
+  await page.waitForTimeout(PAUSE_MS);
   // A press that lands while the menu still settles is pressed again, as a customer would.
   let ms = null;
   for (let attempt = 0; attempt < 3 && ms === null; attempt++) {
