@@ -1,18 +1,12 @@
 import { memo, useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, View } from 'react-native';
-import { afterPaint } from '../../core/afterPaint';
+import { afterPaintWhenIdle } from '../../core/afterPaint';
 import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
 import { Headline, TouchItem, Typography, imageCatalogue } from '../../ui';
 import { preloadGhanaTransfers } from '../mainDrawer/mainDrawerRoutes';
 import { dashboardStyles as styles } from './dashboardStyles';
-
-// Where the platform offers it (the browser, Hermes): work run once the page has nothing to do.
-const idle = globalThis as {
-  requestIdleCallback?: (work: () => void) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
 
 type QuickActionPicture = keyof typeof imageCatalogue.QUICK_ACTIONS_ICONS;
 
@@ -48,15 +42,7 @@ export const ActionsList = memo(function ActionsList() {
   // that it opens at once and the sign-in's own loading is not slowed by it.
   useEffect(() => {
     if (!balancesIn) return;
-    let waiting: number | undefined;
-    const cancelPaint = afterPaint(() => {
-      if (idle.requestIdleCallback) waiting = idle.requestIdleCallback(preloadGhanaTransfers);
-      else preloadGhanaTransfers();
-    });
-    return () => {
-      cancelPaint();
-      if (waiting !== undefined) idle.cancelIdleCallback?.(waiting);
-    };
+    return afterPaintWhenIdle(preloadGhanaTransfers);
   }, [balancesIn]);
   return (
     <View style={styles.section}>

@@ -29,26 +29,22 @@ const { styles } = typographyStyles;
 
 // One registered style per size and per colour, made once: the browser build resolves a
 // registered style once, where a new object in every drawing is resolved in every drawing.
-const sizes = new Map<number, TextStyle>();
-const colors = new Map<ColorValue, TextStyle>();
-
-function sizeStyle(fontSize: number): TextStyle {
-  let style = sizes.get(fontSize);
-  if (!style) {
-    style = StyleSheet.create({ size: { fontSize: ScaleService.vscale(fontSize) } }).size;
-    sizes.set(fontSize, style);
-  }
-  return style;
+function registeredStyles<Key>(make: (key: Key) => TextStyle): (key: Key) => TextStyle {
+  const made = new Map<Key, TextStyle>();
+  return key => {
+    let style = made.get(key);
+    if (!style) {
+      style = StyleSheet.create({ style: make(key) }).style;
+      made.set(key, style);
+    }
+    return style;
+  };
 }
 
-function colorStyle(color: ColorValue): TextStyle {
-  let style = colors.get(color);
-  if (!style) {
-    style = StyleSheet.create({ color: { color } }).color;
-    colors.set(color, style);
-  }
-  return style;
-}
+const sizeStyle = registeredStyles((fontSize: number) => ({
+  fontSize: ScaleService.vscale(fontSize),
+}));
+const colorStyle = registeredStyles((color: ColorValue) => ({ color }));
 
 /** The kit's text: later layers win, so a variant's size beats `fontSize` and `style` beats all. */
 export function Typography({
