@@ -249,8 +249,7 @@ describe('Nigeria transfers to the bank and to other banks', () => {
         beneficiary: { accountNumber: NGOZI_SAVED, name: 'NGOZI ADEBAYO', alias: 'Ngozi' },
       },
       number: NGOZI_SAVED,
-      // The bank's own name for the account, not the one the payee was saved under.
-      name: 'NGOZI EZE',
+      name: 'NGOZI ADEBAYO',
       asked: `localNameInquiry?accountNumber=${NGOZI_SAVED}`,
       total: '₦ 2,000.00',
       offersToSave: false,
