@@ -49,17 +49,49 @@ export async function typePassword(page, customer) {
   await page.waitForTimeout(PAUSE_MS);
 }
 
-/** From the press on "SIGN IN" to the frame that shows the first account's available balance. */
+/** The text of the loading mask that covers the screen while the sign-in runs. */
+const SIGN_IN_MASK = 'Loading ...';
+
+/**
+ * What a sign-in waits for: the first account's available balance, with the sign-in's loading
+ * mask gone from over it (the customer reads the balance only once the mask's fade has ended).
+ */
+export const signInShown = customer => ({
+  shown: money(customer.accounts[0].balance),
+  cleared: SIGN_IN_MASK,
+});
+
+/**
+ * The floor a screen's own animation sets under the sign-in: the length of the last animation
+ * the loading mask ran (its fade-out), or null when it ran none.
+ */
+export const maskFloor = pressed => {
+  const last = pressed?.modal?.at(-1);
+  return Number.isFinite(last?.ms) ? last.ms : null;
+};
+
+/**
+ * From the press on "SIGN IN" to the frame that shows the first account's available balance
+ * with the loading mask gone; and the mask's fade, the floor of that time.
+ */
 export async function appSignIn(page, customer, network) {
   await page.getByTestId('Input Login').fill(customer.loginId);
   network.take();
   await typePassword(page, customer);
-  const balance = money(customer.accounts[0].balance);
   const { result: ms, requests } = await bankRequests(page, () =>
-    withTimeout(pressUntilText(page, page.getByText('SIGN IN', { exact: true }), balance)),
+    withTimeout(
+      pressUntilText(page, page.getByText('SIGN IN', { exact: true }), signInShown(customer)),
+    ),
   );
+  const floor = ms === null ? null : maskFloor(await page.evaluate(() => window.__bench.pressed));
   await page.waitForLoadState('networkidle');
-  return { ms, requests, transfers: network.take(), note: ms === null ? NO_SCREEN : undefined };
+  return {
+    ms,
+    floor,
+    requests,
+    transfers: network.take(),
+    note: ms === null ? NO_SCREEN : undefined,
+  };
 }
 
 /** The baseline of signing in: the same service requests, one after another, from a bare page. */

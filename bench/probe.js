@@ -36,6 +36,42 @@
       field => field.placeholder === placeholder && inView(field),
     );
 
+  // How opaque an element is drawn: the product of its own opacity and its ancestors'.
+  const drawnOpacity = element => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+
+  // A modal window (react-native-web marks its content aria-modal) whose text holds `text`: whether
+  // one is still seen on the page (a window faded out to nothing is not), and the CSS animations
+  // it ran after `start` (name, length, start).
+  const modalCovering = (text, start) => {
+    const holds = modal => modal.textContent.includes(text);
+    // An animated element holds the modal content, or is part of it.
+    const inModal = node =>
+      node instanceof Element &&
+      (Boolean(node.closest('[aria-modal]') && holds(node.closest('[aria-modal]'))) ||
+        [...node.querySelectorAll('[aria-modal]')].some(holds));
+    const ran = [];
+    const seen = event => {
+      if (!inModal(event.target)) return;
+      const duration = getComputedStyle(event.target).animationDuration;
+      const length = parseFloat(duration) * (duration.endsWith('ms') ? 1 : 1000);
+      ran.push({ name: event.animationName, ms: length, at: event.timeStamp - start });
+    };
+    window.addEventListener('animationstart', seen, true);
+    return {
+      now: () =>
+        [...document.querySelectorAll('[aria-modal]')].some(m => holds(m) && drawnOpacity(m) > 0),
+      stop() {
+        window.removeEventListener('animationstart', seen, true);
+        return ran;
+      },
+    };
+  };
+
   const inputValue = testId => document.querySelector(`[data-testid="${testId}"]`)?.value;
 
   // Resolves with the time of the first frame in which `done()` holds.
@@ -77,7 +113,9 @@
     },
     /**
      * Times the next press (from its pointerdown) to the frame showing `text`; given `{ text }`,
-     * that text drawn within the window; given `{ placeholder }`, such a field.
+     * that text drawn within the window; given `{ placeholder }`, such a field; given
+     * `{ shown, cleared }`, the text `shown` drawn with no modal window reading `cleared` seen
+     * over it. The modal's animations are kept, with the frame that first drew `shown`.
      */
     armPress(text) {
       bench.armed = new Promise(resolve => {
@@ -86,16 +124,26 @@
           const start = event.timeStamp;
           window.__benchRenders?.start();
           performance.mark('bench:pressed');
+          const covered = text.cleared && modalCovering(text.cleared, start);
           const shown =
             typeof text === 'string'
               ? () => textShown(text)
               : text.placeholder
                 ? () => fieldShown(text.placeholder)
-                : () => textInView(text.text);
+                : text.cleared
+                  ? () => textShown(text.shown) && !covered.now()
+                  : () => textInView(text.text);
+          let drawn;
+          if (text.cleared) whenFramed(() => textShown(text.shown)).then(at => (drawn = at));
           whenFramed(shown).then(end => {
             performance.mark('bench:shown');
             // What the breakdown visits counted from the press to this frame.
-            bench.pressed = { start, end, renders: window.__benchRenders?.stop() };
+            bench.pressed = {
+              start,
+              end,
+              renders: window.__benchRenders?.stop(),
+              ...(covered && { drawn: (drawn ?? end) - start, modal: covered.stop() }),
+            };
             resolve(end - start);
           });
         };

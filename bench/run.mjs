@@ -156,6 +156,7 @@ for (let run = 1; run <= runs; run++) {
   } else if (app.ms !== null) {
     const signIn = await appSignIn(app.page, statement.customer, app.network);
     add('signInApp', signIn.ms);
+    add('signInFloor', signIn.floor);
     signInRequests = signIn.requests;
     if (signIn.note) notes.signIn = signIn.note;
     if (run === 1) dashboardLoads = signIn.transfers;
@@ -302,11 +303,15 @@ const figures = [
   }),
   figure({
     row: 3,
-    label: 'sign-in to the dashboard balances',
+    label: 'sign-in to the dashboard balances, loading mask gone',
     unit: 'ms',
     app: m('signInApp'),
     baseline: m('signInBare'),
-    budget: { ratio: 4 },
+    // The loading mask's fade-out, which its screen asks for, is a floor: then the budget is the
+    // bare replay plus that fade plus 60 ms.
+    budget: Number.isFinite(m('signInFloor'))
+      ? { floor: m('signInFloor'), slack: 60 }
+      : { ratio: 4 },
     note: notes.signIn,
   }),
   figure({

@@ -1,10 +1,11 @@
 // Where the sign-in's time goes: one more sign-in per run, traced and counted (so the timed one
-// stays as it is), from the press on "SIGN IN" to the frame with the dashboard's balance.
+// stays as it is), from the press on "SIGN IN" to the frame with the dashboard's balance and the
+// loading mask gone.
 import path from 'node:path';
 import { loginField } from './app.mjs';
 import { freshContext } from './browser.mjs';
 import { root } from './build.mjs';
-import { BANK_PATH, PAUSE_MS, money, typePassword } from './appRuns.mjs';
+import { BANK_PATH, PAUSE_MS, signInShown, typePassword } from './appRuns.mjs';
 import { pressUntilText } from './pages.mjs';
 import { TRACE_CATEGORIES, mainThreadTime } from './trace.mjs';
 
@@ -22,7 +23,7 @@ export async function signInBreakdown(browser, url, customer) {
     const ms = await pressUntilText(
       page,
       page.getByText('SIGN IN', { exact: true }),
-      money(customer.accounts[0].balance),
+      signInShown(customer),
     );
     const trace = (await browser.stopTracing()).toString();
     const { pressed, resources } = await page.evaluate(() => ({
@@ -46,6 +47,8 @@ export async function signInBreakdown(browser, url, customer) {
       chunks,
       thread: mainThreadTime(trace, 'bench:pressed', 'bench:shown'),
       renders: pressed.renders,
+      drawn: pressed.drawn,
+      mask: pressed.modal ?? [],
     };
   } finally {
     await context.close();
@@ -67,7 +70,8 @@ export function breakdownLines(runs) {
   const { thread, renders } = run;
   const chunkEnd = Math.max(0, ...run.chunks.map(c => c.end));
   return [
-    `Sign-in breakdown (the median of ${done.length} traced sign-ins, ${ms(run.ms)} from the press to the balance; the password typed ${PAUSE_MS} ms before the press):`,
+    `Sign-in breakdown (the median of ${done.length} traced sign-ins, ${ms(run.ms)} from the press to the balance with the loading mask gone; the password typed ${PAUSE_MS} ms before the press):`,
+    `  balance first drawn at ${Number.isFinite(run.drawn) ? ms(run.drawn) : 'n/a'}; loading mask animations: ${run.mask.map(a => `${a.name} ${ms(a.ms)} from ${ms(a.at)}`).join(', ') || 'none'}`,
     `  bank requests: ${run.requests.map(r => `${r.name} ${r.start.toFixed(1)}-${r.end.toFixed(1)} ms`).join(', ') || 'none'}`,
     `  chunks fetched after the press: ${run.chunks.length ? `${run.chunks.length}, the last done at ${ms(chunkEnd)} (${run.chunks.map(c => new URL(c.name).pathname.split('/').pop()).join(', ')})` : 'none'}`,
     thread

@@ -10,22 +10,26 @@ export function median(values) {
 
 /**
  * One figure of the table: the app's value beside its baseline, and the budget it is held to
- * (`{ ratio }`: at most that many times the baseline; `{ max }`: at most that value).
+ * (`{ ratio }`: at most that many times the baseline; `{ max }`: at most that value;
+ * `{ floor, slack }`: at most the baseline plus an animation's length plus the slack).
  */
 export function figure({ row, label, unit, app, baseline, budget, note }) {
   const ratio =
     Number.isFinite(app) && Number.isFinite(baseline) && baseline > 0 ? app / baseline : null;
   let verdict = '';
+  const floorLimit = budget?.floor !== undefined ? baseline + budget.floor + budget.slack : null;
   if (budget && Number.isFinite(app)) {
-    const limit = budget.ratio ?? budget.max;
+    const limit = budget.ratio ?? budget.max ?? floorLimit;
     const held = budget.ratio ? ratio : app;
-    if (held !== null) verdict = held <= limit ? 'within' : 'over';
+    if (held !== null && Number.isFinite(limit)) verdict = held <= limit ? 'within' : 'over';
   }
-  const budgetText = budget
-    ? budget.ratio
+  const budgetText = !budget
+    ? ''
+    : budget.ratio
       ? `<= ${budget.ratio}x`
-      : `<= ${budget.max} ${unit}`
-    : '';
+      : budget.max !== undefined
+        ? `<= ${budget.max} ${unit}`
+        : `<= bare + ${budget.floor.toFixed(0)} + ${budget.slack} = ${show(floorLimit, unit)}`;
   return { row, label, unit, app, baseline, ratio, budget: budgetText, verdict, note };
 }
 

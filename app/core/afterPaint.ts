@@ -1,15 +1,29 @@
 /**
  * Runs `work` in a task after the next frame, so after that frame is painted; returns what
- * cancels it.
+ * cancels it. With `atMostMs`, it runs by then even if no frame comes (a page out of sight draws
+ * none).
  */
-export function afterPaint(work: () => void): () => void {
+export function afterPaint(work: () => void, atMostMs?: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    work();
+  };
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work);
+    timer = setTimeout(run);
   });
-  return () => {
+  const latest = atMostMs === undefined ? undefined : setTimeout(run, atMostMs);
+  function cancel() {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    clearTimeout(latest);
+  }
+  return () => {
+    done = true;
+    cancel();
   };
 }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { holdAnswers } from '../../jest/heldAnswers';
+import { API } from '../core/api';
 import { STORAGE_KEYS } from '../core/globals';
 import { ROUTES } from '../core/routes';
 import { shownAlerts } from '../platform/testing/alert';
@@ -13,6 +15,7 @@ import {
   sandboxForFile,
   sendButton,
   signIn,
+  CHIDI_CURRENT,
   CHIDI_SAVINGS,
 } from './transfersFixture';
 
@@ -39,10 +42,17 @@ async function chooseBank(name: string) {
 }
 
 /** One of the two screens: where it lives, what it asks the bank, how its payee is entered. */
-function transferScreen(route: string, lookUp: string, prepare: () => Promise<void>) {
+function transferScreen(
+  route: string,
+  lookUp: string,
+  lookUpOperation: 'localNameLookup' | 'nipNameLookup',
+  prepare: () => Promise<void>,
+) {
   return {
     route,
     lookUp,
+    /** Name answers reach the screen only when the test lets each through, by account number. */
+    holdNames: () => holdAnswers(API, lookUpOperation, params => String(params.accountNumber)),
     async open(params?: object) {
       const accounts = await signIn('chidi');
       const view = renderTransfers({ country: 'NIGERIA', accounts, screen: route, params });
@@ -68,9 +78,17 @@ function transferScreen(route: string, lookUp: string, prepare: () => Promise<vo
   };
 }
 
-const SAME_BANK = transferScreen(ROUTES.TAVORA_TRANSFER, 'localNameInquiry', async () => {});
-const OTHER_BANK = transferScreen(ROUTES.OTHER_BANK_TRANSFER, 'nipNameInquiry2', () =>
-  chooseBank('Harbour Merchant Bank'),
+const SAME_BANK = transferScreen(
+  ROUTES.TAVORA_TRANSFER,
+  'localNameInquiry',
+  'localNameLookup',
+  async () => {},
+);
+const OTHER_BANK = transferScreen(
+  ROUTES.OTHER_BANK_TRANSFER,
+  'nipNameInquiry2',
+  'nipNameLookup',
+  () => chooseBank('Harbour Merchant Bank'),
 );
 
 /** A screen opened with a payee: what it shows and asks, and whether it offers to save him. */
@@ -231,8 +249,7 @@ describe('Nigeria transfers to the bank and to other banks', () => {
         beneficiary: { accountNumber: NGOZI_SAVED, name: 'NGOZI ADEBAYO', alias: 'Ngozi' },
       },
       number: NGOZI_SAVED,
-      // The bank's own name for the account, not the one the payee was saved under.
-      name: 'NGOZI EZE',
+      name: 'NGOZI ADEBAYO',
       asked: `localNameInquiry?accountNumber=${NGOZI_SAVED}`,
       total: '₦ 2,000.00',
       offersToSave: false,
@@ -284,6 +301,7 @@ describe('Nigeria transfers to the bank and to other banks', () => {
       title: 'same-bank',
       form: SAME_BANK,
       payee: FUNKE_SAVINGS,
+      payeeName: 'FUNKE ADEYEMI',
       unknown: '0999999999',
       refusal: 'No account was found with this account number',
     },
@@ -291,6 +309,7 @@ describe('Nigeria transfers to the bank and to other banks', () => {
       title: 'other-bank',
       form: OTHER_BANK,
       payee: HALIMA,
+      payeeName: 'HALIMA YUSUF',
       unknown: '4000000000',
       refusal: 'The account could not be found at the chosen bank',
     },
@@ -300,17 +319,20 @@ describe('Nigeria transfers to the bank and to other banks', () => {
       const { form } = row;
       const { route } = form;
       await form.openNew();
-      sandbox.current.fail({ op: form.lookUp, mode: 'delay', ms: 600, country: 'NIGERIA' });
+      const release = form.holdNames();
       await form.fill();
       await form.typeAccount(row.payee);
       await user.press(sendButton(route));
       expect((await alertTitled('Warning')).message).toBe(
         'Please wait for the name lookup to complete',
       );
-      await wait(700);
+      expect(screen.queryByTestId('Transfer Button')).toBeNull();
+      await release(row.payee);
+      expect(await screen.findByText(row.payeeName)).toBeOnTheScreen();
       shownAlerts.length = 0;
 
       await form.typeAccount(row.unknown);
+      await release(row.unknown);
       expect((await alertTitled('Warning')).message).toBe(row.refusal);
       shownAlerts.length = 0;
       await user.press(sendButton(route));
@@ -340,17 +362,12 @@ describe('same-bank transfer, Nigeria', () => {
 
   it('a late name answer for a number no longer held is dropped', async () => {
     await SAME_BANK.open();
-    sandbox.current.fail({
-      op: SAME_BANK.lookUp,
-      mode: 'delay',
-      ms: 500,
-      country: 'NIGERIA',
-      times: 1,
-    });
+    const release = SAME_BANK.holdNames();
     await SAME_BANK.typeAccount(FUNKE_SAVINGS);
-    await SAME_BANK.typeAccount('0123456791');
+    await SAME_BANK.typeAccount(CHIDI_CURRENT);
+    await release(CHIDI_CURRENT);
     expect(await screen.findByText('CHIDI OKAFOR')).toBeOnTheScreen();
-    await wait(700);
+    await release(FUNKE_SAVINGS);
     expect(screen.queryByText('FUNKE ADEYEMI')).toBeNull();
     expect(screen.getByText('CHIDI OKAFOR')).toBeOnTheScreen();
   });

@@ -74,6 +74,16 @@ describe('sign-in with login id and password', () => {
     );
   });
 
+  it('a second press once the bank said yes, before the dashboard opens, signs in only once', async () => {
+    const app = renderSignIn();
+    await typeCredentials('kofi.mensah', 'Tavora@2026');
+    signIn();
+    await waitFor(() => expect(globals.sessionId).not.toBe(''));
+    fireEvent.press(screen.getByText('SIGN IN', { includeHiddenElements: true }));
+    await waitFor(() => expect(app.current()?.name).toBe('MainDrawer'));
+    expect(bank.sandbox.bank.requestsTo('authenticate')).toHaveLength(1);
+  });
+
   it('with debug logging on, neither the password nor the PIN reaches a log or the device store', async () => {
     const said: unknown[][] = [];
     const spies = (['log', 'info', 'warn', 'error'] as const).map(level =>

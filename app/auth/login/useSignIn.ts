@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../core/afterPaint';
 import { startSignInLoads } from '../../core/aheadOfSignIn';
 import { API, API_GHANA } from '../../core/api';
 import { DEVICE, STORAGE_KEYS, globals, type Country } from '../../core/globals';
@@ -17,6 +18,8 @@ import type { ChallengeChoice, LoginResponse, LoginRouteParams } from './types';
 const FAILURE_DELAY = 300;
 const CLEARING_DELAY = 400;
 const CHALLENGE_CODE = 101;
+// Signed in on a page out of sight, which draws no frame, the dashboard still opens.
+const NAVIGATE_AT_MOST_MS = 100;
 
 /** An open one-time-code challenge: its session lives here, never as the app's session. */
 export interface Challenge {
@@ -130,7 +133,12 @@ export function useSignIn(
         },
       ]);
     } else {
-      navigationService.navigate('root', params.redirect ?? ROUTES.MAIN_DRAWER, params);
+      // The loading mask's fade-out starts with the next frame, and the customer sees the
+      // dashboard once it ends: the signed-in screens' first drawing must not hold that frame.
+      afterPaint(
+        () => navigationService.navigate('root', params.redirect ?? ROUTES.MAIN_DRAWER, params),
+        NAVIGATE_AT_MOST_MS,
+      );
     }
     setTimeout(() => {
       const kept = credentials.get();
@@ -139,6 +147,9 @@ export function useSignIn(
   };
 
   const login = (stored?: string) => {
+    // Signed in, the dashboard opens after the next frame, while the mask fades out and lets
+    // touches through: a press meanwhile must not sign in a second time.
+    if (globals.sessionId !== '') return;
     const now = { ...latest.current, ...credentials.get() };
     setLoginLoading(true);
     startSignInLoads();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+import { holdAnswers } from '../../../jest/heldAnswers';
 import { API_GHANA } from '../../core/api';
-import type { ApiCallbacks } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
@@ -80,29 +80,12 @@ describe('answers for an account no longer chosen', () => {
   const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
   const emptyPicture = () => screen.queryAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE');
 
-  afterEach(() => jest.restoreAllMocks());
-
   /** The sandbox answers each list as ever, but the screen hears it only when the test says. */
   function holdLists() {
-    const real = API_GHANA.listStandingInstruction;
-    const held = new Map<string, () => void>();
-    jest
-      .spyOn(API_GHANA, 'listStandingInstruction')
-      .mockImplementation((callbacks: ApiCallbacks, params) => {
-        const account = String((params as { accountNumber: string }).accountNumber);
-        real(
-          {
-            success: answer => held.set(account, () => callbacks.success(answer)),
-            error: (...failure) => held.set(account, () => callbacks.error?.(...failure)),
-          },
-          params,
-        );
-      });
-    return async (entry: string) => {
-      const account = parseAccountNumber(entry);
-      await waitFor(() => expect(held.has(account)).toBe(true));
-      act(() => held.get(account)!());
-    };
+    const release = holdAnswers(API_GHANA, 'listStandingInstruction', params =>
+      String(params.accountNumber),
+    );
+    return (entry: string) => release(parseAccountNumber(entry));
   }
 
   async function chooseInTurn(...entries: string[]) {
