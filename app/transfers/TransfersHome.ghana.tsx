@@ -1,7 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FrequentTransaction } from '../beneficiaries';
+import { afterPaintWhenIdle } from '../core/afterPaint';
 import { API_GHANA } from '../core/api';
 import { BANKS_INSTANT_TYPES, globals } from '../core/globals';
 import { ROUTES } from '../core/routes';
@@ -48,6 +55,22 @@ export default function TransfersHomeGhana() {
 
   const go = (route: string, params?: object) => openRoute(navigation, route, params);
   const manyAccounts = accounts.length > 1;
+
+  // The menu's first transfer asks the bank nothing to draw: drawn out of sight once the menu is
+  // on show and the page idle, it opens at once. Drawn again on each return to the menu, as going
+  // back from the form closes it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!manyAccounts) return;
+      return afterPaintWhenIdle(() => {
+        const stack = navigation.getState() as StackNavigationState<ParamListBase> | undefined;
+        const drawn = stack?.preloadedRoutes.some(route => route.name === ROUTES.OWN_TRANSFER);
+        if (!drawn && navigation.isFocused()) {
+          navigation.preload(ROUTES.OWN_TRANSFER);
+        }
+      });
+    }, [navigation, manyAccounts]),
+  );
   const Icon = TRANSFERS_MENU_ICONS;
   const items: ListContainerItem[] = [
     {

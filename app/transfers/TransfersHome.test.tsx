@@ -62,6 +62,26 @@ describe('Ghana transfers menu', () => {
     },
   );
 
+  it('draws the own-account form ahead out of sight; opened, left and opened again, it starts afresh', async () => {
+    const accounts = await signIn('kofi');
+    const { current } = renderTransfers({ country: 'GHANA', accounts });
+    const amount = `Input ${ROUTES.OWN_TRANSFER}-amount`;
+    await waitFor(() =>
+      expect(screen.getByTestId(amount, { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByTestId(amount)).toBeNull();
+    expect(current()?.name).toBe(ROUTES.TRANSFERS_GH_HOME);
+
+    await user.press(screen.getByText('To Own Account'));
+    expect(current()?.name).toBe(ROUTES.OWN_TRANSFER);
+    await user.type(await screen.findByTestId(amount), '75');
+    await user.press(screen.getByLabelText('Header back button'));
+    expect(current()?.name).toBe(ROUTES.TRANSFERS_GH_HOME);
+
+    await user.press(screen.getByText('To Own Account'));
+    expect(await screen.findByTestId(amount)).toHaveDisplayValue('');
+  });
+
   it('with a single account, "To Own Account" does nothing', async () => {
     const [first] = await signIn('kofi');
     const { current } = renderTransfers({ country: 'GHANA', accounts: [first] });
