@@ -91,21 +91,27 @@ export function ErrorBorder({ value, radius }: { value: Animated.Value; radius: 
 // keystroke in any field of the form; laid out as a block, a field keeps its rows' layouts. Its
 // rows stack and stretch as they do in a column.
 const blockInBrowser = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : {};
+// Every react-native-web view is positioned and stacks its children, which the browser keeps as
+// one more layer to hit-test and paint after each keystroke; a field's rows, holding only text
+// and views of their own, need neither.
+const unlayeredInBrowser =
+  Platform.OS === 'web' ? ({ position: 'static', zIndex: 'auto' } as unknown as ViewStyle) : {};
 
 export const fieldStyles = StyleSheet.create({
   /** A field's outer view, holding its rows one under the other. */
-  field: blockInBrowser,
+  field: { ...blockInBrowser, ...unlayeredInBrowser },
   /** The label on the left, the error line on the right. */
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     marginBottom: 5,
+    ...unlayeredInBrowser,
   },
 });
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row' },
+  label: { flexDirection: 'row', ...unlayeredInBrowser },
   shrink: { flexShrink: 1 },
   // The label variant's own colour beats `color`; only a style can make the message red.
   errorText: { color: COLORS.ERROR },

@@ -1,86 +1,90 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { fadeFollower, slideFollower } from './FlagView.web';
 import { createFlagMotion } from './motion';
 
-/** A page element that records the fades asked of it; `progress` is how far the last one got. */
-function fakeNode() {
-  const fades: { from: unknown; to: unknown; duration: number; easing: string }[] = [];
-  const state = { progress: 0 as number | null, cancelled: 0 };
-  const node = {
-    style: { opacity: '' },
-    animate(frames: Keyframe[], timing: KeyframeAnimationOptions) {
-      fades.push({
-        from: frames[0].opacity,
-        to: frames[1].opacity,
-        duration: Number(timing.duration),
-        easing: String(timing.easing),
-      });
-      return {
-        effect: { getComputedTiming: () => ({ progress: state.progress }) },
-        cancel: () => (state.cancelled += 1),
-      };
+/** Frames run by hand: each call runs the frames asked for so far, at the given time. */
+function frames() {
+  let asked = new Map<number, FrameRequestCallback>();
+  let next = 1;
+  const { requestAnimationFrame, cancelAnimationFrame } = global;
+  global.requestAnimationFrame = callback => {
+    asked.set(next, callback);
+    return next++;
+  };
+  global.cancelAnimationFrame = id => {
+    if (id != null) asked.delete(id);
+  };
+  return {
+    pending: () => asked.size,
+    run(now: number) {
+      const due = asked;
+      asked = new Map();
+      for (const callback of due.values()) callback(now);
+    },
+    restore() {
+      global.requestAnimationFrame = requestAnimationFrame;
+      global.cancelAnimationFrame = cancelAnimationFrame;
     },
   };
-  return { node: node as unknown as HTMLElement, fades, state };
 }
 
-describe('a flag faded by the browser', () => {
+const circular = Easing.inOut(Easing.circle);
+
+describe('a flag moved by the browser', () => {
+  let clock: ReturnType<typeof frames>;
+  beforeEach(() => {
+    clock = frames();
+  });
+  afterEach(() => clock.restore());
+
   it('runs from where the fade is to the new end over the whole duration, as Animated does', () => {
-    const { node, fades, state } = fakeNode();
-    const follow = fadeFollower(node);
+    const node = { style: { opacity: '' } };
+    const follow = fadeFollower(node as unknown as HTMLElement);
     follow({ shown: true, duration: 300, circular: true });
-    expect(fades).toEqual([{ from: 0, to: 1, duration: 300, easing: expect.any(String) }]);
-    expect(node.style.opacity).toBe('1');
+    clock.run(1000);
+    expect(Number(node.style.opacity)).toBe(0);
+    clock.run(1075);
+    const quarter = circular(0.25);
+    expect(Number(node.style.opacity)).toBeCloseTo(quarter);
 
     // A quarter of the way in, the field loses focus: back from there, for a full run.
-    state.progress = 0.25;
     follow({ shown: false, duration: 300, circular: true });
-    expect(state.cancelled).toBe(1);
-    expect(fades[1]).toMatchObject({ from: 0.25, to: 0, duration: 300 });
+    clock.run(2000);
+    expect(Number(node.style.opacity)).toBeCloseTo(quarter);
+    clock.run(2150);
+    expect(Number(node.style.opacity)).toBeCloseTo(quarter / 2);
+    clock.run(2300);
     expect(node.style.opacity).toBe('0');
+    expect(clock.pending()).toBe(0);
   });
 
-  it('slides the error line in with its fade, from where it is, and puts it at the end', () => {
-    const frames: Keyframe[][] = [];
-    const node = {
-      style: { opacity: '', transform: '' },
-      animate(given: Keyframe[]) {
-        frames.push(given);
-        return { effect: { getComputedTiming: () => ({ progress: 0.5 }) }, cancel: () => {} };
-      },
-    };
+  it('slides the error line in with its fade and ends where it was sent', () => {
+    const node = { style: { opacity: '', transform: '' } };
     const follow = slideFollower(node as unknown as HTMLElement);
     follow({ shown: true, duration: 350, circular: true });
-    follow({ shown: false, duration: 350, circular: true });
-    expect(frames).toEqual([
-      [
-        { opacity: 0, transform: 'translateX(20px)' },
-        { opacity: 1, transform: 'translateX(0px)' },
-      ],
-      [
-        { opacity: 0.5, transform: 'translateX(10px)' },
-        { opacity: 0, transform: 'translateX(20px)' },
-      ],
-    ]);
+    clock.run(0);
     expect(node.style).toEqual({ opacity: '0', transform: 'translateX(20px)' });
+    clock.run(175);
+    expect(node.style).toEqual({ opacity: '0.5', transform: 'translateX(10px)' });
+    clock.run(400);
+    expect(node.style).toEqual({ opacity: '1', transform: 'translateX(0px)' });
+    expect(clock.pending()).toBe(0);
   });
 
   it('places the flag at once for a run of no time, or one that is already at its end', () => {
-    const { node, fades, state } = fakeNode();
-    const follow = fadeFollower(node);
+    const node = { style: { opacity: '' } };
+    const follow = fadeFollower(node as unknown as HTMLElement);
     follow({ shown: false, duration: 300, circular: true });
+    expect(node.style.opacity).toBe('0');
     follow({ shown: true, duration: 0, circular: true });
-    expect(fades).toEqual([]);
     expect(node.style.opacity).toBe('1');
+    expect(clock.pending()).toBe(0);
 
-    // A finished fade reports no progress: the next run starts from its end.
+    // Sent back before its first frame, a run leaves the flag where it was.
     follow({ shown: false, duration: 200, circular: false });
-    state.progress = null;
     follow({ shown: true, duration: 200, circular: false });
-    expect(fades.map(({ from, to }) => [from, to])).toEqual([
-      [1, 0],
-      [0, 1],
-    ]);
+    expect(clock.pending()).toBe(0);
+    expect(node.style.opacity).toBe('1');
   });
 
   it('takes the runs of its motion in place of Animated, from where the motion stands', () => {

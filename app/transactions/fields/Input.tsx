@@ -13,7 +13,8 @@ import {
   type ValidationProps,
 } from '../validation';
 import { fieldStyles } from './FieldParts';
-import { InputBorders, InputHeader } from './InputParts';
+import { InputBorders } from './InputBorders';
+import { InputHeader } from './InputParts';
 import { ERROR_LINE_MS, createFlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../ui/theme';
 import { FieldLabel, MotionErrorLine, fieldStyles } from './FieldParts';
-import { FlagView } from './FlagView';
 import type { FlagMotion } from './motion';
 
-// A keystroke redraws the text box only: the label row and the frame change when their own
-// values do, and their animated values move without the field being drawn again.
+// A keystroke redraws the text box only: the label row changes when its own values do, and its
+// animated value moves without the field being drawn again.
 
 export const InputHeader = memo(function InputHeader({
   label,
@@ -32,26 +31,18 @@ export const InputHeader = memo(function InputHeader({
   );
 });
 
-/** The box's grey border, with the focus and error borders fading over it. */
-export const InputBorders = memo(function InputBorders({
-  focus,
-  error,
-}: {
-  focus: FlagMotion;
-  error: FlagMotion;
-}) {
-  return (
-    <>
-      <View style={[styles.border, styles.normalBorder]} pointerEvents="none" />
-      <FlagView motion={focus} style={[styles.border, styles.focusBorder]} />
-      <FlagView motion={error} style={[styles.border, styles.errorBorder]} />
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   errorLine: { flexShrink: 1, marginLeft: 10 },
   errorText: { textAlign: 'right' },
+});
+
+export interface InputBordersProps {
+  focus: FlagMotion;
+  error: FlagMotion;
+}
+
+/** The box's borders, drawn over its edge. */
+export const borderStyles = StyleSheet.create({
   border: {
     position: 'absolute',
     top: 0,
@@ -61,7 +52,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 3,
   },
-  normalBorder: { borderColor: COLORS.DEFAULT },
-  focusBorder: { borderColor: COLORS.SECONDARY },
-  errorBorder: { borderColor: COLORS.ERROR },
+  normal: { borderColor: COLORS.DEFAULT },
+  focus: { borderColor: COLORS.SECONDARY },
+  error: { borderColor: COLORS.ERROR },
 });

@@ -16,19 +16,18 @@ const RULE_ONLY_KEYS = [
 type RuleOnlyKey = (typeof RULE_ONLY_KEYS)[number];
 export type RuleOnlyProps = Pick<ValidationProps, RuleOnlyKey>;
 
-const copy = <T, K extends keyof T>(to: T, from: T, key: K) => {
-  to[key] = from[key];
-};
+const RULE_ONLY = new Set<string>(RULE_ONLY_KEYS);
 
 /** Parts a field's properties into those only its rules read and all the others. */
 export function splitRuleProps<P extends RuleOnlyProps>(
   props: P,
 ): [RuleOnlyProps, Omit<P, RuleOnlyKey>] {
-  const ruleOnly: RuleOnlyProps = {};
-  const others = { ...props };
-  for (const key of RULE_ONLY_KEYS) {
-    copy(ruleOnly, props, key);
-    delete others[key];
+  // Built key by key: deleting from a copy would leave the browser a slower object on every
+  // keystroke.
+  const ruleOnly: Record<string, unknown> = {};
+  const others: Record<string, unknown> = {};
+  for (const key of Object.keys(props)) {
+    (RULE_ONLY.has(key) ? ruleOnly : others)[key] = props[key as keyof P];
   }
-  return [ruleOnly, others];
+  return [ruleOnly as RuleOnlyProps, others as Omit<P, RuleOnlyKey>];
 }
