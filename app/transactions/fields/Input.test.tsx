@@ -130,6 +130,17 @@ describe('Input', () => {
     expect(field()).toHaveProp('secureTextEntry', true);
   });
 
+  it('draws what its owner hands over later around the text it keeps', async () => {
+    const { rerender } = render(<Owner description="Daily limit" rightNotation="GHS" />);
+    await user.type(field(), '12');
+    rerender(<Owner description="Weekly limit" rightNotation="NGN" editable={false} />);
+    expect(screen.getByText('Weekly limit')).toBeOnTheScreen();
+    expect(screen.getByText('NGN')).toBeOnTheScreen();
+    expect(screen.queryByText('Daily limit')).toBeNull();
+    expect(field()).toHaveDisplayValue('12');
+    expect(field()).toHaveProp('editable', false);
+  });
+
   it('regroups a Ghana Card number on blur', async () => {
     render(<Owner format="Ghana Card" formatInputValue={formatInputValue} />);
     await user.type(field(), 'gha 1234567890');

@@ -1,5 +1,16 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS, ScaleService, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
@@ -15,7 +26,7 @@ import {
 import { fieldStyles } from './FieldParts';
 import { InputBorders } from './InputBorders';
 import { InputHeader } from './InputParts';
-import { ERROR_LINE_MS, createFlagMotion } from './motion';
+import { ERROR_LINE_MS, createFlagMotion, type FlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';
 import { splitRuleProps } from './ruleProps';
@@ -79,6 +90,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
   const [eye, setEye] = useState(false);
+  const toggleEye = useCallback(() => setEye(shown => !shown), []);
   const [anim] = useState(() => ({
     focus: createFlagMotion(),
     error: createFlagMotion(),
@@ -238,14 +250,141 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const spokenName = label ? `Input ${label}` : testId;
   const showEye = Boolean(secureTextEntry) && text !== '';
 
+  const typed: Typed = {
+    error: error.text,
+    box: (
+      <TextInput
+        {...boxProps}
+        ref={box}
+        testID={testId}
+        accessibilityLabel={spokenName}
+        style={[styles.text, typeface('regular'), textStyle]}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.DEFAULT}
+        editable={editable}
+        maxLength={maxLength}
+        secureTextEntry={Boolean(secureTextEntry) && !eye}
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        underlineColorAndroid={COLORS.TRANSPARENT}
+        onChangeText={change}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+    ),
+  };
+
   return (
-    <View style={[fieldStyles.field, styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
-      <InputHeader
+    <TypedContext.Provider value={typed}>
+      <InputFrame
         label={label}
         mandatory={(validationMode ?? '').includes('req')}
-        line={anim.line}
-        error={error.text}
+        anim={anim}
+        editable={editable}
+        noMargin={noMargin}
+        wrapperStyle={wrapperStyle}
+        inputStyle={inputStyle}
+        currency={currency}
+        rightNotation={rightNotation}
+        eye={showEye ? eye : null}
+        onEye={toggleEye}
+        theme={theme}
+        rightIcon={rightIcon}
+        iconLib={iconLib}
+        iconStyle={iconStyle}
+        iconColor={iconColor}
+        iconSize={iconSize}
+        onClickRightIcon={onClickRightIcon}
+        description={description}
+        button={button}
       />
+    </TypedContext.Provider>
+  );
+}
+
+/** What a keystroke changes: the text box and the error line's message. */
+interface Typed {
+  error: string;
+  box: ReactElement;
+}
+
+const TypedContext = createContext<Typed>({ error: '', box: <></> });
+
+function TypedBox() {
+  return useContext(TypedContext).box;
+}
+
+function TypedHeader({
+  label,
+  mandatory,
+  line,
+}: {
+  label?: string;
+  mandatory: boolean;
+  line: FlagMotion;
+}) {
+  const { error } = useContext(TypedContext);
+  return <InputHeader label={label} mandatory={mandatory} line={line} error={error} />;
+}
+
+type FrameProps = Pick<
+  InputProps,
+  | 'label'
+  | 'editable'
+  | 'noMargin'
+  | 'wrapperStyle'
+  | 'inputStyle'
+  | 'currency'
+  | 'rightNotation'
+  | 'theme'
+  | 'rightIcon'
+  | 'iconLib'
+  | 'iconStyle'
+  | 'iconColor'
+  | 'iconSize'
+  | 'onClickRightIcon'
+  | 'description'
+  | 'button'
+> & {
+  mandatory: boolean;
+  anim: Record<'focus' | 'error' | 'line', FlagMotion>;
+  /** Whether the text shows, while the eye is offered. */
+  eye: boolean | null;
+  onEye: () => void;
+};
+
+/**
+ * All of the field but its text box and error message, which it takes from the field: a
+ * keystroke draws those two again, and none of the views around them.
+ */
+const InputFrame = memo(function InputFrame({
+  label,
+  mandatory,
+  anim,
+  editable,
+  noMargin,
+  wrapperStyle,
+  inputStyle,
+  currency,
+  rightNotation,
+  eye,
+  onEye,
+  theme,
+  rightIcon,
+  iconLib,
+  iconStyle,
+  iconColor,
+  iconSize,
+  onClickRightIcon,
+  description,
+  button,
+}: FrameProps) {
+  return (
+    <View style={[fieldStyles.field, styles.wrapper, noMargin && styles.noMargin, wrapperStyle]}>
+      <TypedHeader label={label} mandatory={mandatory} line={anim.line} />
       <View style={[styles.box, !editable && styles.readOnly, inputStyle]}>
         <InputBorders focus={anim.focus} error={anim.error} />
         {currency ? (
@@ -253,27 +392,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
             {formatMoney(null, currency)}
           </Typography>
         ) : null}
-        <TextInput
-          {...boxProps}
-          ref={box}
-          testID={testId}
-          accessibilityLabel={spokenName}
-          style={[styles.text, typeface('regular'), textStyle]}
-          value={text}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.DEFAULT}
-          editable={editable}
-          maxLength={maxLength}
-          secureTextEntry={Boolean(secureTextEntry) && !eye}
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="off"
-          autoCapitalize="none"
-          underlineColorAndroid={COLORS.TRANSPARENT}
-          onChangeText={change}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-        />
+        <TypedBox />
         {rightNotation ? (
           <View style={styles.notation}>
             <Typography variant="h5" color={COLORS.DARK_GRAY}>
@@ -281,12 +400,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
             </Typography>
           </View>
         ) : null}
-        {showEye ? (
-          <TouchItem
-            testingSuffix="Input Right icon wrapper"
-            onPress={() => setEye(shown => !shown)}
-            style={styles.icon}
-          >
+        {eye !== null ? (
+          <TouchItem testingSuffix="Input Right icon wrapper" onPress={onEye} style={styles.icon}>
             <MaterialDesignIcons
               name={eye ? 'eye-off' : 'eye'}
               size={18}
@@ -319,7 +434,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 20 },
