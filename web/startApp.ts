@@ -2,6 +2,8 @@
 import '../index.js';
 import { webPageOrigins } from '../app/core/pageSettings';
 import { restrictFrameOrigins } from '../app/platform/webView';
+import { loadAheadOfSignIn } from '../app/core/aheadOfSignIn';
+import { compileWhenIdle } from './shims/styleSheet.js';
 
 export { TavoraBank } from '../app/shell/root/TavoraBank';
 
@@ -12,3 +14,6 @@ restrictFrameOrigins(webPageOrigins());
 for (const face of ['MaterialIcons-Regular', 'Ionicons']) {
   document.fonts.load(`1em "${face}"`).catch(() => undefined);
 }
+
+// A sign-in is near: the styles of the screens it opens compile while the password is typed.
+loadAheadOfSignIn(compileWhenIdle);
