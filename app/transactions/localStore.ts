@@ -9,15 +9,24 @@ export interface LocalStore<T> {
   set(next: T): void;
   update(change: Partial<T>): void;
   subscribe(listener: () => void): () => void;
+  /** Like `subscribe`, told only when the value under `key` changes. */
+  subscribeKey(key: keyof T, listener: () => void): () => void;
 }
 
 export function createLocalStore<T extends object>(initial: T): LocalStore<T> {
   let value = initial;
   const listeners = new Set<() => void>();
+  // A change of one key tells the readers of that key alone: a keystroke in a form of twenty
+  // fields checks one field, not twenty.
+  const keyed = new Map<keyof T, Set<() => void>>();
   const set = (next: T) => {
     if (next === value) return;
+    const previous = value;
     value = next;
     for (const listener of [...listeners]) listener();
+    for (const [key, readers] of keyed) {
+      if (previous[key] !== next[key]) for (const listener of [...readers]) listener();
+    }
   };
   return {
     get: () => value,
@@ -26,6 +35,15 @@ export function createLocalStore<T extends object>(initial: T): LocalStore<T> {
     subscribe: listener => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    subscribeKey: (key, listener) => {
+      let readers = keyed.get(key);
+      if (!readers) keyed.set(key, (readers = new Set()));
+      readers.add(listener);
+      return () => {
+        readers.delete(listener);
+        if (readers.size === 0 && keyed.get(key) === readers) keyed.delete(key);
+      };
     },
   };
 }

@@ -1,4 +1,11 @@
-import { Fragment, isValidElement, memo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Fragment,
+  isValidElement,
+  memo,
+  useCallback,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { View, type ReturnKeyTypeOptions } from 'react-native';
 import { formStyles } from '../../ui/theme';
 import { Dropdown } from '../fields/Dropdown';
@@ -80,7 +87,11 @@ interface FormInputProps extends ReturnKey {
 const FormInput = memo(function FormInput(props: FormInputProps) {
   const { engine, id, routeName, fieldProps, onInputBlurred, onInputFocused } = props;
   const readText = () => textOf(engine.store.get()[id]);
-  const text = useSyncExternalStore(engine.store.subscribe, readText, readText);
+  const subscribe = useCallback(
+    (listener: () => void) => engine.store.subscribeKey(id, listener),
+    [engine, id],
+  );
+  const text = useSyncExternalStore(subscribe, readText, readText);
   const { returnKeyType, sends, next } = props;
   const onSubmitEditing = sends
     ? engine.submit
