@@ -44,9 +44,14 @@
     return opacity;
   };
 
+  // Drawn this faint, a window changes no pixel of an 8-bit screen by even half a level. A
+  // fade-out's last frame comes a hair before its end (opacity about 0.0001) and shows nothing;
+  // the frame before it, at 0.08, is seen.
+  const UNSEEN_OPACITY = 1 / 510;
+
   // A modal window (react-native-web marks its content aria-modal) whose text holds `text`: whether
-  // one is still seen on the page (a window faded out to nothing is not), and the CSS animations
-  // it ran after `start` (name, length, start).
+  // one is still seen on the page (a window faded out to nothing, or too faint to change a pixel,
+  // is not), and the CSS animations it ran after `start` (name, length, start).
   const modalCovering = (text, start) => {
     const holds = modal => modal.textContent.includes(text);
     // An animated element holds the modal content, or is part of it.
@@ -64,7 +69,7 @@
     window.addEventListener('animationstart', seen, true);
     return {
       now: () =>
-        [...document.querySelectorAll('[aria-modal]')].some(m => holds(m) && drawnOpacity(m) > 0),
+        [...document.querySelectorAll('[aria-modal]')].some(m => holds(m) && drawnOpacity(m) >= UNSEEN_OPACITY),
       stop() {
         window.removeEventListener('animationstart', seen, true);
         return ran;
