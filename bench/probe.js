@@ -69,7 +69,9 @@
     window.addEventListener('animationstart', seen, true);
     return {
       now: () =>
-        [...document.querySelectorAll('[aria-modal]')].some(m => holds(m) && drawnOpacity(m) >= UNSEEN_OPACITY),
+        [...document.querySelectorAll('[aria-modal]')].some(
+          m => holds(m) && drawnOpacity(m) >= UNSEEN_OPACITY,
+        ),
       stop() {
         window.removeEventListener('animationstart', seen, true);
         return ran;
