@@ -15,5 +15,9 @@ for (const face of ['MaterialIcons-Regular', 'Ionicons']) {
   document.fonts.load(`1em "${face}"`).catch(() => undefined);
 }
 
-// A sign-in is near: the styles of the screens it opens compile while the password is typed.
+// A sign-in is near: the styles of the screens it opens compile while the password is typed, and
+// the back arrow of their headers is fetched, so the first form opened draws it at once.
 loadAheadOfSignIn(compileWhenIdle);
+loadAheadOfSignIn(() => {
+  document.fonts.load('1em "simple-line-icons"').catch(() => undefined);
+});

@@ -17,6 +17,11 @@ async function confirmAndReturn(page, confirm) {
 export const journeys = {
   async 'between own accounts'({ page, origin, sandbox }) {
     await signInAsKofi(page, origin);
+    // Fetched while the password was typed: the first form's header draws its back arrow at once
+    // instead of leaving it blank until the face arrives.
+    await page.waitForFunction(() => document.fonts.check('16px "simple-line-icons"'), undefined, {
+      timeout: 5000,
+    });
     await openTransfer(page, 'To Own Account');
     const route = 'OwnTransfer';
     await enter(page, route, 'amount', '250.50');
