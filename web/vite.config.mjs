@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { compileHints } from './compileHints.mjs';
 import { deepImports } from './deepImports.mjs';
 import { elementLayout } from './elementLayout.mjs';
 import { pruneGlyphMaps } from './glyphMaps.mjs';
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => ({
     lazyStyleSheet(),
     elementLayout(),
     hiddenScreens(),
+    compileHints(),
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),
