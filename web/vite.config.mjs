@@ -30,10 +30,6 @@ const packageDir = (from, name) =>
     ),
   );
 
-// The stack and the drawer each bring their own copy of the same navigation elements package;
-// one copy serves both, so its code ships once and both share its contexts.
-const navigationElements = packageDir('@react-navigation/stack', '@react-navigation/elements');
-
 // Each icon set nests its own copy of the icon kit (three majors that share one API); the newest
 // serves them all.
 const iconKit = packageDir(
@@ -68,7 +64,6 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@react-navigation\/elements$/, replacement: navigationElements },
       { find: /^@react-native-vector-icons\/common$/, replacement: iconKit },
       { find: /^color$/, replacement: path.join(root, 'shims', 'color.js') },
       {
