@@ -1,4 +1,4 @@
-import { decrypt, encrypt } from '../app/core/payloadCipher';
+import { payloadCipherWith } from '../app/core/payloadCipher';
 import { getRequestForm } from '../app/core/request';
 
 function measure(label: string, runs: number, work: () => void) {
@@ -21,6 +21,10 @@ it('measures the request spine', () => {
   };
   measure('getRequestForm of a transfer', 20000, () => getRequestForm(form));
   const passPhrase = 'SANDBOX0STORAGE0KEY000000000000000000';
+  const { encrypt, decrypt } = payloadCipherWith({
+    salt: '5a17',
+    iv: '000102030405060708090a0b0c0d0e0f',
+  });
   measure('payloadCipher.encrypt of a PIN', 2000, () => encrypt('1234', passPhrase));
   const sealed = encrypt('x'.repeat(1000), passPhrase);
   measure('payloadCipher.decrypt of 1 kB', 2000, () => decrypt(sealed, passPhrase));

@@ -1,46 +1,15 @@
 /// <reference types="node" />
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformFileSync } from '@babel/core';
 
-const { releaseProblems, SANDBOX_SECRETS, tavoraEnv } =
+const { releaseProblems, tavoraEnv } =
   require('./buildSettings') as typeof import('./buildSettings');
 const { guardedResolver } = require('./androidGraph') as typeof import('./androidGraph');
+const { LIVE, RELEASE } = require('./releaseEnvFixture') as typeof import('./releaseEnvFixture');
 
 const root = path.resolve(__dirname, '..');
 const SANDBOX = 'http://10.0.2.2:8080';
-
-const LIVE = {
-  TAVORA_BASE_GHANA_LIVE: 'https://gh.bank.example/TavoraMobileGhana/webresources/',
-  TAVORA_BASE_NIGERIA_LIVE: 'https://ng.bank.example/TavoraMobile/webresources/',
-  TAVORA_PUSH_ADDRESS: 'https://push.bank.example',
-  TAVORA_ANALYTICS_SERVER: 'https://stats.bank.example',
-  TAVORA_LOCATOR_SQL_URL: 'https://maps.partner.example',
-  TAVORA_LIVE_CHAT_PAGE_URL: 'https://chat.partner.example/client',
-  TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example, https://chat2.partner.example',
-  TAVORA_ENQUIRY_WIDGET_URL: 'https://enquiry.partner.example/widget',
-  TAVORA_ADVERT_SERVER_URL: 'https://ads.bank.example',
-  TAVORA_COMPANION_ORIGIN: 'https://pages.bank.example',
-};
-
-/** Everything a release needs, all of it safe. */
-const RELEASE = {
-  ...LIVE,
-  TAVORA_ENVIRONMENT: 'LIVE',
-  TAVORA_DEBUG: 'false',
-  TAVORA_STORAGE_ENCRYPTION_KEY: 'BANK0OWN0PASS0PHRASE00000000000000000',
-  TAVORA_CIPHER_SALT: '9c3e',
-  TAVORA_CIPHER_IV: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
-  TAVORA_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f6789',
-  TAVORA_FIREBASE_SENDER_ID: '123456789012',
-  TAVORA_FIREBASE_API_KEY: 'AIzaSyA0000000000000000000000000000000a',
-  TAVORA_FIREBASE_PROJECT_ID: 'tavora-push-live',
-  TAVORA_MAPS_KEY: 'AIzaSyB1111111111111111111111111111111b',
-  // Gradle reads the path from android/app; any file stands in for the keystore here.
-  TAVORA_UPLOAD_STORE_FILE: 'build.gradle',
-  TAVORA_UPLOAD_STORE_PASSWORD: 'store-password',
-  TAVORA_UPLOAD_KEY_ALIAS: 'upload',
-  TAVORA_UPLOAD_KEY_PASSWORD: 'key-password',
-};
 
 const without = (...names: string[]) =>
   Object.fromEntries(Object.entries(RELEASE).filter(([name]) => !names.includes(name)));
@@ -62,9 +31,8 @@ describe('the release gate', () => {
       'TAVORA_ENQUIRY_WIDGET_URL is not set',
       'TAVORA_ADVERT_SERVER_URL is not set',
       'TAVORA_COMPANION_ORIGIN is not set',
-      'TAVORA_STORAGE_ENCRYPTION_KEY is not set',
-      'TAVORA_CIPHER_SALT is not set',
-      'TAVORA_CIPHER_IV is not set',
+      'TAVORA_VERSION_CODE is not set',
+      'TAVORA_APP_VERSION is not set',
       'TAVORA_FIREBASE_APP_ID is not set',
       'TAVORA_FIREBASE_SENDER_ID is not set',
       'TAVORA_FIREBASE_API_KEY is not set',
@@ -94,23 +62,17 @@ describe('the release gate', () => {
       { TAVORA_ENVIRONMENT: 'TEST' },
       ['TAVORA_BASE_GHANA_TEST is not set', 'TAVORA_BASE_NIGERIA_TEST is not set'],
     ],
-    [
-      "the sandbox's storage pass phrase",
-      { TAVORA_STORAGE_ENCRYPTION_KEY: 'SANDBOX0STORAGE0KEY000000000000000000' },
-      ["TAVORA_STORAGE_ENCRYPTION_KEY is the sandbox's value"],
-    ],
-    [
-      "the sandbox's salt and IV, in any case",
-      { TAVORA_CIPHER_SALT: '5A17', TAVORA_CIPHER_IV: '000102030405060708090a0b0c0d0e0f' },
-      ["TAVORA_CIPHER_SALT is the sandbox's value", "TAVORA_CIPHER_IV is the sandbox's value"],
-    ],
-    [
-      'a salt and IV the cipher cannot read',
-      { TAVORA_CIPHER_SALT: '9c3', TAVORA_CIPHER_IV: 'not hex' },
-      [
-        'TAVORA_CIPHER_SALT is not 4 hex digits: 9c3',
-        'TAVORA_CIPHER_IV is not 32 hex digits: not hex',
+    ...['0', '-3', '2.5', '07', 'x', '2100000001'].map(
+      (code): [string, Record<string, string>, string[]] => [
+        `the version code ${code}`,
+        { TAVORA_VERSION_CODE: code },
+        [`TAVORA_VERSION_CODE is not a whole number from 1 to 2100000000: ${code}`],
       ],
+    ),
+    [
+      'a version name that is no version',
+      { TAVORA_APP_VERSION: 'v2 beta' },
+      ['TAVORA_APP_VERSION is not numbers joined by dots, as 2.4.0: v2 beta'],
     ],
     [
       'one plain-HTTP chat origin in the list',
@@ -194,6 +156,8 @@ describe('the release gate', () => {
   });
 
   it.each([
+    ['a version code', ['TAVORA_VERSION_CODE']],
+    ['a version', ['TAVORA_VERSION_CODE', 'TAVORA_APP_VERSION']],
     ['the maps key', ['TAVORA_MAPS_KEY']],
     ['the push project', ['TAVORA_FIREBASE_APP_ID', 'TAVORA_FIREBASE_API_KEY']],
     ['the signing passwords', ['TAVORA_UPLOAD_STORE_PASSWORD', 'TAVORA_UPLOAD_KEY_PASSWORD']],
@@ -201,13 +165,16 @@ describe('the release gate', () => {
     expect(releaseProblems(without(...names))).toEqual(names.map(name => `${name} is not set`));
   });
 
-  it("knows the sandbox's secrets as app/core/settings.ts has them", () => {
-    const { settings } = loadSettings('babel-jest', {});
-    expect(SANDBOX_SECRETS).toEqual({
-      TAVORA_STORAGE_ENCRYPTION_KEY: settings.STORAGE_ENCRYPTION_KEY,
-      TAVORA_CIPHER_SALT: settings.cipherSalt,
-      TAVORA_CIPHER_IV: settings.cipherIv,
-    });
+  it('checks the very variables Gradle makes the APK version from', () => {
+    // The device library reports the APK's version name: the version the sign-in sends.
+    const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8');
+    const read = (field: string) =>
+      new RegExp(`^\\s*${field}\\b.*setting\\("(\\w+)"`, 'm').exec(gradle)?.[1];
+    const names = ['versionCode', 'versionName'].map(field => `TAVORA_${read(field)}`);
+    expect(releaseProblems(without(...names))).toEqual(names.map(name => `${name} is not set`));
+    expect(gradle).toContain(
+      'def setting = { String name, String fallback -> System.getenv("TAVORA_" + name) ?: fallback }',
+    );
   });
 });
 
@@ -430,5 +397,22 @@ describe("the chart kit's imports in the Android bundle", () => {
         index[name],
       ]);
     }
+  });
+});
+
+describe('the upload key', () => {
+  const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
+  // Exit status 0: git ignores the path; 1: `git status` would show it.
+  const ignored = (file: string) =>
+    spawnSync('git', ['check-ignore', '--no-index', '-q', `android/app/${file}`], { cwd: root })
+      .status === 0;
+
+  it.each(['upload.jks', 'upload.keystore', 'upload.p12', 'upload.pfx', 'upload.bks', 'upload.ks'])(
+    'stays out of git as android/app/%s',
+    file => expect(ignored(file)).toBe(true),
+  );
+
+  it('leaves the shared debug key store in git', () => {
+    expect(ignored('debug.keystore')).toBe(false);
   });
 });

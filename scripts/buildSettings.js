@@ -31,17 +31,6 @@ function derivedSettings(env) {
 const COUNTRIES = ['GHANA', 'NIGERIA'];
 const ENVIRONMENTS = ['LIVE', 'TEST', 'PILOT'];
 
-// The sandbox's values in app/core/settings.ts: a release made with them is readable by anyone.
-const SANDBOX_SECRETS = {
-  TAVORA_STORAGE_ENCRYPTION_KEY: 'SANDBOX0STORAGE0KEY000000000000000000',
-  TAVORA_CIPHER_SALT: '5a17',
-  TAVORA_CIPHER_IV: '000102030405060708090a0b0c0d0e0f',
-};
-const SECRET_FORMATS = {
-  TAVORA_CIPHER_SALT: [/^[0-9a-f]{4}$/i, '4 hex digits'],
-  TAVORA_CIPHER_IV: [/^[0-9a-f]{32}$/i, '32 hex digits'],
-};
-
 // What the Android build takes from the environment besides the app's settings.
 const GOOGLE_KEY = [/^AIza[0-9A-Za-z_-]{35}$/, '"AIza" and 35 letters, digits, "-" or "_"'];
 const ANDROID_FORMATS = {
@@ -50,6 +39,16 @@ const ANDROID_FORMATS = {
   TAVORA_FIREBASE_API_KEY: GOOGLE_KEY,
   TAVORA_FIREBASE_PROJECT_ID: [/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/, 'a Firebase project id'],
   TAVORA_MAPS_KEY: GOOGLE_KEY,
+};
+// The APK's version, which Gradle reads: the store refuses an upload under a version code it has
+// seen (and any above 2100000000), and the bank's service is told the version name at every
+// sign-in.
+const VERSION_FORMATS = {
+  TAVORA_VERSION_CODE: [
+    { test: value => /^[1-9]\d*$/.test(value) && Number(value) <= 2100000000 },
+    'a whole number from 1 to 2100000000',
+  ],
+  TAVORA_APP_VERSION: [/^\d+(\.\d+)*$/, 'numbers joined by dots, as 2.4.0'],
 };
 const SIGNING = [
   'TAVORA_UPLOAD_STORE_FILE',
@@ -77,8 +76,8 @@ const formatProblem = (name, value, [pattern, format]) =>
 /**
  * Why `env` cannot make a release: each problem names its setting. Every address the app reaches
  * must be given and be HTTPS, or the release would fall back to the sandbox over plain HTTP; the
- * debug switch must be off; the cipher's pass phrase, salt and IV must be the bank's own; and the
- * Android build needs the push project, the maps key and the upload key.
+ * debug switch must be off; and the Android build needs its version, the push project, the maps
+ * key and the upload key.
  */
 function releaseProblems(env = process.env) {
   const problems = [];
@@ -123,18 +122,7 @@ function releaseProblems(env = process.env) {
     }
   }
 
-  for (const [name, sandboxValue] of Object.entries(SANDBOX_SECRETS)) {
-    const value = given(name);
-    if (value === undefined) {
-      problems.push(`${name} is not set`);
-    } else if (value.toLowerCase() === sandboxValue.toLowerCase()) {
-      problems.push(`${name} is the sandbox's value`);
-    } else if (SECRET_FORMATS[name]) {
-      problems.push(...formatProblem(name, value, SECRET_FORMATS[name]));
-    }
-  }
-
-  for (const [name, format] of Object.entries(ANDROID_FORMATS)) {
+  for (const [name, format] of Object.entries({ ...VERSION_FORMATS, ...ANDROID_FORMATS })) {
     const value = given(name);
     if (value === undefined) problems.push(`${name} is not set`);
     else problems.push(...formatProblem(name, value, format));
@@ -177,7 +165,7 @@ function inlineSettings({ types: t }) {
   };
 }
 
-module.exports = { SETTING_NAMES, SANDBOX_SECRETS, tavoraEnv, releaseProblems, inlineSettings };
+module.exports = { SETTING_NAMES, tavoraEnv, releaseProblems, inlineSettings };
 
 // `node scripts/buildSettings.js --check-release`: the release gate of the bundle script and of
 // the Gradle release build.

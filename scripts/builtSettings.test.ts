@@ -4,10 +4,21 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+const { releaseProblems } = require('./buildSettings') as typeof import('./buildSettings');
+const { RELEASE } = require('./releaseEnvFixture') as typeof import('./releaseEnvFixture');
+
 // Both bundlers, run for real on a build machine holding the app's settings beside others that
-// must never reach the code: the release signing, the push project and the maps key.
+// must never reach the code: the release signing, the push project, the maps key, and the
+// payload cipher's keys, which no code reads.
 const root = path.resolve(__dirname, '..');
+const CIPHER_KEYS = {
+  TAVORA_STORAGE_ENCRYPTION_KEY: 'BANK0OWN0PASS0PHRASE00000000000000000',
+  TAVORA_CIPHER_SALT: '9c3e',
+  TAVORA_CIPHER_IV: 'f0e1d2c3b4a5968778695a4b3c2d1e0f',
+};
+const CIPHER_TEXTS = [...Object.keys(CIPHER_KEYS), ...Object.values(CIPHER_KEYS)];
 const BUILD_ENV = {
+  ...CIPHER_KEYS,
   TAVORA_ENQUIRY_PARTNER_ID: 'PARTNER-ARRIVES-7',
   TAVORA_UPLOAD_STORE_PASSWORD: 'secret-value',
   TAVORA_UPLOAD_KEY_PASSWORD: 'secret-key-value',
@@ -23,6 +34,7 @@ const SECRETS = [
   'AIzaSecretFirebaseValue',
   'AIzaSecretMapsValue',
   'secret-other-value',
+  ...CIPHER_TEXTS,
 ];
 
 let work: string;
@@ -31,10 +43,10 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-const build = (command: string, args: string[]) => {
+const build = (command: string, args: string[], buildEnv: Record<string, string> = BUILD_ENV) => {
   const result = spawnSync(command, args, {
     cwd: root,
-    env: { ...process.env, ...BUILD_ENV },
+    env: { ...process.env, ...buildEnv },
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`${command} failed:\n${result.stdout}${result.stderr}`);
@@ -56,31 +68,48 @@ it('the browser build holds the app settings of the build and nothing else', () 
   SECRETS.forEach(secret => expect([secret, holding(files, secret)]).toEqual([secret, []]));
 }, 180_000);
 
-it('the Android bundle holds the app settings of the build and nothing else', () => {
-  // The settings module alone, with a cache of its own so that no earlier transform is reused.
-  const config = path.join(work, 'metro.config.js');
+/** The settings module alone, bundled by Metro for Android with a cache of its own. */
+function androidSettingsBundle(name: string, buildEnv: Record<string, string>) {
+  const config = path.join(work, `metro.${name}.config.js`);
   writeFileSync(
     config,
     `const { FileStore } = require(${JSON.stringify(require.resolve('metro-cache'))});
 const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-module.exports = { ...config, cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, 'cache'))} })] };
+module.exports = { ...config, cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, `cache-${name}`))} })] };
 `,
   );
-  const bundle = path.join(work, 'settings.android.bundle');
-  build('npx', [
-    'react-native',
-    'bundle',
-    '--config',
-    config,
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'app/core/settings.ts',
-    '--bundle-output',
-    bundle,
-  ]);
-  expect(holding([bundle], 'PARTNER-ARRIVES-7')).toEqual([bundle]);
-  SECRETS.forEach(secret => expect([secret, holding([bundle], secret)]).toEqual([secret, []]));
+  const bundle = path.join(work, `settings.${name}.android.bundle`);
+  build(
+    'npx',
+    [
+      'react-native',
+      'bundle',
+      '--config',
+      config,
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'app/core/settings.ts',
+      '--bundle-output',
+      bundle,
+    ],
+    buildEnv,
+  );
+  return readFileSync(bundle, 'utf8');
+}
+
+it('the Android bundle holds the app settings of the build and nothing else', () => {
+  const bundle = androidSettingsBundle('any', BUILD_ENV);
+  expect(bundle).toContain('PARTNER-ARRIVES-7');
+  SECRETS.forEach(secret => expect([secret, bundle.includes(secret)]).toEqual([secret, false]));
+}, 180_000);
+
+it("a release bundle made with the gate's whole environment holds no cipher key", () => {
+  const releaseEnv = { ...RELEASE, ...CIPHER_KEYS };
+  expect(releaseProblems(releaseEnv)).toEqual([]);
+  const bundle = androidSettingsBundle('release', releaseEnv);
+  expect(bundle).toContain(RELEASE.TAVORA_BASE_GHANA_LIVE);
+  CIPHER_TEXTS.forEach(text => expect([text, bundle.includes(text)]).toEqual([text, false]));
 }, 180_000);

@@ -230,7 +230,6 @@ export const SHORTCUT_ROUTES: Record<string, string> = {
   [SHORTCUTS.AIRTIME_GHANA]: 'GhanaAirtimeNavigator',
 };
 
-export const STORAGE_ENCRYPTION_KEY = settings.STORAGE_ENCRYPTION_KEY;
 export const OWN_BANK_CODE = settings.ownBankCode;
 export const OWN_SORT_CODE = settings.ownSortCode;
 export const SWIFT_SORT_CODE = settings.swiftSortCode;

@@ -1,9 +1,10 @@
 /// <reference types="node" />
 import { createCipheriv, pbkdf2Sync } from 'node:crypto';
-import { decrypt, encrypt, processKey } from './payloadCipher';
-import { settings } from './settings';
+import { payloadCipherWith } from './payloadCipher';
 
-const PASS = settings.STORAGE_ENCRYPTION_KEY;
+const KEYS = { salt: '5A17', iv: '000102030405060708090a0b0c0d0e0f' };
+const PASS = 'SANDBOX0STORAGE0KEY000000000000000000';
+const { decrypt, encrypt, processKey } = payloadCipherWith(KEYS);
 
 describe('payloadCipher', () => {
   it.each(['', '1234', 'Kofi Mensah — ₵ 1,200.00 ✓ 😀', 'x'.repeat(16), 'y'.repeat(47)])(
@@ -27,10 +28,10 @@ describe('payloadCipher', () => {
   });
 
   it('matches node:crypto PBKDF2-SHA256 and AES-256-CBC', () => {
-    const salt = Buffer.from(settings.cipherSalt, 'hex');
+    const salt = Buffer.from(KEYS.salt, 'hex');
     const key = pbkdf2Sync(PASS, salt, 23, 32, 'sha256');
     expect(Buffer.from(processKey(PASS))).toEqual(key);
-    const cipher = createCipheriv('aes-256-cbc', key, Buffer.from(settings.cipherIv, 'hex'));
+    const cipher = createCipheriv('aes-256-cbc', key, Buffer.from(KEYS.iv, 'hex'));
     const expected = Buffer.concat([cipher.update('Akwaaba ₵', 'utf8'), cipher.final()]);
     expect(encrypt('Akwaaba ₵', PASS)).toBe(expected.toString('base64'));
   });

@@ -68,11 +68,6 @@ export const settings = {
     LIVE: env('ANALYTICS_KEY_LIVE') ?? '0000000000000000000000000000000000000000',
     TEST_PILOT: env('ANALYTICS_KEY_TEST') ?? '1111111111111111111111111111111111111111',
   },
-  /** Pass phrase of the payload cipher (37 upper-case letters and digits). */
-  STORAGE_ENCRYPTION_KEY: env('STORAGE_ENCRYPTION_KEY') ?? 'SANDBOX0STORAGE0KEY000000000000000000',
-  /** Payload cipher: 2-byte salt as 4 hex digits, 16-byte IV as 32 hex digits. */
-  cipherSalt: env('CIPHER_SALT') ?? '5a17',
-  cipherIv: env('CIPHER_IV') ?? '000102030405060708090a0b0c0d0e0f',
   /** The bank's internet-banking site, opened from the Nigeria sign-in footer. */
   internetBankingAddress:
     env('INTERNET_BANKING_ADDRESS') ?? 'https://internetbanking.tavora.example/',
