@@ -1,6 +1,7 @@
 /// <reference types="node" />
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { inflateRawSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 const platformDir = path.join(root, 'app/platform');
@@ -61,7 +62,7 @@ describe('the Android manifest', () => {
   it.each([
     ['files', 'android.permission.WRITE_EXTERNAL_STORAGE'],
     ['push', 'android.permission.POST_NOTIFICATIONS'],
-    ['push', 'android.permission.POST_NOTIFICATIONS'],
+    ['position', 'android.permission.ACCESS_COARSE_LOCATION'],
     ['contacts', 'android.permission.READ_CONTACTS'],
   ])('notices a missing permission of %s', (facility, permission) => {
     const without = manifest.replace(
@@ -188,5 +189,109 @@ describe('the Android manifest', () => {
         `<uses-permission android:name="android.permission.${name}" android:maxSdkVersion="32" tools:node="replace" />`,
       );
     }
+  });
+});
+
+/** One file of a zip archive (an AAR), found through the archive's central directory. */
+function zipEntry(file: string, name: string): string {
+  const zip = readFileSync(file);
+  const end = zip.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let at = zip.readUInt32LE(end + 16);
+  for (let left = zip.readUInt16LE(end + 10); left > 0; left--) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (zip.toString('utf8', at + 46, at + 46 + nameLength) === name) {
+      const local = zip.readUInt32LE(at + 42);
+      const start = local + 30 + zip.readUInt16LE(local + 26) + zip.readUInt16LE(local + 28);
+      const data = zip.subarray(start, start + zip.readUInt32LE(at + 20));
+      return (zip.readUInt16LE(at + 10) === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+  }
+  throw new Error(`${file} holds no ${name}`);
+}
+
+const filesUnder = (dir: string, ending: string): string[] =>
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true, recursive: true })
+        .filter(entry => entry.isFile() && entry.name.endsWith(ending))
+        .map(entry => path.join(entry.parentPath, entry.name))
+    : [];
+
+/**
+ * The manifests of the app's native dependencies that are in node_modules: each package's own
+ * and those of the archives it ships. Libraries fetched by Gradle alone are not among them.
+ */
+function libraryManifests(): string[] {
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  return Object.keys(dependencies).flatMap(name => {
+    const android = path.join(root, 'node_modules', name, 'android');
+    const own = path.join(android, 'src/main/AndroidManifest.xml');
+    return [
+      ...(existsSync(own) ? [readFileSync(own, 'utf8')] : []),
+      ...filesUnder(path.join(android, 'libs'), '.aar').map(aar =>
+        zipEntry(aar, 'AndroidManifest.xml'),
+      ),
+    ];
+  });
+}
+
+const ENTRY =
+  /<(uses-permission|uses-library|activity|service|receiver|provider)\b([^>]*?)android:name="([^"]+)"([^>]*)>/g;
+
+/** "tag name" of each element a manifest declares; a name starting with "." is the package's. */
+function entriesOf(xml: string, which: (attributes: string) => boolean = () => true): string[] {
+  const pkg = /<manifest[^>]*\spackage="([^"]+)"/.exec(xml)?.[1] ?? '';
+  return [...xml.replace(/<!--[\s\S]*?-->/g, '').matchAll(ENTRY)]
+    .filter(([, , before, , after]) => which(before + after))
+    .map(([, tag, , name]) => `${tag} ${name.startsWith('.') ? pkg + name : name}`);
+}
+
+const removes = (attributes: string) => /tools:node="remove"/.test(attributes);
+
+/** The entries of the APK's manifest that the libraries in node_modules bring or the app adds. */
+function mergedEntries(appManifest: string, libraries: string[]) {
+  const removed = new Set(entriesOf(appManifest, removes));
+  const declared = [
+    entriesOf(appManifest, attributes => !removes(attributes)),
+    ...libraries.map(xml => entriesOf(xml)),
+  ];
+  return new Set(declared.flat().filter(entry => !removed.has(entry)));
+}
+
+describe('the merged manifest', () => {
+  const libraries = libraryManifests();
+  const fromLibraries = new Set(libraries.flatMap(xml => entriesOf(xml)));
+  const merged = mergedEntries(manifest, libraries);
+
+  it.each([
+    ['uses-permission android.permission.SCHEDULE_EXACT_ALARM'],
+    ['uses-permission android.permission.FOREGROUND_SERVICE'],
+    ['uses-permission android.permission.RECEIVE_BOOT_COMPLETED'],
+    ['service app.notifee.core.ForegroundService'],
+    ['receiver app.notifee.core.RebootBroadcastReceiver'],
+    ['receiver app.notifee.core.AlarmPermissionBroadcastReceiver'],
+    ['receiver app.notifee.core.NotificationAlarmReceiver'],
+    ['uses-library android.test.runner'],
+    ['service ly.count.android.sdk.react.CountlyMessagingService'],
+  ])("leaves out a library's %s, which the app does not use", entry => {
+    expect(fromLibraries).toContain(entry);
+    expect(merged).not.toContain(entry);
+  });
+
+  it('keeps what showing a notification and opening it need', () => {
+    for (const entry of [
+      'uses-permission android.permission.POST_NOTIFICATIONS',
+      'provider io.invertase.notifee.NotifeeInitProvider',
+      'service app.notifee.core.ReceiverService',
+      'activity app.notifee.core.NotificationReceiverActivity',
+      'receiver app.notifee.core.BlockStateBroadcastReceiver',
+    ]) {
+      expect(merged).toContain(entry);
+    }
+  });
+
+  it('removes only entries a library brings', () => {
+    const stale = entriesOf(manifest, removes).filter(entry => !fromLibraries.has(entry));
+    expect(stale).toEqual([]);
   });
 });
