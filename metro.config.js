@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const path = require('node:path');
-const { guardedResolver } = require('./scripts/androidGraph');
+const { guardedResolver, unreadIconFont } = require('./scripts/androidGraph');
 const { barrelMaps } = require('./scripts/deepImports');
 const { prunedGlyphMaps } = require('./scripts/glyphs/metroGlyphMaps');
 const { tavoraEnv } = require('./scripts/buildSettings');
@@ -39,6 +39,8 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion,
   resolver: {
     resolveRequest(context, moduleName, platform) {
+      const unread = unreadIconFont(context, moduleName, platform);
+      if (unread) return unread;
       const origin = sharedOrigin(moduleName);
       const from = origin ? { ...context, originModulePath: origin } : context;
       const resolution = guardedResolver(from, moduleName, platform);

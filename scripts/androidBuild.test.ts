@@ -5,7 +5,8 @@ import { transformFileSync } from '@babel/core';
 
 const { releaseProblems, tavoraEnv } =
   require('./buildSettings') as typeof import('./buildSettings');
-const { guardedResolver } = require('./androidGraph') as typeof import('./androidGraph');
+const { guardedResolver, unreadIconFont } =
+  require('./androidGraph') as typeof import('./androidGraph');
 const { LIVE, RELEASE } = require('./releaseEnvFixture') as typeof import('./releaseEnvFixture');
 
 const root = path.resolve(__dirname, '..');
@@ -263,6 +264,34 @@ describe('the Android module graph', () => {
   });
 
   it.each([
+    [
+      "an icon set's font, on android",
+      'ionicons/lib/module/index.js',
+      '../../fonts/Ionicons.ttf',
+      'android',
+      { type: 'empty' },
+    ],
+    [
+      'the same font in the browser build',
+      'ionicons/lib/module/index.js',
+      '../../fonts/Ionicons.ttf',
+      'web',
+      null,
+    ],
+    ['a font the app itself requires', '../../app/ui/x.ts', './Face.ttf', 'android', null],
+    [
+      "an icon set's glyph map",
+      'ionicons/lib/module/index.js',
+      '../../glyphmaps/Ionicons.json',
+      'android',
+      null,
+    ],
+  ])('resolves %s', (_, origin, moduleName, platform, resolution) => {
+    const originModulePath = path.join(modules, '@react-native-vector-icons', origin);
+    expect(unreadIconFont({ originModulePath }, moduleName, platform)).toEqual(resolution);
+  });
+
+  it.each([
     ['an Android twin on android', path.join(root, 'app/platform/files/index.ts'), 'android'],
     ['react-dom in the browser build', path.join(modules, 'react-dom/index.js'), 'web'],
   ])('lets through %s', (_, filePath, platform) => {
@@ -319,6 +348,110 @@ describe('the icon font of the Android build', () => {
       expect(iconFontProblems(dir)).toEqual(problems);
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the icon sets' fonts in the APK", () => {
+  const { bundledFontProblems, drawnFonts, iconGlyphProblems } =
+    require('./androidFonts') as typeof import('./androidFonts');
+  const { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } =
+    require('node:fs') as typeof import('node:fs');
+  const { tmpdir } = require('node:os') as typeof import('node:os');
+  const FA = '@react-native-vector-icons/fontawesome5';
+
+  /** A project drawing Font Awesome with `source`, whose Gradle leaves out the fonts `undrawn`. */
+  function project(source: string, undrawn: string[]) {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavora-icons-'));
+    mkdirSync(path.join(dir, 'app'));
+    mkdirSync(path.join(dir, 'android'));
+    mkdirSync(path.join(dir, 'node_modules/@react-native-vector-icons'), { recursive: true });
+    symlinkSync(path.join(root, 'node_modules', FA), path.join(dir, 'node_modules', FA));
+    writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ dependencies: { [FA]: '*' } }));
+    writeFileSync(
+      path.join(dir, 'app/Screen.tsx'),
+      `import FontAwesome5 from '${FA}';\nimport type { FontAwesome5SolidIconName } from '${FA}';\n${source}\n`,
+    );
+    const fonts = undrawn.map(font => `"${font}"`).join(', ');
+    writeFileSync(
+      path.join(dir, 'android/build.gradle'),
+      `def undrawnIconFonts = [\n    "react-native-vector-icons_fontawesome5": [${fonts}],\n]\n`,
+    );
+    return dir;
+  }
+  const font = (name: string) => `${FA}/FontAwesome5_${name}.ttf`;
+  const BOTH = `export const A = () => <FontAwesome5 name="search" iconStyle="solid" />;
+export const B = () => <FontAwesome5 name="clone" />;`;
+
+  it('packs every font the app draws, holding each glyph it names, and no other', () => {
+    expect(iconGlyphProblems()).toEqual([]);
+    const drawn = [...drawnFonts().keys()];
+    expect(drawn).toEqual(expect.arrayContaining([font('Solid'), font('Regular')]));
+    expect(drawn).not.toContain(font('Brands'));
+  });
+
+  it.each([
+    ['a solid and a regular icon, the brands font left out', BOTH, ['Brands.ttf'], []],
+    [
+      'a brand icon whose font is left out',
+      `${BOTH}\nexport const C = () => <FontAwesome5 name="twitter" iconStyle="brand" />;`,
+      ['Brands.ttf'],
+      [`app/Screen.tsx draw ${font('Brands')}, which the APK does not get (android/build.gradle)`],
+    ],
+    [
+      'a style chosen at run time, which may be any font',
+      `export const A = ({ s }: { s: 'solid' }) => <FontAwesome5 name="search" iconStyle={s} />;`,
+      ['Brands.ttf'],
+      [`app/Screen.tsx draw ${font('Brands')}, which the APK does not get (android/build.gradle)`],
+    ],
+    [
+      'the component handed on, which may draw any font',
+      'export const icons = { search: FontAwesome5 };',
+      ['Brands.ttf'],
+      [`app/Screen.tsx draw ${font('Brands')}, which the APK does not get (android/build.gradle)`],
+    ],
+    [
+      'fonts packed that nothing draws',
+      'export const A = () => <FontAwesome5 name="search" iconStyle="solid" />;',
+      [],
+      [
+        `${font('Brands')} is packed, but the app draws none of it: leave it out in android/build.gradle`,
+        `${font('Regular')} is packed, but the app draws none of it: leave it out in android/build.gradle`,
+      ],
+    ],
+    [
+      'a name in the glyph map that the font itself lacks',
+      `const logo: FontAwesome5SolidIconName = 'font-awesome-logo-full';\nexport const L = () => <FontAwesome5 name={logo} iconStyle="solid" />;`,
+      ['Brands.ttf', 'Regular.ttf'],
+      [`${font('Solid')} has no glyph for "font-awesome-logo-full" (U+F4E6)`],
+    ],
+  ])('with %s', (_, source, undrawn, problems) => {
+    const dir = project(
+      source,
+      undrawn.map(name => `FontAwesome5_${name}`),
+    );
+    try {
+      expect(iconGlyphProblems(dir)).toEqual(problems);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("refuses a font among the bundle's resources, and only fonts", () => {
+    const res = mkdtempSync(path.join(tmpdir(), 'tavora-res-'));
+    try {
+      mkdirSync(path.join(res, 'raw'));
+      mkdirSync(path.join(res, 'drawable-mdpi'));
+      writeFileSync(path.join(res, 'raw/node_modules_ionicons_fonts_ionicons.ttf'), '');
+      writeFileSync(path.join(res, 'raw/keep.xml'), '');
+      writeFileSync(path.join(res, 'drawable-mdpi/app_assets_logo.png'), '');
+      expect(bundledFontProblems(res)).toEqual([
+        expect.stringMatching(
+          /raw\/node_modules_ionicons_fonts_ionicons\.ttf is a font in the bundle/,
+        ),
+      ]);
+    } finally {
+      rmSync(res, { recursive: true, force: true });
     }
   });
 });

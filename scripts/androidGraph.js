@@ -33,4 +33,15 @@ function guardedResolver(context, moduleName, platform) {
   return resolution;
 }
 
-module.exports = { browserOnly, guardedResolver };
+// Each icon set requires its font files, for loading them at run time, which the app does not do:
+// on Android the fonts reach the APK's assets/fonts through the icon packages' Gradle step, where
+// the sets read them. Resolved, these requires would pack a second copy, never read, into res/raw.
+const ICON_SET = /[\\/]node_modules[\\/]@react-native-vector-icons[\\/]/;
+
+/** An empty module for an icon set's font require outside the browser build, else null. */
+function unreadIconFont(context, moduleName, platform) {
+  if (platform === 'web' || !/\.(ttf|otf)$/i.test(moduleName)) return null;
+  return ICON_SET.test(context.originModulePath) ? { type: 'empty' } : null;
+}
+
+module.exports = { browserOnly, guardedResolver, unreadIconFont };

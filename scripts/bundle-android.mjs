@@ -1,14 +1,17 @@
 // The Android JS bundle, compiled to Hermes bytecode: proves the native side's code builds.
-// First it checks that the icon font and the files the app reads are where the Android build
-// takes them; `--release` runs the release gate of scripts/buildSettings.js.
+// First it checks that the icon fonts and the files the app reads are where the Android build
+// takes them, and every glyph the app draws is in a font the APK gets; `--release` runs the
+// release gate of scripts/buildSettings.js. Last it refuses a font among the bundle's resources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'android-bundle');
+// Resources of an earlier run would hide what this one writes.
+rmSync(path.join(out, 'res'), { recursive: true, force: true });
 mkdirSync(path.join(out, 'res'), { recursive: true });
 
 const step = (command, args) => {
@@ -17,14 +20,17 @@ const step = (command, args) => {
 };
 
 const require = createRequire(import.meta.url);
-const packingProblems = [
-  ...require('./androidFonts.js').iconFontProblems(),
-  ...require('./androidAssets.js').assetFileProblems(),
-];
-if (packingProblems.length) {
-  packingProblems.forEach(problem => console.error(problem));
+const fonts = require('./androidFonts.js');
+const stopOn = problems => {
+  if (!problems.length) return;
+  problems.forEach(problem => console.error(problem));
   process.exit(1);
-}
+};
+stopOn([
+  ...fonts.iconFontProblems(),
+  ...fonts.iconGlyphProblems(),
+  ...require('./androidAssets.js').assetFileProblems(),
+]);
 
 if (process.argv.includes('--release')) {
   step('node', [path.join(root, 'scripts', 'buildSettings.js'), '--check-release']);
@@ -46,6 +52,8 @@ step('npx', [
   '--sourcemap-output',
   path.join(out, 'index.android.bundle.map'),
 ]);
+
+stopOn(fonts.bundledFontProblems(path.join(out, 'res')));
 
 const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json'));
 const hermesc = path.join(compilerDir, 'hermesc', 'linux64-bin', 'hermesc');

@@ -58,4 +58,4 @@ function withoutOutlines(selection) {
   return { ...selection, icons: selection.icons.map(({ properties }) => ({ properties })) };
 }
 
-module.exports = { literalsOf, pruneGlyphMap, usedNames, withoutOutlines };
+module.exports = { literalsOf, pruneGlyphMap, sourceFiles, usedNames, withoutOutlines };
