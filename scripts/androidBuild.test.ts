@@ -360,8 +360,12 @@ describe("the icon sets' fonts in the APK", () => {
   const { tmpdir } = require('node:os') as typeof import('node:os');
   const FA = '@react-native-vector-icons/fontawesome5';
 
+  // The real build's lines that hand the table to the icon packages' copy steps.
+  const gradle = readFileSync(path.join(root, 'android/build.gradle'), 'utf8');
+  const APPLY = gradle.slice(gradle.indexOf('subprojects { library'));
+
   /** A project drawing Font Awesome with `source`, whose Gradle leaves out the fonts `undrawn`. */
-  function project(source: string, undrawn: string[]) {
+  function project(source: string, undrawn: string[], apply = APPLY) {
     const dir = mkdtempSync(path.join(tmpdir(), 'tavora-icons-'));
     mkdirSync(path.join(dir, 'app'));
     mkdirSync(path.join(dir, 'android'));
@@ -375,7 +379,7 @@ describe("the icon sets' fonts in the APK", () => {
     const fonts = undrawn.map(font => `"${font}"`).join(', ');
     writeFileSync(
       path.join(dir, 'android/build.gradle'),
-      `def undrawnIconFonts = [\n    "react-native-vector-icons_fontawesome5": [${fonts}],\n]\n`,
+      `def undrawnIconFonts = [\n    "react-native-vector-icons_fontawesome5": [${fonts}],\n]\n${apply}`,
     );
     return dir;
   }
@@ -432,6 +436,17 @@ export const B = () => <FontAwesome5 name="clone" />;`;
     );
     try {
       expect(iconGlyphProblems(dir)).toEqual(problems);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('counts a font as left out only where the copy steps are handed the table', () => {
+    const dir = project(BOTH, ['FontAwesome5_Brands.ttf'], '');
+    try {
+      expect(iconGlyphProblems(dir)).toEqual([
+        `${font('Brands')} is packed, but the app draws none of it: leave it out in android/build.gradle`,
+      ]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

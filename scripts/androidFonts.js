@@ -50,10 +50,14 @@ function iconSetFonts(projectRoot, pkg) {
   }));
 }
 
+// What hands the table to the icon packages' copy steps.
+const UNDRAWN_APPLIED =
+  /tasks\.matching \{ it\.name == "copyFonts" \}\.configureEach \{ exclude\(undrawn\) \}/;
+
 /** The fonts android/build.gradle keeps out of each icon package's copy, by package. */
 function undrawnFonts(projectRoot) {
   const gradle = readFileSync(path.join(projectRoot, 'android/build.gradle'), 'utf8');
-  const table = UNDRAWN_TABLE.exec(gradle)?.[1] ?? '';
+  const table = (UNDRAWN_APPLIED.test(gradle) && UNDRAWN_TABLE.exec(gradle)?.[1]) || '';
   return new Map(
     [...table.matchAll(UNDRAWN_ROW)].map(([, set, fonts]) => [
       ICON_PACKAGES + set,
