@@ -131,7 +131,10 @@ describe('a delayed answer for an account no longer chosen', () => {
         {
           ...callbacks,
           success: answer => {
-            heard.push({ account: String(params?.accountNumber), asked: list().length });
+            heard.push({
+              account: String((params as Record<string, unknown>).accountNumber),
+              asked: list().length,
+            });
             callbacks.success(answer);
           },
         },

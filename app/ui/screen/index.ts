@@ -4,6 +4,7 @@ export { isRegistered, openRoute } from './openRoute';
 export { useMounted } from './useMounted';
 export { useOneRequest, type OneRequestHandlers, type OneRequestOptions } from './useOneRequest';
 export { useLatest } from './useLatest';
+export { useScreenBack } from './useScreenBack';
 export {
   useUnknownOutcome,
   accountOfPayload,
