@@ -80,7 +80,7 @@ function ReviewScreenView({ country }: CountryProps) {
     error: (message, answer, kind) => {
       if (kind === 'unanswered') {
         setUnknownOutcome(true);
-        reportUnknown(params.payload);
+        reportUnknown(params.payload, params.unknownOutcome);
         return;
       }
       sentFor.current = null;

@@ -11,5 +11,8 @@ export {
   UNKNOWN_OUTCOME_TEXT,
   UNKNOWN_OUTCOME_TITLE,
   ACCOUNT_HISTORY_BUTTON,
+  UNKNOWN_REQUEST_TITLE,
+  unknownOutcomeText,
+  type UnknownOutcomeNotice,
 } from './unknownOutcome';
 export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';

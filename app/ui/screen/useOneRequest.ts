@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Operation } from '../../core/api';
 import type { ApiCallbacks, ApiResponse } from '../../core/request';
-import { useUnknownOutcome } from './unknownOutcome';
+import { useUnknownOutcome, type UnknownOutcomeNotice } from './unknownOutcome';
 
 export interface OneRequestHandlers {
   success: (answer: ApiResponse) => void;
@@ -11,8 +11,9 @@ export interface OneRequestHandlers {
 
 export interface OneRequestOptions {
   /**
-   * The call moves money: one that gets no answer has an unknown outcome. The customer is told so
-   * and offered the account history, and this screen sends nothing more.
+   * The call changes something at the bank: one that gets no answer has an unknown outcome. The
+   * customer is told so and offered the account history (or, for a call given a notice, told
+   * where else to check), and this screen sends nothing more.
    */
   movesMoney?: boolean;
 }
@@ -51,7 +52,11 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
 
   /** The callbacks of one call: a money-moving call without an answer locks the screen. */
   const watch = useCallback(
-    <T = ApiResponse>(callbacks: ApiCallbacks<T>, params?: Record<string, unknown>) => {
+    <T = ApiResponse>(
+      callbacks: ApiCallbacks<T>,
+      params?: Record<string, unknown>,
+      notice?: UnknownOutcomeNotice,
+    ) => {
       if (!movesMoney) return callbacks;
       const watched: ApiCallbacks<T> = {
         ...callbacks,
@@ -63,7 +68,7 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
           unknown.current = true;
           if (!mounted.current) return;
           setUnknownOutcome(true);
-          reportUnknown(params);
+          reportUnknown(params, notice);
         },
       };
       return watched;
@@ -72,7 +77,12 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
   );
 
   const run = useCallback(
-    (operation: Operation, params: Record<string, unknown>, on: OneRequestHandlers) => {
+    (
+      operation: Operation,
+      params: Record<string, unknown>,
+      on: OneRequestHandlers,
+      notice?: UnknownOutcomeNotice,
+    ) => {
       if (!start()) return;
       operation(
         watch(
@@ -86,6 +96,7 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
             complete: end,
           },
           params,
+          notice,
         ),
         params,
       );
