@@ -188,6 +188,19 @@ describe('cards', () => {
     expect(last('card/unBlockCustomersCard').form.type).toBe('1');
   });
 
+  it('a refused PIN is forgotten: sending again asks for a new one and sends nothing', async () => {
+    const route = 'ManageCard';
+    await open(route);
+    await pick('Select Account', 0);
+    await user.type(await screen.findByTestId('Input PIN'), '9999');
+    await send(route);
+    expect((await alertTitled('Warning')).message).toBe('The PIN you entered is not correct');
+    await waitFor(() => expect(screen.getByTestId('Input PIN').props.value).toBe(''));
+    await send(route);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(sandbox.current.bank.requestsTo('card/blockCustomersCard')).toHaveLength(1);
+  });
+
   it('the credit card terms hold Back only while they are shown', async () => {
     const { navigation, current } = await open('CreditCardTerms');
     await screen.findByTestId('I AGREE Button');

@@ -5,6 +5,7 @@ export { useMounted } from './useMounted';
 export { useOneRequest, type OneRequestHandlers, type OneRequestOptions } from './useOneRequest';
 export { useLatest } from './useLatest';
 export { useScreenBack } from './useScreenBack';
+export { authorisationIn, refusedAuthorisation } from './refusedAuthorisation';
 export {
   useUnknownOutcome,
   accountOfPayload,

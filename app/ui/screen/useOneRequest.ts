@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Operation } from '../../core/api';
 import type { ApiCallbacks, ApiResponse } from '../../core/request';
+import { refusedAuthorisation } from './refusedAuthorisation';
 import { useUnknownOutcome, type UnknownOutcomeNotice } from './unknownOutcome';
 
 export interface OneRequestHandlers {
@@ -57,11 +58,11 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
       params?: Record<string, unknown>,
       notice?: UnknownOutcomeNotice,
     ) => {
-      if (!movesMoney) return callbacks;
       const watched: ApiCallbacks<T> = {
         ...callbacks,
         error: (text, answer, kind) => {
-          if (kind !== 'unanswered') {
+          if (kind !== 'unanswered' || !movesMoney) {
+            if (kind === 'refused') refusedAuthorisation.announce(params, text);
             callbacks.error?.(text, answer, kind);
             return;
           }
