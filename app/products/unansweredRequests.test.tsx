@@ -47,6 +47,35 @@ const ghanaBlock: Road = {
   text: "We could not confirm your request to block the card. Check the card's status on the cards screen before you try again.",
 };
 
+const ghanaChequeStop: Road = {
+  open: () =>
+    openFeature({
+      route: ROUTES.CARDS_AND_CHEQUES,
+      component: GhanaChequesStack,
+      screen: ROUTES.CHEQUE_STOP,
+    }),
+  fill: async current => {
+    const route = ROUTES.CHEQUE_STOP;
+    const entries = [
+      ['amount', '1500'],
+      ['chequeNumber', '000101'],
+      ['payee', 'Yaw Boateng'],
+      ['reason', 'Lost in transit'],
+    ];
+    for (const [id, text] of entries) {
+      const input = await screen.findByTestId(`Input ${route}-${id}`);
+      await user.type(input, text);
+      fireEvent(input, 'blur');
+    }
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    await user.press(screen.getByTestId(`${route}-SendButton`));
+    await waitForRoute(current, ROUTES.REVIEW);
+    return () => screen.getByTestId('Confirm Button');
+  },
+  op: 'stopCheque',
+  text: "We could not confirm your request to stop the cheque. Check the cheque's status with your branch before you try again.",
+};
+
 const nigeriaCard = (side: 'BLOCK CARD' | 'UNBLOCK CARD', op: string, text: string): Road => ({
   open: () =>
     openFeature({
@@ -68,6 +97,7 @@ const nigeriaCard = (side: 'BLOCK CARD' | 'UNBLOCK CARD', op: string, text: stri
 describe('a request that moves no money and gets no answer', () => {
   it.each<[string, Road]>([
     ['a Ghana card block through the review', ghanaBlock],
+    ['a Ghana cheque stop through the review', ghanaChequeStop],
     [
       'a Nigeria card block',
       nigeriaCard(
