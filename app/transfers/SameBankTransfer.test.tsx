@@ -226,3 +226,39 @@ describe('same-bank transfer, Ghana', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 });
+
+describe('after the bank refuses the PIN', () => {
+  it('sends nothing more until a new PIN is typed, then pays once', async () => {
+    const { navigation } = await openForm();
+    await typeInto('destinationAccount', AMA_SAVINGS);
+    await screen.findByText('Ama Owusu');
+    await fill({ pin: '9999' });
+    await waitFor(() => expect(feeShown()).toBe('10.00'));
+    await user.press(sendButton(route));
+    const confirm = await screen.findByTestId('Confirm Button');
+    await user.press(confirm);
+    expect((await alertTitled('Warning')).message).toBe('The PIN you entered is not correct');
+
+    fireEvent.press(confirm);
+    await user.press(confirm);
+    await wait(300);
+    expect(sandbox.current.bank.requestsTo('doLocalTransfer')).toHaveLength(1);
+    expect(
+      screen.getByText('Go back and enter your PIN or token again to try again.'),
+    ).toBeOnTheScreen();
+
+    // The form forgot the refused PIN: sending it as it stands asks for one.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('Input PIN').props.value).toBe(''));
+    await user.press(sendButton(route));
+    await wait(300);
+    expect(screen.queryByTestId('Confirm Button')).toBeNull();
+
+    await user.type(screen.getByTestId('Input PIN'), '1234');
+    await user.press(sendButton(route));
+    await user.press(await screen.findByTestId('Confirm Button'));
+    expect(await screen.findByText('Transfer is\nSuccessful!')).toBeOnTheScreen();
+    expect(sandbox.current.bank.requestsTo('doLocalTransfer')).toHaveLength(2);
+    expect(balanceOf(sandbox.current, KOFI_SAVINGS)).toBe(5250.75 - 1010);
+  });
+});

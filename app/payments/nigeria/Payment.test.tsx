@@ -85,7 +85,7 @@ describe('the category list', () => {
     expect(within(dues).UNSAFE_queryAllByProps({ size: 26 })).toHaveLength(0);
   });
 
-  it('an opening with category 1006 goes on to "Mobile Topup"; back shows the list', async () => {
+  it('an opening with category 1006 goes on to "Mobile Topup"; one Back returns whence it came', async () => {
     const { navigation, current } = await open();
     await screen.findByText('Utility');
     // As the dashboard's "Airtime" opens the stack again, still mounted beneath.
@@ -97,6 +97,15 @@ describe('the category list', () => {
     expect(current()?.params).toMatchObject({ categoryId: 1006, categoryName: 'Mobile Topup' });
     expect(await screen.findByText('Select Biller')).toBeOnTheScreen();
     act(() => navigation.goBack());
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.DASHBOARD));
+  });
+
+  it('a payment chosen from the list goes back to the list', async () => {
+    const { navigation, current } = await open();
+    await user.press(await screen.findByTestId('Mobile Topup Item'));
+    await screen.findByText('Select Biller');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Payments'));
     expect(await screen.findByText('Airtime & Bills Payments')).toBeOnTheScreen();
   });
 
@@ -114,7 +123,7 @@ describe('the category list', () => {
     const payee = { alias: 'Flat power', billerName: 'Lagoon Electric' };
     const { current } = await open({ preCategory: 4242, beneficiary: payee });
     await waitFor(() => expect(current()?.name).toBe(PAYMENT));
-    expect(current()?.params).toEqual({ beneficiary: payee });
+    expect(current()?.params).toEqual({ beneficiary: payee, fromOutside: true });
   });
 
   it('a failed list says "Warning" with the service’s text and stores nothing', async () => {

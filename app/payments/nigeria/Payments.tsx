@@ -58,7 +58,7 @@ export function Payments() {
     if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
     if (opening.preCategory === undefined) return;
     const found = list.find(category => sameId(category.categoryId, opening.preCategory));
-    open({ ...found, beneficiary: opening.beneficiary });
+    open({ ...found, beneficiary: opening.beneficiary, fromOutside: true });
   };
 
   useEffect(() => {

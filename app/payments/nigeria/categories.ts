@@ -64,6 +64,8 @@ export interface QzrtPaymentParams extends BillerCategory {
   beneficiary?: NigeriaPayee;
   fromBeneficiary?: boolean;
   frequent?: FrequentPaymentRecord;
+  /** Opened straight from outside the category list (a quick action): Back returns there. */
+  fromOutside?: boolean;
 }
 
 /** How the drawer route "Payments" is opened. */

@@ -15,6 +15,7 @@ import {
   unsuccessful,
   validationField,
 } from './chequeForms';
+import { UNANSWERED } from '../unansweredRequests';
 import { useChequeForm } from './useChequeForm';
 import { useGhanaBranches } from './useGhanaBranches';
 
@@ -157,6 +158,7 @@ export function BlockCard() {
         },
         successCallback: () =>
           screen.show(completed('Request submitted successfully', screen.toDashboard, 'Continue')),
+        unknownOutcome: UNANSWERED.cardBlock,
       },
       ROUTES.REVIEW_SCREEN_CARD,
     );

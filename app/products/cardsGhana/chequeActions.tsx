@@ -11,6 +11,7 @@ import {
   unsuccessful,
   validationField,
 } from './chequeForms';
+import { UNANSWERED } from '../unansweredRequests';
 import { ChequeForm } from './ChequeForm';
 import { useChequeForm } from './useChequeForm';
 
@@ -82,6 +83,7 @@ export function ConfirmCheque() {
         payee: values.payee,
       },
       successCallback: () => screen.show(completed('Confirmed successful', screen.toDashboard)),
+      unknownOutcome: UNANSWERED.ghanaChequeConfirm,
       errorCallback: (text, answer) =>
         screen.show(unsuccessful(refusalText(text, answer, 'Confirm Cheque Error'))),
     };
@@ -110,6 +112,7 @@ export function StopCheque() {
         ...authorisationOf(values),
       },
       successCallback: () => screen.show(completed('Stop Cheque successful', screen.toDashboard)),
+      unknownOutcome: UNANSWERED.ghanaChequeStop,
       errorCallback: text =>
         text ? alerts.alert('Warning', text) : screen.show(unsuccessful('Stop Cheque Error')),
     };

@@ -6,6 +6,7 @@ import { Form, formatMoney, type FormEntry } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
 import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
+import { UNANSWERED } from '../unansweredRequests';
 import { useNigeriaBranches, useNigeriaForm, useScreenList, validationField } from './nigeriaCards';
 
 interface CardType {
@@ -207,12 +208,16 @@ export function ManageCard() {
         buttonLabel={type === 0 ? 'Block Card' : 'Unblock Card'}
         loading={screen.loading}
         onConfirm={values =>
-          screen.send(API.blockUnblockCard, {
-            accountNumber: values.accountNumber,
-            modeValue: values.modeValue,
-            validationMode: values.validationMode,
-            type,
-          })
+          screen.send(
+            API.blockUnblockCard,
+            {
+              accountNumber: values.accountNumber,
+              modeValue: values.modeValue,
+              validationMode: values.validationMode,
+              type,
+            },
+            type === 0 ? UNANSWERED.cardBlock : UNANSWERED.cardUnblock,
+          )
         }
         onRef={screen.onRef}
         navigation={screen.navigation}

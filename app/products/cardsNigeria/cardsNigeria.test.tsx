@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { setUserData, type LoginResponse } from '../../core/store';
 import { dateDialogDouble } from '../../platform/testing/dateDialog';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 import {
   alertTitled,
   balanceOf,
@@ -184,6 +186,30 @@ describe('cards', () => {
     await send(route);
     expect((await alertTitled('Warning')).message).toBe('The card is not blocked');
     expect(last('card/unBlockCustomersCard').form.type).toBe('1');
+  });
+
+  it('a refused PIN is forgotten: sending again asks for a new one and sends nothing', async () => {
+    const route = 'ManageCard';
+    await open(route);
+    await pick('Select Account', 0);
+    await user.type(await screen.findByTestId('Input PIN'), '9999');
+    await send(route);
+    expect((await alertTitled('Warning')).message).toBe('The PIN you entered is not correct');
+    await waitFor(() => expect(screen.getByTestId('Input PIN').props.value).toBe(''));
+    await send(route);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(sandbox.current.bank.requestsTo('card/blockCustomersCard')).toHaveLength(1);
+  });
+
+  it('the credit card terms hold Back only while they are shown', async () => {
+    const { navigation, current } = await open('CreditCardTerms');
+    await screen.findByTestId('I AGREE Button');
+    expect(hardwareBackDouble.pressBack()).toBe(true);
+    expect(current()).toBe('CreditCardTerms');
+    // Left for another screen with the hub kept beneath, as the footer leaves it.
+    act(() => navigation.dispatch(StackActions.push(ROUTES.DASHBOARD)));
+    await waitForRoute(current, ROUTES.DASHBOARD);
+    expect(hardwareBackDouble.pressBack()).toBe(false);
   });
 
   it('a credit card up to the offered limit', async () => {

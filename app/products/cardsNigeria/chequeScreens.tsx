@@ -16,6 +16,7 @@ import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
+import { UNANSWERED } from '../unansweredRequests';
 import { authorisation, useNigeriaForm, validationField } from './nigeriaCards';
 
 interface ChequeDetail {
@@ -254,16 +255,20 @@ export function StopCheque() {
       screen={screen}
       setCurrency={setCurrency}
       onConfirm={values =>
-        screen.send(API.stopCheque, {
-          user_id: globals.cbaCustomerId,
-          account_number: screen.account.current?.accountNumber,
-          cheque_no: values.cheque_no,
-          // As the field holds it, thousands commas included.
-          amt_on_cheque: values.amt_on_cheque,
-          effective_date: values.effective_date,
-          stop_remark: values.stop_remark,
-          ...authorisation(values),
-        })
+        screen.send(
+          API.stopCheque,
+          {
+            user_id: globals.cbaCustomerId,
+            account_number: screen.account.current?.accountNumber,
+            cheque_no: values.cheque_no,
+            // As the field holds it, thousands commas included.
+            amt_on_cheque: values.amt_on_cheque,
+            effective_date: values.effective_date,
+            stop_remark: values.stop_remark,
+            ...authorisation(values),
+          },
+          UNANSWERED.nigeriaChequeStop,
+        )
       }
     />
   );
@@ -290,14 +295,18 @@ export function PreconfirmCheque() {
       screen={screen}
       setCurrency={setCurrency}
       onConfirm={values =>
-        screen.send(API.preconfirmCheque, {
-          accountNumber: screen.account.current?.accountNumber,
-          chequeNumber: values.chequeNumber,
-          beneficiary: values.beneficiary,
-          amount: values.amount,
-          customer_response: 'S',
-          ...authorisation(values),
-        })
+        screen.send(
+          API.preconfirmCheque,
+          {
+            accountNumber: screen.account.current?.accountNumber,
+            chequeNumber: values.chequeNumber,
+            beneficiary: values.beneficiary,
+            amount: values.amount,
+            customer_response: 'S',
+            ...authorisation(values),
+          },
+          UNANSWERED.nigeriaChequePreconfirm,
+        )
       }
     />
   );

@@ -5,9 +5,9 @@ import { API } from '../../core/api';
 import { globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { Form, formatMoney } from '../../transactions';
 import { ScreenContainer, warnLoadFailed } from '../../ui/containers';
+import { useScreenBack } from '../../ui/screen';
 import { Triangle } from '../../ui/controls';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
@@ -22,12 +22,7 @@ const DECLARATIONS = [
 /** The declarations to agree to before the request; the system back button is held off. */
 export function CreditCardTerms() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  useEffect(() => {
-    const handleBackPress = () => true;
-    const subscription = hardwareBack.addListener(handleBackPress);
-    return () => subscription.remove();
-  }, []);
+  useScreenBack(() => true);
 
   return (
     <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>

@@ -11,7 +11,7 @@ import {
 import { alerts } from '../../platform/alert';
 import { warnLoadFailed } from '../../ui/containers';
 import type { FormHandle, FormValues } from '../../transactions';
-import { useOneRequest } from '../../ui/screen';
+import { useOneRequest, type UnknownOutcomeNotice } from '../../ui/screen';
 
 export interface PickupBranch {
   branchCode: string;
@@ -74,16 +74,28 @@ export function useNigeriaForm() {
   // Requests for cheque books and cards carry the bank's charges.
   const request = useOneRequest({ movesMoney: true });
 
-  /** Sends one request at a time; success shows its text, and "Close" returns to the menu. */
-  const send = (operation: (typeof API)[keyof typeof API], params: Record<string, unknown>) =>
-    request.run(operation, params, {
-      success: answer =>
-        form.current?.triggerSuccess({
-          title: String(answer.statusMessage ?? ''),
-          onPress: () => setTimeout(() => navigation.dispatch(StackActions.popToTop()), 800),
-        }),
-      error: text => alerts.alert('Warning', text),
-    });
+  /**
+   * Sends one request at a time; success shows its text, and "Close" returns to the menu. A
+   * request that moves no money says with `unanswered` where to check it when it gets no answer.
+   */
+  const send = (
+    operation: (typeof API)[keyof typeof API],
+    params: Record<string, unknown>,
+    unanswered?: UnknownOutcomeNotice,
+  ) =>
+    request.run(
+      operation,
+      params,
+      {
+        success: answer =>
+          form.current?.triggerSuccess({
+            title: String(answer.statusMessage ?? ''),
+            onPress: () => setTimeout(() => navigation.dispatch(StackActions.popToTop()), 800),
+          }),
+        error: text => alerts.alert('Warning', text),
+      },
+      unanswered,
+    );
 
   return {
     navigation,

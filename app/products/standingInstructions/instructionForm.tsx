@@ -7,6 +7,7 @@ import type { FormEntry, FormValues } from '../../transactions';
 import type { CycleSelection } from '../../transactions/pickers/cycle/cycles';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
 import { useOneRequest } from '../../ui/screen';
+import { UNANSWERED } from '../unansweredRequests';
 import { Button } from '../../ui/touchables';
 import { cycleLetterOf, getExecutionCycle, ymdOf } from './instructionCodes';
 
@@ -93,7 +94,8 @@ export function scheduleOf(values: FormValues) {
 /** Submission, result dialog and the way back shared by the new and the edit screens. */
 export function useInstructionSubmit(onSuccess: (() => void) | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // A standing instruction moves money on its dates; one sent twice would pay twice.
+  // A standing instruction moves money on its dates; one sent twice would pay twice. It moves
+  // none now, so an unanswered one is looked for in the list, not the account history.
   const instruction = useOneRequest({ movesMoney: true });
   const succeeded = useRef(false);
   const dialog = useRef<SuccessModalHandle>(null);
@@ -109,18 +111,23 @@ export function useInstructionSubmit(onSuccess: (() => void) | undefined) {
       alerts.alert('Warning', 'The start date cannot be after the end date');
       return;
     }
-    instruction.run(API_GHANA.processStandingInstruction, body, {
-      success: () => {
-        succeeded.current = true;
-        dialog.current?.toggle({
-          success: true,
-          title: 'Completed!',
-          message: 'Standing Instruction updated successfully',
-          onPress: handlClosePress,
-        });
+    instruction.run(
+      API_GHANA.processStandingInstruction,
+      body,
+      {
+        success: () => {
+          succeeded.current = true;
+          dialog.current?.toggle({
+            success: true,
+            title: 'Completed!',
+            message: 'Standing Instruction updated successfully',
+            onPress: handlClosePress,
+          });
+        },
+        error: text => alerts.alert('Warning', text),
       },
-      error: text => alerts.alert('Warning', text),
-    });
+      UNANSWERED.standingInstruction,
+    );
   };
 
   return {

@@ -20,9 +20,9 @@ import {
   type CustomerAccount,
 } from '../../core/store';
 import { alerts } from '../../platform/alert';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { imageCatalogue } from '../../ui';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { useScreenBack } from '../../ui/screen';
 import { loadAccounts } from './accountList';
 import { completeBiometricEnabling } from './biometricNotice';
 import { ActionsList } from './ActionsList';
@@ -83,6 +83,20 @@ export default function Dashboard() {
       onDecline: declineTerms,
     });
 
+  useScreenBack(() => {
+    alerts.alert('Logout', 'You are about to log out now.', [
+      { text: 'No', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          logoutAtBank();
+          signOutLocally({ route: ROUTES.LOGIN });
+        },
+      },
+    ]);
+    return true;
+  });
+
   useEffect(() => {
     let mounted = true;
     // The store as it is now: a list that came in since this screen was drawn (the sign-in's
@@ -99,21 +113,6 @@ export default function Dashboard() {
       dispatch(setFooterState('visible'));
     }
 
-    const back = hardwareBack.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      alerts.alert('Logout', 'You are about to log out now.', [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Yes',
-          onPress: () => {
-            logoutAtBank();
-            signOutLocally({ route: ROUTES.LOGIN });
-          },
-        },
-      ]);
-      return true;
-    });
-
     // Both messages due at one mount share the one dialog: the biometric notice heads the prompt.
     const notice = completeBiometricEnabling(STORAGE_KEYS.TOUCH_ID_ENABLED_GHANA);
     const promptTerms = latest.current.userData?.showTermsAndConditions === true;
@@ -124,7 +123,6 @@ export default function Dashboard() {
 
     return () => {
       mounted = false;
-      back.remove();
       if (timer) clearTimeout(timer);
     };
     // The mount steps run once per visit; the drawer builds the dashboard anew each time.

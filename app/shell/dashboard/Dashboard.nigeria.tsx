@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, View } from 'react-native';
 import { STORAGE_KEYS } from '../../core/globals';
 import { setFooterState, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { dimensions, imageCatalogue } from '../../ui';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { useScreenBack } from '../../ui/screen';
 import { confirmLogout } from '../logout/confirmLogout';
 import { signOutCustomer } from '../logout/signOutCustomer';
 import { loadAccounts } from './accountList';
@@ -26,7 +25,6 @@ const AD_FLAG = 'dashboardAdDisplayed';
 
 /** The Nigeria home screen: balance circle with the BVN, the net-flow chart, accounts, advert. */
 export default function Dashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const userData = useAppSelector(state => state.user.userData);
   const accounts = useAppSelector(state => state.user.accounts);
@@ -46,6 +44,13 @@ export default function Dashboard() {
   const latest = useRef({ flip, faces, userData, adDisplayed });
   useLayoutEffect(() => {
     latest.current = { flip, faces, userData, adDisplayed };
+  });
+
+  useScreenBack(() => {
+    if (flip.bvnVisible) flip.flipCircle();
+    else if (faces.headerMode === 'chart') faces.setHeaderMode('circle');
+    else confirmLogout(signOutCustomer);
+    return true;
   });
 
   const getAd = () => {
@@ -73,15 +78,6 @@ export default function Dashboard() {
       dispatch(setFooterState('visible'));
     }
 
-    const back = hardwareBack.addListener(() => {
-      if (!navigation.isFocused()) return false;
-      const now = latest.current;
-      if (now.flip.bvnVisible) now.flip.flipCircle();
-      else if (now.faces.headerMode === 'chart') now.faces.setHeaderMode('circle');
-      else confirmLogout(signOutCustomer);
-      return true;
-    });
-
     const notice = completeBiometricEnabling(STORAGE_KEYS.TOUCH_ID_ENABLED_NIGERIA);
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (notice) timer = setTimeout(() => dialog.current?.toggle(notice), BIOMETRIC_NOTICE_DELAY);
@@ -89,7 +85,6 @@ export default function Dashboard() {
 
     return () => {
       mounted.current = false;
-      back.remove();
       if (timer) clearTimeout(timer);
     };
     // The mount steps run once per visit; the drawer builds the dashboard anew each time.

@@ -13,6 +13,7 @@ import {
 import { View } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { refusedAuthorisation } from '../../ui/screen';
 import { appStyles, formStyles } from '../../ui/theme';
 import { drawEntry } from './drawEntry';
 import { FormEngine } from './FormEngine';
@@ -59,7 +60,11 @@ function FormView(props: FormProps & CountryProps) {
 
   useEffect(() => {
     onRef?.(engine);
-    return () => engine.dispose();
+    const stopListening = refusedAuthorisation.listen(engine.forgetAuthorisation);
+    return () => {
+      stopListening();
+      engine.dispose();
+    };
     // The owner receives its form once, when it is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [engine]);

@@ -261,6 +261,13 @@ export class FormEngine implements FormHandle {
     this.successModal?.toggle(message);
   };
 
+  /** A refused PIN or token is not sent again: the customer types it anew. */
+  forgetAuthorisation = (refused: string): void => {
+    const { modeValue } = this.store.get();
+    if (typeof modeValue !== 'string' || modeValue.trim() !== refused) return;
+    this.commit(values => ({ ...values, modeValue: '' }));
+  };
+
   /** The biometric route: the kept PIN stands in for the typed one. */
   onBiometricPIN = (pin: string): void => {
     if (this.busy()) return;

@@ -33,6 +33,18 @@ describe('PinModalLayout', () => {
     expect(lastResult(onOkPress).isLoading).toBe(true);
   });
 
+  it('a failure empties the PIN row: the refused PIN is not handed on again', async () => {
+    const onOkPress = jest.fn();
+    const view = render(<PinModalLayout onOkPress={onOkPress} />);
+    typePin('2580');
+    view.rerender(<PinModalLayout onOkPress={onOkPress} error="The PIN is not correct" />);
+    await user.press(screen.getByTestId('OK Button'));
+    expect(lastResult(onOkPress).pin).toBe('');
+    typePin('1234');
+    await user.press(screen.getByTestId('OK Button'));
+    expect(lastResult(onOkPress).pin).toBe('1234');
+  });
+
   it('shows a failure under the normal title, in place of the spinner', () => {
     render(<PinModalLayout error="Invalid PIN, 2 tries left" />);
     expect(screen.getByText('PLEASE, ENTER PIN')).toBeOnTheScreen();

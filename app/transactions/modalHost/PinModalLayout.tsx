@@ -8,6 +8,7 @@ import { PinInput, type PinInputHandle } from './PinInput';
 import { StatusLine, isBlocked } from './StatusLine';
 import { authModalStyles as styles } from './authModalStyles';
 import { useEntrance } from './entrance';
+import { useFreshEntry } from './freshEntry';
 
 export interface PinModalResult {
   /** Nothing in the blocked form, which has no PIN row. */
@@ -29,6 +30,7 @@ export function PinModalLayout({ onOkPress, onClose, error, pinInputSize }: PinM
   const [textAnimation, pinInputAnimation, buttonAnimation] = useEntrance(3, 100);
   const pinRef = useRef<PinInputHandle>(null);
   const blocked = isBlocked(error);
+  const entry = useFreshEntry(error);
 
   const handleButtonPress = () => {
     const pin = blocked ? undefined : pinRef.current?.getInputValue();
@@ -47,7 +49,7 @@ export function PinModalLayout({ onOkPress, onClose, error, pinInputSize }: PinM
       <View style={[styles.footer, blocked && styles.shrunk]}>
         {blocked ? null : (
           <Animated.View style={[styles.spaced, rise(pinInputAnimation)]}>
-            <PinInput ref={pinRef} pinInputSize={pinInputSize} />
+            <PinInput key={entry} ref={pinRef} pinInputSize={pinInputSize} />
           </Animated.View>
         )}
         <Animated.View style={rise(buttonAnimation)}>

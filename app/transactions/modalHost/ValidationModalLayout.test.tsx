@@ -49,6 +49,19 @@ describe('ValidationModalLayout', () => {
     );
   });
 
+  it('a failure empties the entry and starts on PIN: the refused value is not handed on again', async () => {
+    const onOkPress = jest.fn();
+    const view = render(<ValidationModalLayout onOkPress={onOkPress} />);
+    await choose('TOKEN 1');
+    await user.type(screen.getByTestId('Input TOKEN'), '665544');
+    view.rerender(<ValidationModalLayout onOkPress={onOkPress} error="Token not valid" />);
+    expect(screen.getByTestId('Input PIN')).toHaveDisplayValue('');
+    await verify();
+    expect(lastResult(onOkPress)).toEqual(
+      expect.objectContaining({ validationMode: 'PIN', modeValue: '' }),
+    );
+  });
+
   it('takes at most 4 digits for a PIN and 12 for a token', async () => {
     const onOkPress = jest.fn();
     render(<ValidationModalLayout onOkPress={onOkPress} />);

@@ -9,6 +9,7 @@ import { StatusLine, isBlocked } from './StatusLine';
 import { ValidationPicker } from './ValidationPicker';
 import { authModalStyles as styles } from './authModalStyles';
 import { useEntrance } from './entrance';
+import { useFreshEntry } from './freshEntry';
 
 export interface ValidationModalResult extends AuthorizationChoice {
   isLoading: boolean;
@@ -28,6 +29,11 @@ export function ValidationModalLayout({ onOkPress, onClose, error }: ValidationM
   const [modeValue, setModeValue] = useState('');
   const [textAnimation, buttonAnimation] = useEntrance(2, 200);
   const blocked = isBlocked(error);
+  // The picker starts on PIN again, empty.
+  const entry = useFreshEntry(error, () => {
+    setValidationMode('PIN');
+    setModeValue('');
+  });
 
   const handleValidationModeChange = (mode: AuthorizationMode) => {
     setValidationMode(mode);
@@ -49,6 +55,7 @@ export function ValidationModalLayout({ onOkPress, onClose, error }: ValidationM
       <StatusLine error={error} isLoading={isLoading} variant="h4" />
       <View style={styles.footer}>
         <ValidationPicker
+          key={entry}
           onValidationModeChange={handleValidationModeChange}
           onValidationValueChange={setModeValue}
         />

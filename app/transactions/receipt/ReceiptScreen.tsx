@@ -10,10 +10,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { alerts } from '../../platform/alert';
 import { files } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { ScreenContainer } from '../../ui/containers';
 import { HeaderLeftButton } from '../../ui/header';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { useScreenBack } from '../../ui/screen';
 import { dimensions } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { PermissionService } from './PermissionService';
@@ -31,6 +31,7 @@ export function ReceiptScreen() {
   const modal = useRef<SuccessModalHandle>(null);
   const { againCallback, returnTo } = params;
 
+  const backRoad = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     // Back to the screen it came from with that screen's params, not one step of the drawer.
     const back = () => {
@@ -41,14 +42,13 @@ export function ReceiptScreen() {
       else navigation.goBack();
     };
     navigation.setOptions({ headerLeft: () => <HeaderLeftButton onPress={back} /> });
-    const handleBackPress = () => {
-      if (againCallback) againCallback();
-      else back();
-      return true;
-    };
-    const registration = hardwareBack.addListener(handleBackPress);
-    return () => registration.remove();
-  }, [againCallback, returnTo, navigation]);
+    backRoad.current = back;
+  }, [returnTo, navigation]);
+  useScreenBack(() => {
+    if (againCallback) againCallback();
+    else backRoad.current();
+    return true;
+  });
 
   const saveToGallery = async () => {
     try {

@@ -190,6 +190,30 @@ describe('a failed operation', () => {
     expect(sentTo('doLocalTransfer')).toHaveLength(2);
   });
 
+  it.each<[string, ReviewParams, string, number]>([
+    ['a wrong PIN is not sent again', TRANSFER, 'The PIN you entered is not correct', 1],
+    [
+      'a refused token is not sent again',
+      { ...TRANSFER, payload: { amount: '150.00', validationMode: 'TOKEN', modeValue: '665544' } },
+      'Invalid token',
+      1,
+    ],
+    ['another refusal may be confirmed again', TRANSFER, 'Insufficient funds', 2],
+    [
+      'a payload without a PIN may be confirmed again',
+      { ...TRANSFER, payload: { amount: '150.00' } },
+      'PIN service down',
+      2,
+    ],
+  ])('%s', async (_, params, description, sends) => {
+    transport.answerWith(envelope({ responseCode: '99', description }));
+    openReview(params);
+    await confirm();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await confirm();
+    expect(sentTo('doLocalTransfer')).toHaveLength(sends);
+  });
+
   it('goes to the error callback alone when there is one', async () => {
     refuse();
     const errorCallback = jest.fn();

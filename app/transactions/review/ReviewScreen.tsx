@@ -12,7 +12,7 @@ import type { ApiCallbacks, ApiResponse } from '../../core/request';
 import { alerts } from '../../platform/alert';
 import { ScreenContainer } from '../../ui/containers';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
-import { useUnknownOutcome } from '../../ui/screen';
+import { refusedAuthorisation, useUnknownOutcome } from '../../ui/screen';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button } from '../../ui/touchables';
 import { formatMoney } from '../format';
@@ -41,6 +41,8 @@ function ReviewScreenView({ country }: CountryProps) {
   const [buttonDisable, setButtonDisable] = useState(false);
   // The operation went unanswered: the bank may have done it, so this review never sends again.
   const [unknownOutcome, setUnknownOutcome] = useState(false);
+  // The bank refused the PIN or token of the payload: it is never sent again from here.
+  const [authorisationSpent, setAuthorisationSpent] = useState(false);
   const reportUnknown = useUnknownOutcome();
   const modal = useRef<SuccessModalHandle>(null);
   // The review whose operation is under way, done or of unknown outcome: a second confirm must
@@ -80,10 +82,11 @@ function ReviewScreenView({ country }: CountryProps) {
     error: (message, answer, kind) => {
       if (kind === 'unanswered') {
         setUnknownOutcome(true);
-        reportUnknown(params.payload);
+        reportUnknown(params.payload, params.unknownOutcome);
         return;
       }
-      sentFor.current = null;
+      if (refusedAuthorisation.announce(params.payload, message)) setAuthorisationSpent(true);
+      else sentFor.current = null;
       if (params.errorCallback) params.errorCallback(message, answer);
       else alerts.alert('Warning', message, [{ text: 'OK' }]);
     },
@@ -121,7 +124,8 @@ function ReviewScreenView({ country }: CountryProps) {
 
   const goBack = params.onExtraButtonPress ?? (() => navigation.goBack());
   const infoStyle = Boolean(params.info);
-  const confirmDisabled = buttonDisable || unknownOutcome || params.verified === false;
+  const confirmDisabled =
+    buttonDisable || unknownOutcome || authorisationSpent || params.verified === false;
 
   return (
     <ScreenContainer>
@@ -168,6 +172,11 @@ function ReviewScreenView({ country }: CountryProps) {
           style={params.extraButton === true ? styles.half : styles.full}
         />
       </View>
+      {authorisationSpent && (
+        <Typography variant="h5" color={COLORS.DARK_GRAY} style={styles.spent}>
+          Go back and enter your PIN or token again to try again.
+        </Typography>
+      )}
       <SuccessModal ref={modal} />
     </ScreenContainer>
   );
@@ -189,4 +198,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   half: { width: '48%' },
   full: { width: '100%' },
+  spent: { textAlign: 'center', marginTop: 15 },
 });

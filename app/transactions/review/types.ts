@@ -1,5 +1,6 @@
 import type { Country } from '../../core/globals';
 import type { ApiResponse } from '../../core/request';
+import type { UnknownOutcomeNotice } from '../../ui/screen';
 import type { SuccessParams } from '../success/types';
 
 /** The `api` value of a review that sends nothing itself. */
@@ -62,6 +63,8 @@ export interface ReviewParams {
   successCallback?: (answer: ApiResponse) => void;
   /** A refusal brings the bank's answer too; a call without an answer never comes here. */
   errorCallback?: (message: string | undefined, answer?: ApiResponse) => void;
+  /** For an operation that moves no money: what it asked and where to check it, when unanswered. */
+  unknownOutcome?: UnknownOutcomeNotice;
   share?: string;
   history?: CardlessWithdrawalHistoryEntry;
   beneficiary?: BeneficiarySaveOffer;

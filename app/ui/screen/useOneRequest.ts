@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Operation } from '../../core/api';
 import type { ApiCallbacks, ApiResponse } from '../../core/request';
-import { useUnknownOutcome } from './unknownOutcome';
+import { refusedAuthorisation } from './refusedAuthorisation';
+import { useUnknownOutcome, type UnknownOutcomeNotice } from './unknownOutcome';
 
 export interface OneRequestHandlers {
   success: (answer: ApiResponse) => void;
@@ -11,8 +12,9 @@ export interface OneRequestHandlers {
 
 export interface OneRequestOptions {
   /**
-   * The call moves money: one that gets no answer has an unknown outcome. The customer is told so
-   * and offered the account history, and this screen sends nothing more.
+   * The call changes something at the bank: one that gets no answer has an unknown outcome. The
+   * customer is told so and offered the account history (or, for a call given a notice, told
+   * where else to check), and this screen sends nothing more.
    */
   movesMoney?: boolean;
 }
@@ -51,19 +53,23 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
 
   /** The callbacks of one call: a money-moving call without an answer locks the screen. */
   const watch = useCallback(
-    <T = ApiResponse>(callbacks: ApiCallbacks<T>, params?: Record<string, unknown>) => {
-      if (!movesMoney) return callbacks;
+    <T = ApiResponse>(
+      callbacks: ApiCallbacks<T>,
+      params?: Record<string, unknown>,
+      notice?: UnknownOutcomeNotice,
+    ) => {
       const watched: ApiCallbacks<T> = {
         ...callbacks,
         error: (text, answer, kind) => {
-          if (kind !== 'unanswered') {
+          if (kind !== 'unanswered' || !movesMoney) {
+            if (kind === 'refused') refusedAuthorisation.announce(params, text);
             callbacks.error?.(text, answer, kind);
             return;
           }
           unknown.current = true;
           if (!mounted.current) return;
           setUnknownOutcome(true);
-          reportUnknown(params);
+          reportUnknown(params, notice);
         },
       };
       return watched;
@@ -72,7 +78,12 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
   );
 
   const run = useCallback(
-    (operation: Operation, params: Record<string, unknown>, on: OneRequestHandlers) => {
+    (
+      operation: Operation,
+      params: Record<string, unknown>,
+      on: OneRequestHandlers,
+      notice?: UnknownOutcomeNotice,
+    ) => {
       if (!start()) return;
       operation(
         watch(
@@ -86,6 +97,7 @@ export function useOneRequest({ movesMoney = false }: OneRequestOptions = {}) {
             complete: end,
           },
           params,
+          notice,
         ),
         params,
       );

@@ -67,11 +67,16 @@ function Sessions({
   // While new sessions load the old pick is dropped, without telling the owner.
   if (isSessionsLoading && selected !== null) setSelected(null);
 
+  const days = readableDays(data);
+  // With no chip on the screen there was nothing to pick: a check then says "not yet" quietly,
+  // so the message does not greet the days when they arrive.
+  const offered = !isLoading && days.length > 0;
+
   useImperativeHandle(ref, () => ({
     checkValidation() {
       const missing = !present(selected) && !present(initialValue);
-      motion.show(missing);
-      if (missing && (required || validationMode === 'req')) setError(MESSAGES.EMPTY);
+      motion.show(missing && offered);
+      if (missing && offered && (required || validationMode === 'req')) setError(MESSAGES.EMPTY);
       return missing ? 1 : 0;
     },
   }));
@@ -83,7 +88,6 @@ function Sessions({
     callback?.(session);
   };
 
-  const days = readableDays(data);
   if (!isLoading && days.length === 0) return null;
 
   const errorLine = <ErrorLine value={motion.anim} text={motion.shown ? error : ''} />;

@@ -85,6 +85,25 @@ describe('SessionSelector', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<SessionSelectorProps>]>([
+    ['no days yet', { data: {} }],
+    ['the days still loading', { data: {}, isLoading: true }],
+  ])(
+    'a check with %s answers 1 but keeps the message for a try with the days shown',
+    async (_, props) => {
+      const { field, callback, view } = renderSessions(props);
+      expect(check(field)).toBe(1);
+      view.rerender(
+        <SessionSelector ref={field} data={DAYS} callback={callback} label="Show time" required />,
+      );
+      await settle();
+      expect(screen.queryByText('Cannot be empty')).toBeNull();
+      expect(check(field)).toBe(1);
+      await settle();
+      expect(screen.getByText('Cannot be empty')).toBeOnTheScreen();
+    },
+  );
+
   it.each<[string, Partial<SessionSelectorProps>, boolean]>([
     ['no days draws nothing', { data: {} }, false],
     ['no days while loading draws the spinner', { data: {}, isLoading: true }, true],
