@@ -188,6 +188,8 @@ const HEADER_BACK = ['Header back button', 'Header Back Button'].map(labelled).j
  * first screen (`drawerHome`). Named rules an entry may carry:
  * - `backs`: a shortcut to a screen inside an area opens it over the area's menu, which each
  *   way back passes through first;
+ * - `notice`: a screen that greets with a notice by design (the dialog's title) is shown once
+ *   the notice is answered;
  * - `holdsBack`: a screen that holds the system back off by design leaves the browser's Back
  *   unanswered; its header's back still returns.
  */
@@ -196,6 +198,10 @@ export async function walkEntry(page, from, entry, drawerHome = from) {
   const visit = async () => {
     await entry.open();
     await until(page, from.marker, `${what}: nothing opened`, true);
+    if (entry.notice) {
+      const notice = page.getByRole('alertdialog', { name: entry.notice });
+      await notice.getByRole('button').first().click({ timeout: WAIT_MS });
+    }
     await screenShown(page, what);
   };
   const returns = async (back, how, to) => {
@@ -258,7 +264,11 @@ function menuEntries(selector) {
       const row = element.getAttribute('data-testid');
       return {
         label,
-        title: element.innerText.split('\n')[0].trim(),
+        // Its first line with letters: the category's name, past the icon's glyph.
+        title: element.innerText
+          .split('\n')
+          .map(line => line.trim())
+          .find(line => /[A-Za-z]/.test(line)),
         // A link inside a list row is reached by opening its row first.
         row: row && row !== label ? row : undefined,
         // A card holding links opens nothing itself: its links are the entries.
@@ -276,7 +286,7 @@ export async function walkHub(
   page,
   hubName,
   pictureEntries = [],
-  { optional = false, drawerHome, rules = () => ({}) } = {},
+  { optional = false, rules = () => ({}) } = {},
 ) {
   const found = await inPage(page, `menuEntries(${JSON.stringify(MENU_ENTRY)})`);
   const rows = new Set(found.map(entry => entry.row).filter(Boolean));
@@ -294,29 +304,33 @@ export async function walkHub(
       ? title
       : label.replace(/ Item$/, '').replace(/^Menu item /, '');
     if (rules(name).skip) continue;
-    await walkEntry(
-      page,
-      hub,
-      {
-        ...rules(name),
-        name,
-        open: async () => {
-          if (row && !(await linkUncovered(page, label))) {
-            await press(page, labelled(row), `${hubName} › ${row}`);
-            await page.waitForTimeout(400);
-          }
-          await press(page, labelled(label), `${hubName} › ${name}`);
-        },
+    await walkEntry(page, hub, {
+      ...rules(name),
+      name,
+      // A category card opens a menu of its own: that one is walked too.
+      inside: label.startsWith('Menu Category item ')
+        ? async within =>
+            walked.push(
+              ...(await walkHub(page, within, [], { optional: true, rules })).map(
+                inner => `${name} › ${inner}`,
+              ),
+            )
+        : undefined,
+      open: async () => {
+        if (row && !(await linkUncovered(page, label))) {
+          await press(page, labelled(row), `${hubName} › ${row}`);
+          await page.waitForTimeout(400);
+        }
+        await press(page, labelled(label), `${hubName} › ${name}`);
       },
-      drawerHome ?? hub,
-    );
+    });
     walked.push(name);
   }
   return walked;
 }
 
-/** Whether the link reading `label` is uncovered: a closed row hides its links under the next. */
-const linkUncovered = (page, label) =>
+/** Whether the entry reading `label` is uncovered: a closed row hides its links under the next. */
+export const linkUncovered = (page, label) =>
   inPage(
     page,
     `(() => {

@@ -2,8 +2,17 @@
 // entry is walked without a change here. Each list is cut into short journeys for the pool.
 import assert from 'node:assert/strict';
 import { INTERNET_BANKING_ROUTE, MENUS, PICTURE_MENUS, ROUTES } from '../menus.mjs';
-import { closeWelcome, openSignIn, signInAsChidi, signInAsKofi, signInShown } from '../session.mjs';
-import { labelled, place, press, pressWords, walkEntry, walkEntryHome, walkHub } from '../walk.mjs';
+import { openSignIn, signInAsChidi, signInAsKofi, signInShown } from '../session.mjs';
+import {
+  labelled,
+  linkUncovered,
+  place,
+  press,
+  pressWords,
+  walkEntry,
+  walkEntryHome,
+  walkHub,
+} from '../walk.mjs';
 
 const PER_JOURNEY = 4;
 const POSITION = {
@@ -32,7 +41,9 @@ const LISTS = {
     reach: signedOut,
     open: (page, entry) => async () => {
       await press(page, labelled('Open Drawer Button'));
-      if (entry.group) {
+      // A group may stay open from the last visit: it is seen once the drawer is in.
+      await page.waitForTimeout(500);
+      if (entry.group && !(await linkUncovered(page, entry.label))) {
         await pressWords(page, entry.group);
         await page.waitForTimeout(400);
       }
@@ -95,7 +106,7 @@ const destination = entry => [entry.route, entry.screen, entry.preCategory, entr
  * - the internet banking shortcut opens the bank's site in a new window and leaves the app as it
  *   was.
  */
-function rule(list, entry) {
+function rule(entry) {
   if (entry.route === ROUTES.DASHBOARD || entry.route === ROUTES.LOGIN) return 'home';
   if (entry.route === INTERNET_BANKING_ROUTE) return 'outside';
   return 'screen';
@@ -118,7 +129,7 @@ function journeysOf(edition) {
     // Which entries walk the hub they open: the first to open each.
     const hubs = entries.map(entry => {
       const key = destination(entry);
-      if (walkedHubs.has(key) || rule(listName, entry) !== 'screen') return false;
+      if (walkedHubs.has(key) || rule(entry) !== 'screen') return false;
       walkedHubs.add(key);
       return true;
     });
@@ -134,7 +145,7 @@ function journeysOf(edition) {
           const open = list.open
             ? list.open(page, entry)
             : () => press(page, labelled(entry.label), entry.name);
-          const kind = rule(listName, entry);
+          const kind = rule(entry);
           if (kind === 'home') await walkEntryHome(page, from, { name: entry.name, open });
           else if (kind === 'outside') await walkOutside(page, from, entry);
           else {
@@ -146,7 +157,7 @@ function journeysOf(edition) {
                 open,
                 // A shortcut to a category opens its payment over the payments menu.
                 backs: entry.preCategory === undefined ? 1 : 2,
-                inside: hubs[start + index] ? hubWalker(page, entry, walked) : undefined,
+                inside: hubs[start + index] ? hubWalker(page, edition, entry, walked) : undefined,
               },
               list.from === DASHBOARD ? DASHBOARD : from,
             );
@@ -162,20 +173,29 @@ function journeysOf(edition) {
   return journeys;
 }
 
-// The credit card's terms hold the system back off until the customer agrees or disagrees.
-const HOLDS_BACK = ['Request Card'];
-
-// Known faults, left out of the walk until mended, each with what goes wrong.
-const KNOWN_FAULTS = {
-  'Change Password':
-    "Profile's link opens the drawer's own top screen: its header has no back and the browser's Back goes to the dashboard, not to Profile",
+/**
+ * Named rules for entries inside the hubs, per edition, each with its reason:
+ * - the Nigeria credit card's terms hold the system back off until the customer agrees or
+ *   disagrees;
+ * - the Nigeria visa service greets with its notice on the documents;
+ * - known faults are left out until mended, each saying what goes wrong.
+ */
+const HUB_RULES = {
+  ghana: {},
+  nigeria: {
+    'Request Card': { holdsBack: true },
+    'Dubai Visa': { notice: 'Information' },
+    'Change Password': {
+      skip: "Profile's link opens a top screen of the drawer: its header has no back, and the browser's Back goes to the dashboard, not to Profile",
+    },
+  },
 };
 
 /** Walks the menu an entry opened, if it shows one. */
-const hubWalker = (page, entry, walked) => async what => {
+const hubWalker = (page, edition, entry, walked) => async what => {
   const inside = await walkHub(page, what, PICTURE_MENUS[entry.route] ?? [], {
     optional: true,
-    rules: name => ({ holdsBack: HOLDS_BACK.includes(name), skip: KNOWN_FAULTS[name] }),
+    rules: name => HUB_RULES[edition][name] ?? {},
   });
   walked.push(...inside.map(name => `${entry.name} › ${name}`));
 };
