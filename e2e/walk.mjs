@@ -83,6 +83,7 @@ export async function pressWords(page, words) {
     inPage(
       page,
       `(() => {
+      document.querySelector('[data-walk-words]')?.removeAttribute('data-walk-words');
       const all = seen('div[dir="auto"], span').filter(element => element.textContent.trim() === ${JSON.stringify(words)});
       if (!all.length) return false;
       const text = all[all.length - 1];
@@ -95,9 +96,6 @@ export async function pressWords(page, words) {
     await page.waitForTimeout(100);
   }
   await page.locator('[data-walk-words]').click({ timeout: WAIT_MS });
-  await page.evaluate(
-    `document.querySelector('[data-walk-words]')?.removeAttribute('data-walk-words')`,
-  );
 }
 
 /** What a screen shows in words: its texts and its fields' hints, less the footer bar's. */
@@ -150,10 +148,7 @@ async function until(page, selector, message, gone = false) {
   }
 }
 
-/**
- * A place entries are pressed from: `marker` is in sight there and nowhere the entries lead.
- * `reach` brings the customer there from wherever the walk stands.
- */
+/** A place entries are pressed from: `marker` is in sight there and nowhere the entries lead. */
 export const place = (name, marker) => ({ name, marker });
 
 /** The screen an entry opened is drawn: something beyond its title, and no failure. */
@@ -184,8 +179,8 @@ const HEADER_BACK = ['Header back button', 'Header Back Button'].map(labelled).j
  * Presses one entry (`open` does what a person does to reach and press it), checks its screen,
  * walks what it holds (`inside`, if any), then returns by the header's back, presses it again and
  * returns by the browser's Back. A screen with the menu button in its header, a top screen of a
- * drawer, has no back in its header: the browser's Back alone takes it back, to the drawer's
- * first screen (`drawerHome`). Named rules an entry may carry:
+ * drawer, has no back in its header: the browser's Back alone takes it back. Named rules an entry
+ * may carry:
  * - `backs`: a shortcut to a screen inside an area opens it over the area's menu, which each
  *   way back passes through first;
  * - `notice`: a screen that greets with a notice by design (the dialog's title) is shown once
@@ -193,7 +188,7 @@ const HEADER_BACK = ['Header back button', 'Header Back Button'].map(labelled).j
  * - `holdsBack`: a screen that holds the system back off by design leaves the browser's Back
  *   unanswered; its header's back still returns.
  */
-export async function walkEntry(page, from, entry, drawerHome = from) {
+export async function walkEntry(page, from, entry) {
   const what = `${from.name} › ${entry.name}`;
   const visit = async () => {
     await entry.open();
@@ -231,7 +226,7 @@ export async function walkEntry(page, from, entry, drawerHome = from) {
     await backAt(page, from, what, "the header's back");
     return;
   }
-  await returns(() => page.goBack(), "the browser's Back", headerBack ? from : drawerHome);
+  await returns(() => page.goBack(), "the browser's Back", from);
 }
 
 /**
@@ -243,10 +238,9 @@ export async function walkEntryHome(page, from, entry) {
   await entry.open();
   await until(page, from.marker, `${what}: ${from.name} did not show`);
   await screenShown(page, what);
-  return [];
 }
 
-/** The menu entries of the app's menu components in sight, as selectors, in screen order. */
+/** What the app's menu components label their entries with. */
 const MENU_ENTRY = [
   // A row of a list menu, or a link inside an opened row (its test id names its row).
   '[aria-label$=" Item"]',

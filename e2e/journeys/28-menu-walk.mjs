@@ -149,18 +149,13 @@ function journeysOf(edition) {
           if (kind === 'home') await walkEntryHome(page, from, { name: entry.name, open });
           else if (kind === 'outside') await walkOutside(page, from, entry);
           else {
-            await walkEntry(
-              page,
-              from,
-              {
-                name: entry.name,
-                open,
-                // A shortcut to a category opens its payment over the payments menu.
-                backs: entry.preCategory === undefined ? 1 : 2,
-                inside: hubs[start + index] ? hubWalker(page, edition, entry, walked) : undefined,
-              },
-              list.from === DASHBOARD ? DASHBOARD : from,
-            );
+            await walkEntry(page, from, {
+              name: entry.name,
+              open,
+              // A shortcut to a category opens its payment over the payments menu.
+              backs: entry.preCategory === undefined ? 1 : 2,
+              inside: hubs[start + index] ? hubWalker(page, edition, entry, walked) : undefined,
+            });
           }
           walked.push(entry.name);
         }
