@@ -3,25 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../core/routes';
 import { settings } from '../../core/settings';
 import { urlOpener } from '../../platform/urlOpener';
-import { AppIcon, COLORS, TouchItem, Typography, type AppIconName } from '../../ui';
+import { AppIcon, COLORS, TouchItem, Typography } from '../../ui';
+import {
+  INTERNET_BANKING_ROUTE,
+  LOGIN_FOOTER_ITEMS,
+  type LoginFooterItem,
+} from './loginFooterItems';
 import type { SignInNavigation } from './useSignIn';
 
-/** One shortcut of the Nigeria sign-in footer, usable before signing in. */
-export interface LoginFooterItem {
-  route: string;
-  icon: AppIconName;
-  text: string;
-}
-
-export const LOGIN_FOOTER_ITEMS: readonly LoginFooterItem[] = [
-  { text: 'Quick Transfer', icon: 'cards', route: ROUTES.QUICK_TRANSFERS },
-  { text: 'Internet Banking', icon: 'globe', route: 'InternetBanking' },
-  { text: 'Quick Airtime', icon: 'smartphone', route: ROUTES.QUICK_PAYMENTS },
-  { text: 'Quick Bills', icon: 'naira', route: ROUTES.QUICK_PAYMENTS },
-];
-
 function openItem(item: LoginFooterItem, navigation: SignInNavigation) {
-  if (item.route === 'InternetBanking') {
+  if (item.route === INTERNET_BANKING_ROUTE) {
     urlOpener.open(settings.internetBankingAddress).catch(() => undefined);
   } else if (item.route === ROUTES.QUICK_PAYMENTS) {
     navigation.navigate(item.route, {

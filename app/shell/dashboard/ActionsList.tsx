@@ -2,37 +2,11 @@ import { memo, useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, View } from 'react-native';
 import { afterPaintWhenIdle } from '../../core/afterPaint';
-import { ROUTES } from '../../core/routes';
 import { useAppSelector } from '../../core/store';
 import { Headline, TouchItem, Typography, imageCatalogue } from '../../ui';
 import { preloadGhanaTransfers } from '../mainDrawer/mainDrawerRoutes';
 import { dashboardStyles as styles } from './dashboardStyles';
-
-type QuickActionPicture = keyof typeof imageCatalogue.QUICK_ACTIONS_ICONS;
-
-/** One quick action of the Ghana dashboard. */
-export interface QuickActionEntry {
-  title: string;
-  route: string;
-  screen?: string;
-  picture: QuickActionPicture;
-}
-
-export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
-  { title: 'Transfers', route: ROUTES.TRANSFERS_GH, picture: 'TRANSFERS' },
-  { title: 'Airtime\nTopup', route: ROUTES.AIRTIME, picture: 'AIRTIME' },
-  { title: 'Bill\nPayment', route: ROUTES.BILLS_PAYMENT, picture: 'BILLS' },
-  { title: 'Bancassurance', route: ROUTES.BANCASSURANCE, picture: 'BANCASSURANCE' },
-  { title: 'QR\nPayments', route: ROUTES.QR_PAYMENT, picture: 'QR' },
-  { title: 'Ghana.Gov', route: ROUTES.GHANA_GOV, picture: 'GOV' },
-  { title: 'Cards', route: ROUTES.CARDS_AND_CHEQUES, picture: 'CARDS' },
-  {
-    title: 'Cheques',
-    route: ROUTES.CARDS_AND_CHEQUES,
-    screen: ROUTES.CHEQUES_HOME,
-    picture: 'CHEQUES',
-  },
-];
+import { QUICK_ACTIONS } from './quickActions';
 
 /** The row of quick actions into the main drawer's features. */
 export const ActionsList = memo(function ActionsList() {

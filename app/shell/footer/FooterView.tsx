@@ -1,28 +1,13 @@
 import { useEffect, useState } from 'react';
-import MaterialDesignIcons, {
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../core/navigationService';
-import { ROUTES } from '../../core/routes';
 import { setFooterItem, useAppDispatch, useAppSelector } from '../../core/store';
 import { COLORS, ScaleService, TouchItem, Typography, dimensions } from '../../ui';
 import { DecorationElement } from './DecorationElement';
+import { FOOTER_ENTRIES, type FooterEntry } from './footerEntries';
 import { useDrawerOpen } from './drawerOverFooter';
-
-interface FooterEntry {
-  title: string;
-  icon: MaterialDesignIconsIconName;
-  route: string;
-  screen?: string;
-}
-
-export const FOOTER_ENTRIES: FooterEntry[] = [
-  { title: 'Frequent', icon: 'heart', route: ROUTES.FREQUENT },
-  { title: 'Dashboard', icon: 'home', route: ROUTES.DASHBOARD, screen: ROUTES.DASHBOARD_HOME },
-  { title: 'Beneficiaries', icon: 'star', route: ROUTES.BENEFICIARY },
-];
 
 const MIDDLE = 1;
 const HIDDEN_OFFSET = 70;

@@ -1,24 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { ROUTES } from '../../../core/routes';
 import { AppIcon, COLORS, Headline, TouchItem, Typography } from '../../../ui';
-import type { AppIconName } from '../../../ui/icons/iconFontGlyphMap';
 import { dashboardStyles as styles } from '../dashboardStyles';
-
-interface QuickAction {
-  caption: string;
-  glyph: AppIconName;
-  route: string;
-  preCategory?: number;
-}
-
-/** Airtime is category 1006 of the bill-payment stack. */
-export const NIGERIA_QUICK_ACTIONS: readonly QuickAction[] = [
-  { caption: 'Transfer', glyph: 'cards', route: ROUTES.TRANSFERS },
-  { caption: 'Travel', glyph: 'globe', route: ROUTES.LIFE_STYLE },
-  { caption: 'Bills Payment', glyph: 'naira', route: ROUTES.PAYMENTS },
-  { caption: 'Airtime', glyph: 'smartphone', route: ROUTES.PAYMENTS, preCategory: 1006 },
-];
+import { NIGERIA_QUICK_ACTIONS } from './quickActionEntries';
 
 /** The four fixed quick actions into the main drawer's features, with or without accounts. */
 export function QuickActions() {

@@ -5,12 +5,12 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ROUTES } from '../../../core/routes';
 import { useAppSelector } from '../../../core/store';
 import { BiometricService } from '../../../transactions/form';
 import {
   COLORS,
   ExpandArea,
+  QUICK_ACTIONS_ICONS,
   RGBA_COLORS,
   TRIGGER_EVENT,
   TouchItem,
@@ -21,14 +21,33 @@ import {
 import { shellPictures } from '../../pictures';
 import { confirmLogout } from '../../logout/confirmLogout';
 import { signOutCustomer } from '../../logout/signOutCustomer';
-import { GHANA_MENU, offeredEntries, type DrawerMenuEntry } from './ghanaMenuEntries';
+import {
+  GHANA_MENU,
+  SENSOR_ROUTES,
+  offeredEntries,
+  type DrawerMenuEntry,
+  type GhanaMenuPicture,
+} from './ghanaMenuEntries';
 import { ROW_HEIGHT, statusBarHeight } from './menuLayout';
 import { UserHeader } from './UserHeader';
 
 // Announced on the areas' bus, this id is none of theirs, so every open group closes.
 const MENU_CLOSED = Symbol('menu closed');
 
-type Entry = DrawerMenuEntry<ImageSourcePropType>;
+type Entry = DrawerMenuEntry<GhanaMenuPicture>;
+
+const { menu } = shellPictures;
+const PICTURES: Record<GhanaMenuPicture, ImageSourcePropType> = {
+  banking: menu.banking,
+  qr: QUICK_ACTIONS_ICONS.QR,
+  ghanaGov: menu.ghanaGov,
+  help: menu.help,
+  proxyPay: menu.proxyPay,
+  chat: menu.chat,
+  profileMgt: menu.profileMgt,
+  profile: menu.profile,
+  book: menu.book,
+};
 
 function MenuPicture({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.picture} resizeMode="contain" />;
@@ -63,7 +82,7 @@ export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
   }, []);
   const offered = isDeviceSupportsBiometric
     ? state.routeNames
-    : state.routeNames.filter(name => name !== ROUTES.SETTINGS);
+    : state.routeNames.filter(name => !SENSOR_ROUTES.includes(name));
 
   const open = (route: string) => {
     navigation.closeDrawer();
@@ -77,7 +96,7 @@ export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
       style={[styles.row, entry.route === current && expandedArea === null && styles.activeRow]}
       onPress={() => open(entry.route)}
     >
-      <MenuPicture source={entry.icon} />
+      <MenuPicture source={PICTURES[entry.icon]} />
       <Typography variant="h3" type="medium" color={COLORS.WHITE}>
         {entry.label}
       </Typography>
@@ -112,7 +131,7 @@ export function GhanaMenu({ state, navigation }: DrawerContentComponentProps) {
       >
         {(isExpanded: boolean) => (
           <View style={[styles.row, marked && styles.markedGroup]} testID={`${entry.label} group`}>
-            <MenuPicture source={entry.icon} />
+            <MenuPicture source={PICTURES[entry.icon]} />
             <Typography variant="h3" type="medium" color={COLORS.WHITE} style={styles.grow}>
               {entry.label}
             </Typography>

@@ -27,6 +27,8 @@ export function NigeriaMenu({ state, navigation }: DrawerContentComponentProps) 
         testingSuffix={`${label} Button`}
         style={styles.row}
         onPress={() => {
+          // Closed here too: the screen on show, chosen again, would leave the menu over it.
+          navigation.closeDrawer();
           navigation.navigate(route.name);
           dispatch(setFooterItem(1));
         }}

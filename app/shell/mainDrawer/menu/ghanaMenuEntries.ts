@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
 import { ROUTES } from '../../../core/routes';
-import { QUICK_ACTIONS_ICONS } from '../../../ui';
-import { shellPictures } from '../../pictures';
 
 /** One entry of a fixed drawer menu; a group has `children` and no route. */
 export interface DrawerMenuEntry<Icon> {
@@ -11,12 +8,18 @@ export interface DrawerMenuEntry<Icon> {
   children?: { route: string; label: string }[];
 }
 
-const { menu } = shellPictures;
+/** The pictures of the Ghana rows, by name; the menu draws each from the shell's pictures. */
+export type GhanaMenuPicture =
+  'banking' | 'qr' | 'ghanaGov' | 'help' | 'proxyPay' | 'chat' | 'profileMgt' | 'profile' | 'book';
 
-export const GHANA_MENU: DrawerMenuEntry<ImageSourcePropType>[] = [
+/** Routes offered only on a device with a biometric sensor. */
+export const SENSOR_ROUTES: readonly string[] = [ROUTES.SETTINGS];
+
+// Plain data, so that the menu and whatever walks it read the one list.
+export const GHANA_MENU: DrawerMenuEntry<GhanaMenuPicture>[] = [
   {
     label: 'Banking',
-    icon: menu.banking,
+    icon: 'banking',
     children: [
       { label: 'Accounts', route: ROUTES.DASHBOARD },
       { label: 'Transfers', route: ROUTES.TRANSFERS_GH },
@@ -27,14 +30,14 @@ export const GHANA_MENU: DrawerMenuEntry<ImageSourcePropType>[] = [
       { label: 'Bancassurance', route: ROUTES.BANCASSURANCE },
     ],
   },
-  { label: 'QR Payments', route: ROUTES.QR_PAYMENT, icon: QUICK_ACTIONS_ICONS.QR },
-  { label: 'Ghana.Gov', route: ROUTES.GHANA_GOV, icon: menu.ghanaGov },
-  { label: 'Help', route: ROUTES.USER_HELP, icon: menu.help },
-  { label: 'Proxy Pay', route: ROUTES.PROXY_PAY, icon: menu.proxyPay },
-  { label: 'Live Chat', route: ROUTES.MD_LIVE_CHAT, icon: menu.chat },
+  { label: 'QR Payments', route: ROUTES.QR_PAYMENT, icon: 'qr' },
+  { label: 'Ghana.Gov', route: ROUTES.GHANA_GOV, icon: 'ghanaGov' },
+  { label: 'Help', route: ROUTES.USER_HELP, icon: 'help' },
+  { label: 'Proxy Pay', route: ROUTES.PROXY_PAY, icon: 'proxyPay' },
+  { label: 'Live Chat', route: ROUTES.MD_LIVE_CHAT, icon: 'chat' },
   {
     label: 'Profile Management',
-    icon: menu.profileMgt,
+    icon: 'profileMgt',
     children: [
       { label: 'Beneficiary management', route: ROUTES.BENEFICIARY },
       { label: 'Link Mobile Money Wallet', route: ROUTES.LINK_MOBILE_WALLET },
@@ -48,8 +51,8 @@ export const GHANA_MENU: DrawerMenuEntry<ImageSourcePropType>[] = [
       { label: 'Delete Profile', route: ROUTES.DELETE_PROFILE },
     ],
   },
-  { label: 'Update Profile', route: ROUTES.UPDATE_PROFILE, icon: menu.profile },
-  { label: 'Legal', route: ROUTES.LEGAL, icon: menu.book },
+  { label: 'Update Profile', route: ROUTES.UPDATE_PROFILE, icon: 'profile' },
+  { label: 'Legal', route: ROUTES.LEGAL, icon: 'book' },
 ];
 
 /**
