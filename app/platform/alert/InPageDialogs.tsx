@@ -1,17 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogFocus } from '../dialogFocus';
+import { hardwareBack } from '../hardwareBack';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
+  // Each dialog holds the focus from its opening; the one below gets it back when it closes.
+  const holdFocus = useCallback(
+    (node: View | null) => (node ? dialogFocus.hold(node) : undefined),
+    [],
+  );
   return (
     <View style={styles.mask}>
-      {/* A tap beside the dialog closes it without choosing any button. */}
+      {/* A tap beside the dialog closes it without choosing any button; Tab skips it. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close dialog"
+        focusable={false}
         onPress={() => dialogQueue.answer(dialog.id)}
       />
-      <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+      <View
+        ref={holdFocus}
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={dialog.title}
+      >
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
@@ -40,12 +54,25 @@ export function InPageDialogs() {
   const [dialogs, setDialogs] = useState(dialogQueue.current);
   useEffect(() => dialogQueue.subscribe(setDialogs), []);
   const top = dialogs.at(-1);
+  const shown = top !== undefined;
+  // Back answers the newest dialog as a tap beside it does (Android's Back reaches the window's
+  // onRequestClose instead), and nothing beneath hears it.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const back = hardwareBack.addListener(() => {
+      const newest = dialogQueue.current().at(-1);
+      if (newest) dialogQueue.answer(newest.id);
+      return true;
+    });
+    return () => back.remove();
+  }, [shown]);
   if (!top) return null;
   return (
     <Modal
       transparent
       visible
       animationType="none"
+      aria-label={top.title}
       onRequestClose={() => dialogQueue.answer(top.id)}
     >
       {dialogs.map(dialog => (

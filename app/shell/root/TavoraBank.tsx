@@ -18,6 +18,7 @@ import { topLevelNavigation } from '../navigation/topLevelNavigation';
 import { store as appStore } from './appStore';
 import { handleAppStateChange } from './foreground';
 import { inactivityLimitFor } from './inactivityLimits';
+import { PartBoundary } from './PartBoundary';
 import { onInactivity } from './sessionTimeout';
 import { runStartTasks } from './startTasks';
 
@@ -39,10 +40,16 @@ function RootContent() {
       onAction={onInactivity}
     >
       <View style={styles.fill}>
-        <RootNavigator navRef={navRef} />
+        <PartBoundary part="navigator">
+          <RootNavigator navRef={navRef} />
+        </PartBoundary>
       </View>
-      <NonBlockingModal />
-      <FooterView />
+      <PartBoundary part="modal host">
+        <NonBlockingModal />
+      </PartBoundary>
+      <PartBoundary part="footer">
+        <FooterView />
+      </PartBoundary>
     </InactivityWatcher>
   );
 }
@@ -61,7 +68,9 @@ export function AppRoot({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <Provider store={store}>
           <RootContent />
-          <AlertHost />
+          <PartBoundary part="dialogs">
+            <AlertHost />
+          </PartBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

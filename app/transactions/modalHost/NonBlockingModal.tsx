@@ -1,10 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ModalMask, popIn } from '../../ui/modals';
+import { ModalMask, popIn, useDialogFocus } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
 import { onSignOut } from '../../core/signOut';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { ModalController } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
+import { MODAL_TITLE_ID } from './modalTitle';
 import type { ModalContent, ModalParams } from './types';
 
 /** `show` counts the shows made so far, so that a motion's end can tell it has been overtaken. */
@@ -26,6 +28,8 @@ function NonBlockingModalHost() {
   const [modalAnimation] = useState(() => new Animated.Value(-100));
   const current = useRef<ModalParams>({});
   const shows = useRef(0);
+  const closing = useRef(false);
+  const holdFocus = useDialogFocus();
 
   const [operations] = useState(() => {
     const replaceParams = (next: ModalParams) => {
@@ -33,12 +37,14 @@ function NonBlockingModalHost() {
       setParamsState(next);
     };
     const handleClose = () => {
+      closing.current = true;
       setMotion({ kind: 'close', delay: delayFor(current.current), show: shows.current });
     };
     return {
       handleClose,
       showModal(content: ModalContent, next: ModalParams = {}) {
         shows.current += 1;
+        closing.current = false;
         replaceParams(next);
         setIsVisible(true);
         if (next.isSlideFromBottom || next.isAppear) {
@@ -78,6 +84,17 @@ function NonBlockingModalHost() {
     ModalController.setParams = operations.setParams;
     return onSignOut(() => operations.dismiss());
   }, [operations]);
+
+  // While the modal is up, Back is its own: it closes the modal as a tap on the mask does, and
+  // never reaches the screen beneath.
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const back = hardwareBack.addListener(() => {
+      if (!closing.current) operations.handleOverlayPress();
+      return true;
+    });
+    return () => back.remove();
+  }, [isVisible, operations]);
 
   useEffect(() => {
     if (!motion) return;
@@ -119,7 +136,14 @@ function NonBlockingModalHost() {
         testID="Modal host mask"
         onMaskPress={operations.handleOverlayPress}
       />
-      <Animated.View testID={isSheet ? 'Modal host sheet' : 'Modal host card'} style={frameStyle}>
+      <Animated.View
+        ref={holdFocus}
+        testID={isSheet ? 'Modal host sheet' : 'Modal host card'}
+        style={frameStyle}
+        role="dialog"
+        aria-modal
+        aria-labelledby={MODAL_TITLE_ID}
+      >
         {content}
       </Animated.View>
     </View>

@@ -10,19 +10,23 @@ export interface ModalTemplateHandle {
 
 export interface ModalTemplateProps {
   children: ReactNode;
+  /** The card's name, read when it opens: its title. */
+  label?: string;
   ref?: Ref<ModalTemplateHandle>;
 }
 
 const DELAYS = { opening: 0, closing: 500 };
 
 /** The centred card for short forms; a tap on the mask closes it without telling the holder. */
-export function ModalTemplate({ children, ref }: ModalTemplateProps) {
+export function ModalTemplate({ children, label, ref }: ModalTemplateProps) {
   const [mask] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-100));
 
-  const { modalVisible, toggle } = useModalWindow(DELAYS, shown => {
-    cardMotion(mask, offset, shown).start();
-  });
+  const { modalVisible, toggle, requestClose } = useModalWindow(
+    DELAYS,
+    shown => cardMotion(mask, offset, shown).start(),
+    () => toggle(),
+  );
 
   useImperativeHandle(ref, () => ({ toggle }));
 
@@ -33,6 +37,8 @@ export function ModalTemplate({ children, ref }: ModalTemplateProps) {
       mask={mask}
       testID="Modal Template mask"
       onMaskPress={toggle}
+      label={label}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(mask, offset, 1.1)]}>
         {children}

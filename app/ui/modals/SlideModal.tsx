@@ -16,6 +16,8 @@ export interface SlideModalProps {
   children: ReactNode;
   /** Title of the title bar; without it there is no title bar and no close icon. */
   header?: string;
+  /** The sheet's name, read when it opens; the header when left out. */
+  label?: string;
   crossIcon?: boolean;
   /** The whole window high rather than at most 80 % of it. */
   fullHeight?: boolean;
@@ -33,6 +35,7 @@ const doNothing = () => {};
 export function SlideModal({
   children,
   header,
+  label,
   crossIcon = true,
   fullHeight = false,
   close = doNothing,
@@ -42,23 +45,32 @@ export function SlideModal({
   const [mask] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(dimensions.HEIGHT));
 
-  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
-    if (!shown) close();
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: shown ? 0 : dimensions.HEIGHT,
-        duration: 400,
-        easing: Easing.inOut(Easing.exp),
-        useNativeDriver: DEVICE_OS.ANDROID,
-      }),
-      Animated.timing(mask, {
-        toValue: shown ? 1 : 0,
-        duration: 400,
-        easing: Easing.inOut(Easing.sin),
-        useNativeDriver: DEVICE_OS.ANDROID,
-      }),
-    ]).start();
-  });
+  const {
+    modalVisible,
+    toggle: flip,
+    requestClose,
+  } = useModalWindow(
+    DELAYS,
+    shown => {
+      if (!shown) close();
+      Animated.parallel([
+        Animated.timing(offset, {
+          toValue: shown ? 0 : dimensions.HEIGHT,
+          duration: 400,
+          easing: Easing.inOut(Easing.exp),
+          useNativeDriver: DEVICE_OS.ANDROID,
+        }),
+        Animated.timing(mask, {
+          toValue: shown ? 1 : 0,
+          duration: 400,
+          easing: Easing.inOut(Easing.sin),
+          useNativeDriver: DEVICE_OS.ANDROID,
+        }),
+      ]).start();
+    },
+    // Back closes the sheet as a tap beside it does.
+    () => onMaskPress(),
+  );
 
   const toggle = () => {
     Keyboard.dismiss();
@@ -80,6 +92,8 @@ export function SlideModal({
       mask={mask}
       testID="Slide Modal mask"
       onMaskPress={onMaskPress}
+      label={label ?? header}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
         {header !== undefined && (

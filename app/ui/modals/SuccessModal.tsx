@@ -76,12 +76,25 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   // button while it closes must not run its action again, nor open the dialog over the next screen.
   const open = useRef(false);
 
-  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
-    cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
-      if (!finished || !shown) return;
-      Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
-    });
-  });
+  const {
+    modalVisible,
+    toggle: flip,
+    requestClose,
+  } = useModalWindow(
+    DELAYS,
+    shown => {
+      // A sign-out closes the dialog without its toggle.
+      open.current = shown;
+      cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
+        if (!finished || !shown) return;
+        Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
+      });
+    },
+    // Back closes the dialog as a tap beside it does, and does nothing where that does nothing.
+    () => {
+      if (!blockMask) close();
+    },
+  );
 
   useEffect(
     () => () => {
@@ -131,6 +144,8 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
       mask={anim.mask}
       testID="Success Modal mask"
       onMaskPress={blockMask ? undefined : close}
+      label={record.title}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
         <Animated.View style={[styles.picture, rise(anim.icon)]}>

@@ -7,5 +7,5 @@ export {
 } from './SuccessModal';
 export { SlideModal, type SlideModalHandle, type SlideModalProps } from './SlideModal';
 export { ModalTemplate, type ModalTemplateHandle, type ModalTemplateProps } from './ModalTemplate';
-export { ModalMask, type ModalMaskProps } from './ModalWindow';
+export { ModalMask, useDialogFocus, type ModalMaskProps } from './ModalWindow';
 export { circularInOut, enter, popIn, rise } from './motion';

@@ -1,16 +1,26 @@
 import { useEffect, useState } from 'react';
+import { onSignOut } from '../../core/signOut';
+import { hardwareBack } from '../../platform/hardwareBack';
 import type { WindowDelays } from './motion';
 import { useLatest } from '../screen/useLatest';
 
 /**
  * The two-flag scheme of the modal containers: `visible` flips at once, the platform window
- * follows after a delay. `onFlip` runs after each flip has taken effect.
+ * follows after a delay. `onFlip` runs after each flip has taken effect. While the container is
+ * shown, Back is its own: `onBack` runs (a container without one just stays), and the screen
+ * beneath never hears the press. A sign-out takes the window down at once.
  */
-export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) => void) {
+export function useModalWindow(
+  delays: WindowDelays,
+  onFlip: (visible: boolean) => void,
+  onBack?: () => void,
+) {
   const [flips, setFlips] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const visible = flips % 2 === 1;
   const flipHandler = useLatest(onFlip);
+  const backHandler = useLatest(onBack);
+  const shown = useLatest(visible);
 
   useEffect(() => {
     if (flips === 0) return;
@@ -24,6 +34,26 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
     return () => clearTimeout(timer);
   }, [flips, visible, delays.opening, delays.closing, flipHandler]);
 
+  useEffect(() => {
+    if (!visible) return undefined;
+    const back = hardwareBack.addListener(() => {
+      backHandler.current?.();
+      return true;
+    });
+    const signOut = onSignOut(() => {
+      setFlips(count => (count % 2 === 1 ? count + 1 : count));
+      setModalVisible(false);
+    });
+    return () => {
+      back.remove();
+      signOut();
+    };
+  }, [visible, backHandler]);
+
   const toggle = () => setFlips(count => count + 1);
-  return { visible, modalVisible, toggle };
+  /** Back as the platform window hears it: nothing once the container has started to close. */
+  const requestClose = () => {
+    if (shown.current) backHandler.current?.();
+  };
+  return { visible, modalVisible, toggle, requestClose };
 }

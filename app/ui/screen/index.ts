@@ -11,4 +11,11 @@ export {
   UNKNOWN_OUTCOME_TITLE,
   ACCOUNT_HISTORY_BUTTON,
 } from './unknownOutcome';
-export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';
+export {
+  Apology,
+  SCREEN_APOLOGY,
+  ScreenBoundary,
+  screenBoundary,
+  wayOnRoute,
+  wayOnTitle,
+} from './ScreenBoundary';

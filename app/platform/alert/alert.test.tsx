@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogQueue } from './dialogQueue';
-import { AlertHost, alerts } from './index.web';
+import { AlertHost, alerts } from './index';
 
 function showAndRender(...args: Parameters<typeof alerts.alert>) {
   render(<AlertHost />);
@@ -10,7 +10,7 @@ function showAndRender(...args: Parameters<typeof alerts.alert>) {
 // Whatever a test left open is closed, so the next starts with an empty page.
 beforeEach(() => dialogQueue.current().forEach(dialog => dialogQueue.answer(dialog.id)));
 
-describe('the in-page dialog of the browser', () => {
+describe("the app's own dialog", () => {
   it('shows title, text and buttons; a button closes it, then runs its action once', () => {
     const pressed: string[] = [];
     showAndRender('Logout', 'You are about to log out now.', [
