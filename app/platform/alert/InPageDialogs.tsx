@@ -23,7 +23,6 @@ function Dialog({ dialog }: { dialog: ShownDialog }) {
         ref={holdFocus}
         style={styles.card}
         role="alertdialog"
-        aria-modal
         aria-label={dialog.title}
       >
         <Text style={styles.title}>{dialog.title}</Text>

@@ -141,7 +141,6 @@ function NonBlockingModalHost() {
         testID={isSheet ? 'Modal host sheet' : 'Modal host card'}
         style={frameStyle}
         role="dialog"
-        aria-modal
         aria-labelledby={MODAL_TITLE_ID}
       >
         {content}
