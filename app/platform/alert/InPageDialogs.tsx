@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dialogFocus } from '../dialogFocus';
+import { useDialogFocus } from '../dialogFocus/useDialogFocus';
 import { hardwareBack } from '../hardwareBack';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
   // Each dialog holds the focus from its opening; the one below gets it back when it closes.
-  const holdFocus = useCallback(
-    (node: View | null) => (node ? dialogFocus.hold(node) : undefined),
-    [],
-  );
+  const holdFocus = useDialogFocus();
   return (
     <View style={styles.mask}>
       {/* A tap beside the dialog closes it without choosing any button; Tab skips it. */}
@@ -19,12 +16,7 @@ function Dialog({ dialog }: { dialog: ShownDialog }) {
         focusable={false}
         onPress={() => dialogQueue.answer(dialog.id)}
       />
-      <View
-        ref={holdFocus}
-        style={styles.card}
-        role="alertdialog"
-        aria-label={dialog.title}
-      >
+      <View ref={holdFocus} style={styles.card} role="alertdialog" aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>

@@ -4,7 +4,7 @@ import { ModalMask, popIn, useDialogFocus } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
 import { onSignOut } from '../../core/signOut';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { ModalController } from './ModalController';
+import { ModalController, modalHostShown } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
 import { MODAL_TITLE_ID } from './modalTitle';
 import type { ModalContent, ModalParams } from './types';
@@ -85,9 +85,12 @@ function NonBlockingModalHost() {
     return onSignOut(() => operations.dismiss());
   }, [operations]);
 
+  useEffect(() => () => modalHostShown.set(false), []);
+
   // While the modal is up, Back is its own: it closes the modal as a tap on the mask does, and
   // never reaches the screen beneath.
   useEffect(() => {
+    modalHostShown.set(isVisible);
     if (!isVisible) return undefined;
     const back = hardwareBack.addListener(() => {
       if (!closing.current) operations.handleOverlayPress();

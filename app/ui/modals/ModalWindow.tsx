@@ -1,6 +1,6 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { dialogFocus } from '../../platform/dialogFocus';
+import { useDialogFocus } from '../../platform/dialogFocus/useDialogFocus';
 import { COLORS, RGBA_COLORS } from '../theme';
 import { useShownOnce } from './useShownOnce';
 
@@ -34,10 +34,7 @@ export interface ModalWindowProps extends ModalMaskProps {
   children: ReactNode;
 }
 
-/** The focus is the dialog's while its content is drawn, and goes back where it was after. */
-export function useDialogFocus() {
-  return useCallback((node: View | null) => (node ? dialogFocus.hold(node) : undefined), []);
-}
+export { useDialogFocus };
 
 /** The platform window of the kit modals: the mask, and the content above it. */
 export function ModalWindow({
