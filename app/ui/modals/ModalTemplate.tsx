@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { cardMotion, popIn } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 export interface ModalTemplateHandle {
   toggle(): void;
@@ -22,11 +22,10 @@ export function ModalTemplate({ children, label, ref }: ModalTemplateProps) {
   const [mask] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-100));
 
-  const { modalVisible, toggle, requestClose } = useModalWindow(
-    DELAYS,
-    shown => cardMotion(mask, offset, shown).start(),
-    () => toggle(),
+  const { visible, modalVisible, toggle } = useModalWindow(DELAYS, shown =>
+    cardMotion(mask, offset, shown).start(),
   );
+  const requestClose = useModalBack(visible, toggle);
 
   useImperativeHandle(ref, () => ({ toggle }));
 

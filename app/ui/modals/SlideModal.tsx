@@ -6,7 +6,7 @@ import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
 import { popIn } from './motion';
 import { ModalWindow } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 export interface SlideModalHandle {
   toggle(): void;
@@ -46,31 +46,26 @@ export function SlideModal({
   const [offset] = useState(() => new Animated.Value(dimensions.HEIGHT));
 
   const {
+    visible,
     modalVisible,
     toggle: flip,
-    requestClose,
-  } = useModalWindow(
-    DELAYS,
-    shown => {
-      if (!shown) close();
-      Animated.parallel([
-        Animated.timing(offset, {
-          toValue: shown ? 0 : dimensions.HEIGHT,
-          duration: 400,
-          easing: Easing.inOut(Easing.exp),
-          useNativeDriver: DEVICE_OS.ANDROID,
-        }),
-        Animated.timing(mask, {
-          toValue: shown ? 1 : 0,
-          duration: 400,
-          easing: Easing.inOut(Easing.sin),
-          useNativeDriver: DEVICE_OS.ANDROID,
-        }),
-      ]).start();
-    },
-    // Back closes the sheet as a tap beside it does.
-    () => onMaskPress(),
-  );
+  } = useModalWindow(DELAYS, shown => {
+    if (!shown) close();
+    Animated.parallel([
+      Animated.timing(offset, {
+        toValue: shown ? 0 : dimensions.HEIGHT,
+        duration: 400,
+        easing: Easing.inOut(Easing.exp),
+        useNativeDriver: DEVICE_OS.ANDROID,
+      }),
+      Animated.timing(mask, {
+        toValue: shown ? 1 : 0,
+        duration: 400,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: DEVICE_OS.ANDROID,
+      }),
+    ]).start();
+  });
 
   const toggle = () => {
     Keyboard.dismiss();
@@ -83,6 +78,8 @@ export function SlideModal({
     onPressModalClose?.();
     toggle();
   };
+  // Back closes the sheet as a tap beside it does.
+  const requestClose = useModalBack(visible, onMaskPress);
 
   return (
     <ModalWindow

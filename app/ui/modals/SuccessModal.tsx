@@ -12,7 +12,7 @@ import { COLORS, ScaleService, Typography } from '../theme';
 import { Button } from '../touchables';
 import { cardMotion, enter, popIn, rise } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 /** A record message of the result dialog; other fields are ignored. */
 export interface SuccessModalRecord {
@@ -77,24 +77,17 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   const open = useRef(false);
 
   const {
+    visible,
     modalVisible,
     toggle: flip,
-    requestClose,
-  } = useModalWindow(
-    DELAYS,
-    shown => {
-      // A sign-out closes the dialog without its toggle.
-      open.current = shown;
-      cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
-        if (!finished || !shown) return;
-        Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
-      });
-    },
-    // Back closes the dialog as a tap beside it does, and does nothing where that does nothing.
-    () => {
-      if (!blockMask) close();
-    },
-  );
+  } = useModalWindow(DELAYS, shown => {
+    // A sign-out closes the dialog without its toggle.
+    open.current = shown;
+    cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
+      if (!finished || !shown) return;
+      Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
+    });
+  });
 
   useEffect(
     () => () => {
@@ -113,6 +106,9 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     toggle();
     return true;
   };
+
+  // Back closes the dialog as a tap beside it does, and does nothing where that does nothing.
+  const requestClose = useModalBack(visible, blockMask ? undefined : close);
 
   useImperativeHandle(ref, () => ({
     toggle(next?: SuccessModalMessage) {

@@ -6,21 +6,14 @@ import { useLatest } from '../screen/useLatest';
 
 /**
  * The two-flag scheme of the modal containers: `visible` flips at once, the platform window
- * follows after a delay. `onFlip` runs after each flip has taken effect. While the container is
- * shown, Back is its own: `onBack` runs (a container without one just stays), and the screen
- * beneath never hears the press. A sign-out takes the window down at once.
+ * follows after a delay. `onFlip` runs after each flip has taken effect. A sign-out takes the
+ * window down at once.
  */
-export function useModalWindow(
-  delays: WindowDelays,
-  onFlip: (visible: boolean) => void,
-  onBack?: () => void,
-) {
+export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) => void) {
   const [flips, setFlips] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const visible = flips % 2 === 1;
   const flipHandler = useLatest(onFlip);
-  const backHandler = useLatest(onBack);
-  const shown = useLatest(visible);
 
   useEffect(() => {
     if (flips === 0) return;
@@ -36,24 +29,33 @@ export function useModalWindow(
 
   useEffect(() => {
     if (!visible) return undefined;
+    return onSignOut(() => {
+      setFlips(count => (count % 2 === 1 ? count + 1 : count));
+      setModalVisible(false);
+    });
+  }, [visible]);
+
+  const toggle = () => setFlips(count => count + 1);
+  return { visible, modalVisible, toggle };
+}
+
+/**
+ * While a container is shown, Back is its own: `onBack` runs (with none it just stays), and the
+ * screen beneath never hears the press. Gives back Back as the platform window hears it (on
+ * Android), which does nothing once the container has started to close.
+ */
+export function useModalBack(visible: boolean, onBack?: () => void): () => void {
+  const backHandler = useLatest(onBack);
+  const shown = useLatest(visible);
+  useEffect(() => {
+    if (!visible) return undefined;
     const back = hardwareBack.addListener(() => {
       backHandler.current?.();
       return true;
     });
-    const signOut = onSignOut(() => {
-      setFlips(count => (count % 2 === 1 ? count + 1 : count));
-      setModalVisible(false);
-    });
-    return () => {
-      back.remove();
-      signOut();
-    };
+    return () => back.remove();
   }, [visible, backHandler]);
-
-  const toggle = () => setFlips(count => count + 1);
-  /** Back as the platform window hears it: nothing once the container has started to close. */
-  const requestClose = () => {
+  return () => {
     if (shown.current) backHandler.current?.();
   };
-  return { visible, modalVisible, toggle, requestClose };
 }
