@@ -8,12 +8,12 @@ function Dialog({ dialog }: { dialog: ShownDialog }) {
   // Each dialog holds the focus from its opening; the one below gets it back when it closes.
   const holdFocus = useDialogFocus();
   return (
-    <View style={styles.mask}>
+    <View ref={holdFocus} style={styles.mask}>
       {/* A tap beside the dialog closes it without choosing any button; Tab skips it. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close dialog"
-        focusable={false}
+        tabIndex={-1}
         onPress={() => dialogQueue.answer(dialog.id)}
       />
       <View ref={holdFocus} style={styles.card} role="alertdialog" aria-label={dialog.title}>

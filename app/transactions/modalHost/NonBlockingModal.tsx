@@ -133,19 +133,14 @@ function NonBlockingModalHost() {
       : [styles.card, params.style, popIn(animatableValue, modalAnimation, 1.1)];
 
   return (
-    <View style={styles.container}>
+    // The mask is part of the dialog: a pointer's tap on it closes the modal.
+    <View ref={holdFocus} style={styles.container} role="dialog" aria-labelledby={MODAL_TITLE_ID}>
       <ModalMask
         mask={animatableValue}
         testID="Modal host mask"
         onMaskPress={operations.handleOverlayPress}
       />
-      <Animated.View
-        ref={holdFocus}
-        testID={isSheet ? 'Modal host sheet' : 'Modal host card'}
-        style={frameStyle}
-        role="dialog"
-        aria-labelledby={MODAL_TITLE_ID}
-      >
+      <Animated.View testID={isSheet ? 'Modal host sheet' : 'Modal host card'} style={frameStyle}>
         {content}
       </Animated.View>
     </View>
