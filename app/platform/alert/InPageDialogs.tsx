@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus } from '../dialogFocus/useDialogFocus';
-import { hardwareBack } from '../hardwareBack';
+// Spelled as every other caller spells it, so that tests press Back through the same double.
+import { hardwareBack } from '../../platform/hardwareBack';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
