@@ -29,12 +29,10 @@ export interface ModalWindowProps extends ModalMaskProps {
   statusBarTranslucent?: boolean;
   /** The dialog's name, read when it opens: its title. */
   label?: string;
-  /** Android's Back while the window is up (elsewhere Back is heard through `useModalWindow`). */
+  /** Android's Back while the window is up (elsewhere Back is heard through `useModalBack`). */
   onRequestClose?: () => void;
   children: ReactNode;
 }
-
-export { useDialogFocus };
 
 /** The platform window of the kit modals: the mask, and the content above it. */
 export function ModalWindow({

@@ -7,5 +7,6 @@ export {
 } from './SuccessModal';
 export { SlideModal, type SlideModalHandle, type SlideModalProps } from './SlideModal';
 export { ModalTemplate, type ModalTemplateHandle, type ModalTemplateProps } from './ModalTemplate';
-export { ModalMask, useDialogFocus, type ModalMaskProps } from './ModalWindow';
+export { ModalMask, type ModalMaskProps } from './ModalWindow';
+export { useDialogFocus } from '../../platform/dialogFocus/useDialogFocus';
 export { circularInOut, enter, popIn, rise } from './motion';
