@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus } from '../dialogFocus/useDialogFocus';
-// Spelled as every other caller spells it, so that tests press Back through the same double.
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhile } from '../hardwareBack/useBackWhile';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
@@ -49,15 +48,10 @@ export function InPageDialogs() {
   const shown = top !== undefined;
   // Back answers the newest dialog as a tap beside it does (Android's Back reaches the window's
   // onRequestClose instead), and nothing beneath hears it.
-  useEffect(() => {
-    if (!shown) return undefined;
-    const back = hardwareBack.addListener(() => {
-      const newest = dialogQueue.current().at(-1);
-      if (newest) dialogQueue.answer(newest.id);
-      return true;
-    });
-    return () => back.remove();
-  }, [shown]);
+  useBackWhile(shown, () => {
+    const newest = dialogQueue.current().at(-1);
+    if (newest) dialogQueue.answer(newest.id);
+  });
   if (!top) return null;
   return (
     <Modal

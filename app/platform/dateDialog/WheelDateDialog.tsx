@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogFocus } from '../dialogFocus/useDialogFocus';
-// Spelled as every other caller spells it, so that tests press Back through the same double.
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhile } from '../hardwareBack/useBackWhile';
 import { clampDay, dateOf, dayOf, daysInMonth, within, type Day } from './calendar';
 import type { DateDialogProps } from './types';
 
@@ -128,14 +127,7 @@ function Wheels({
 export function WheelDateDialog({ visible, onCancel, ...wheels }: DateDialogProps) {
   const holdFocus = useDialogFocus();
   // Back cancels the open dialog (Android's Back reaches the window's onRequestClose instead).
-  useEffect(() => {
-    if (!visible) return undefined;
-    const back = hardwareBack.addListener(() => {
-      onCancel();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible, onCancel]);
+  useBackWhile(visible, onCancel);
   return (
     <Modal
       visible={visible}

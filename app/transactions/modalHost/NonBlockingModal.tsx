@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ModalMask, popIn, useDialogFocus } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
 import { onSignOut } from '../../core/signOut';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
 import { ModalController, modalHostShown } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
 import { MODAL_TITLE_ID } from './modalTitle';
@@ -86,18 +86,12 @@ function NonBlockingModalHost() {
   }, [operations]);
 
   useEffect(() => () => modalHostShown.set(false), []);
-
+  useEffect(() => modalHostShown.set(isVisible), [isVisible]);
   // While the modal is up, Back is its own: it closes the modal as a tap on the mask does, and
   // never reaches the screen beneath.
-  useEffect(() => {
-    modalHostShown.set(isVisible);
-    if (!isVisible) return undefined;
-    const back = hardwareBack.addListener(() => {
-      if (!closing.current) operations.handleOverlayPress();
-      return true;
-    });
-    return () => back.remove();
-  }, [isVisible, operations]);
+  useBackWhile(isVisible, () => {
+    if (!closing.current) operations.handleOverlayPress();
+  });
 
   useEffect(() => {
     if (!motion) return;

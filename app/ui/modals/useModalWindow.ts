@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { onSignOut } from '../../core/signOut';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
 import type { WindowDelays } from './motion';
 import { useLatest } from '../screen/useLatest';
 
@@ -47,14 +47,7 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
 export function useModalBack(visible: boolean, onBack?: () => void): () => void {
   const backHandler = useLatest(onBack);
   const shown = useLatest(visible);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const back = hardwareBack.addListener(() => {
-      backHandler.current?.();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible, backHandler]);
+  useBackWhile(visible, () => backHandler.current?.());
   return () => {
     if (shown.current) backHandler.current?.();
   };
