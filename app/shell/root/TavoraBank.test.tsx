@@ -221,13 +221,18 @@ describe('a part outside the screens that throws', () => {
     throw new Error('content failed');
   }
 
+  afterEach(() => {
+    globals.APP_DEBUG = false;
+  });
+
   it.each([
-    ['signed out', '', 'HOME', 'ENTER HERE'],
-    ['signed in', 'S1', 'DASHBOARD', undefined],
+    ['signed out', '', 'HOME', 'ENTER HERE', false],
+    ['signed in (a debug build)', 'S1', 'DASHBOARD', undefined, true],
   ])(
     'the modal that threw closes, %s the app stays drawn with the apology and a way on',
-    async (_, session, wayOn, drawnBeneath) => {
+    async (_, session, wayOn, drawnBeneath, debug) => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      globals.APP_DEBUG = debug;
       startApp();
       await passSplash();
       globals.sessionId = session;
@@ -236,6 +241,11 @@ describe('a part outside the screens that throws', () => {
 
       expect(screen.getByText(APP_APOLOGY)).toBeOnTheScreen();
       expect(screen.queryByTestId(/^Modal host/)).toBeNull();
+      // Only a debug build writes the error (the renderer reports it either way).
+      const logged = consoleError.mock.calls.some(call =>
+        call.some(part => String(part).includes('App modal host')),
+      );
+      expect(logged).toBe(debug);
       if (drawnBeneath) expect(screen.getAllByText(drawnBeneath)[0]).toBeOnTheScreen();
       fireEvent.press(screen.getByText(wayOn));
       await act(async () => undefined);
