@@ -1,3 +1,4 @@
+import { alerts } from '../platform/alert';
 import { globals } from './globals';
 import { navigationService } from './navigationService';
 import { customerDataResets, setFooterItem, setFooterState } from './store';
@@ -12,9 +13,9 @@ export interface SignOutOptions {
 const signOutHooks = new Set<() => void>();
 
 /**
- * What is drawn app-wide outside the screens (the app-wide modal) registers here to be taken
- * down at every sign-out, so nothing of one session is left over the next screen. Gives back
- * the unregistering.
+ * Every modal of the app (the app-wide modal, the kit's sheets and cards) registers here while it
+ * is open, to be taken down at every sign-out, so nothing of one session is left over the next
+ * screen. Gives back the unregistering.
  */
 export function onSignOut(hook: () => void): () => void {
   signOutHooks.add(hook);
@@ -25,11 +26,13 @@ export function onSignOut(hook: () => void): () => void {
 
 /**
  * Ends the session in the app at once, whatever the bank's service does with a logout: the given
- * screen, nothing of the customer left in the store, the footer hidden, no session id. Callers
- * that tell the service send their logout beside this and never wait for its answer.
+ * screen, nothing of the customer left in the store, the footer hidden, no session id, and no
+ * dialog, alert or sheet of the session left open (a notice of the sign-out itself is shown after
+ * this). Callers that tell the service send their logout beside this and never wait for it.
  */
 export function signOutLocally({ route = 'Login', markDashboard = false }: SignOutOptions = {}) {
-  for (const hook of signOutHooks) hook();
+  alerts.closeAll();
+  for (const hook of [...signOutHooks]) hook();
   navigationService.navigate('root', route);
   const dispatch = globals.GLOBAL_STORE_DISPATCHER;
   for (const reset of customerDataResets()) dispatch?.(reset);

@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDialogFocus } from '../dialogFocus/useDialogFocus';
+import { useBackWhile } from '../hardwareBack/useBackWhile';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
 function Dialog({ dialog }: { dialog: ShownDialog }) {
+  // Each dialog holds the focus from its opening; the one below gets it back when it closes.
+  const holdFocus = useDialogFocus();
   return (
-    <View style={styles.mask}>
-      {/* A tap beside the dialog closes it without choosing any button. */}
+    <View ref={holdFocus} style={styles.mask}>
+      {/* A tap beside the dialog closes it without choosing any button; Tab skips it. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Close dialog"
+        tabIndex={-1}
         onPress={() => dialogQueue.answer(dialog.id)}
       />
-      <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+      <View ref={holdFocus} style={styles.card} role="alertdialog" aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
@@ -40,12 +45,20 @@ export function InPageDialogs() {
   const [dialogs, setDialogs] = useState(dialogQueue.current);
   useEffect(() => dialogQueue.subscribe(setDialogs), []);
   const top = dialogs.at(-1);
+  const shown = top !== undefined;
+  // Back answers the newest dialog as a tap beside it does (Android's Back reaches the window's
+  // onRequestClose instead), and nothing beneath hears it.
+  useBackWhile(shown, () => {
+    const newest = dialogQueue.current().at(-1);
+    if (newest) dialogQueue.answer(newest.id);
+  });
   if (!top) return null;
   return (
     <Modal
       transparent
       visible
       animationType="none"
+      aria-label={top.title}
       onRequestClose={() => dialogQueue.answer(top.id)}
     >
       {dialogs.map(dialog => (

@@ -31,6 +31,10 @@ export const dialogQueue = {
     publish(dialogs.filter(dialog => dialog.id !== id));
     button?.onPress?.();
   },
+  /** Takes every dialog down without running any button: the session they belonged to ended. */
+  clear(): void {
+    if (dialogs.length) publish([]);
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => void listeners.delete(listener);

@@ -1,10 +1,14 @@
-import { Alert } from 'react-native';
+import { dialogQueue } from './dialogQueue';
+import { InPageDialogs } from './InPageDialogs';
 import type { AlertHostComponent, Alerts } from './types';
 
+// The app draws its dialogs itself, on Android as in a browser (where React Native's Alert does
+// nothing): the system's dialog outlives the session that opened it, and a sign-out must be able
+// to take every dialog down. Up to three buttons each.
 export const alerts: Alerts = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons = []) => dialogQueue.show(title, message, buttons),
+  closeAll: () => dialogQueue.clear(),
 };
 
-// Android draws its own dialogs.
-export const AlertHost: AlertHostComponent = () => null;
+export const AlertHost: AlertHostComponent = InPageDialogs;
 export type { AlertButton, Alerts } from './types';

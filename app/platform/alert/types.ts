@@ -10,10 +10,9 @@ export interface AlertButton {
 export interface Alerts {
   /** Without buttons the dialog has one "OK" button that only closes it. */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Takes down every dialog still open; none of their buttons runs. */
+  closeAll(): void;
 }
 
-/**
- * Where the dialogs are drawn when the platform has no dialog of its own; the root mounts it once
- * above everything else. On Android it draws nothing.
- */
+/** Where the dialogs are drawn; the root mounts it once above everything else. */
 export type AlertHostComponent = ComponentType;

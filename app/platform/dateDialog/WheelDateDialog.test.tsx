@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { hardwareBackDouble } from '../testing/hardwareBack';
 import { WheelDateDialog } from './WheelDateDialog';
 
 jest.useFakeTimers();
@@ -53,13 +54,16 @@ describe('WheelDateDialog', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 5, 30));
   });
 
-  it('CANCEL hands back nothing', async () => {
+  it.each([
+    ['CANCEL', () => user.press(screen.getByText('CANCEL'))],
+    ['Back', async () => expect(hardwareBackDouble.pressBack()).toBe(true)],
+  ])('%s hands back nothing', async (_, leave) => {
     const { onConfirm, onCancel } = open(
       new Date(2024, 2, 5),
       new Date(2000, 0, 1),
       new Date(2030, 0, 1),
     );
-    await user.press(screen.getByText('CANCEL'));
+    await leave();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDialogFocus } from '../dialogFocus/useDialogFocus';
+import { useBackWhile } from '../hardwareBack/useBackWhile';
 import { clampDay, dateOf, dayOf, daysInMonth, within, type Day } from './calendar';
 import type { DateDialogProps } from './types';
 
@@ -123,9 +125,20 @@ function Wheels({
  * the limits. Each opening starts from `value`.
  */
 export function WheelDateDialog({ visible, onCancel, ...wheels }: DateDialogProps) {
+  const holdFocus = useDialogFocus();
+  // Back cancels the open dialog (Android's Back reaches the window's onRequestClose instead).
+  useBackWhile(visible, onCancel);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.mask}>{visible ? <Wheels onCancel={onCancel} {...wheels} /> : null}</View>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      aria-label={wheels.title}
+      onRequestClose={onCancel}
+    >
+      <View ref={holdFocus} style={styles.mask}>
+        {visible ? <Wheels onCancel={onCancel} {...wheels} /> : null}
+      </View>
     </Modal>
   );
 }

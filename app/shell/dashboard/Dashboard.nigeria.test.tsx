@@ -129,6 +129,11 @@ describe('the Nigeria dashboard', () => {
 
   it('back: the BVN face turns back first, then the logout is asked; the chart face returns to the circle', async () => {
     await openDashboard({ accounts: [naira('0123456789', 1000)] });
+    // The welcome sheet lies on top: Back closes it first, and only it.
+    await screen.findByTestId('Advert');
+    act(() => expect(hardwareBackDouble.pressBack()).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('Advert')).toBeNull());
+    expect(shownAlerts).toEqual([]);
     fireEvent.press(await screen.findByTestId('Show BVN'));
     expect(screen.getByTestId('BVN face')).toHaveTextContent('BVN22212345678');
     await act(() => sleep(450));

@@ -18,6 +18,13 @@ import {
   startApp,
 } from '../testing/shellHarness';
 import { TIMEOUT_TEXT } from './sessionTimeout';
+import { APP_APOLOGY } from './PartBoundary';
+import { sessionExpiryCheck, SESSION_EXPIRED_TEXT } from '../../core/sessionFollowUps';
+import { alerts } from '../../platform/alert';
+import { dialogQueue } from '../../platform/alert/dialogQueue';
+import { ModalController } from '../../transactions/modalHost';
+import { signOutCustomer } from '../logout/signOutCustomer';
+import { Text } from 'react-native';
 
 const account = {
   accountNumber: '1002003001001',
@@ -174,4 +181,84 @@ describe('return to the foreground', () => {
     expect(store.getState().notificationCounter).toBe(2);
     jest.restoreAllMocks();
   });
+});
+
+describe('every sign-out road', () => {
+  const roads: [string, () => void, string[]][] = [
+    ["the menu's Logout", () => act(() => signOutCustomer()), []],
+    ['the inactivity time-out', () => idle(120000), ['Info']],
+    [
+      'an answer that the session could not be verified',
+      () => act(() => sessionExpiryCheck(`${SESSION_EXPIRED_TEXT}, please login`, 'getAccounts')),
+      [],
+    ],
+  ];
+
+  it.each(roads)(
+    '%s takes down the dialogs and the modal of the session; only its own notice stays',
+    async (_, road, left) => {
+      await signedIn();
+      act(() => {
+        alerts.alert('Transaction not confirmed', 'Check your account history.', [
+          { text: 'Account History' },
+          { text: 'OK' },
+        ]);
+        ModalController.show(<Text>PIN of the last customer</Text>);
+      });
+      idle(800);
+      expect(screen.getByText('PIN of the last customer')).toBeOnTheScreen();
+
+      road();
+      expect(dialogQueue.current().map(dialog => dialog.title)).toEqual(left);
+      expect(screen.queryByText('PIN of the last customer')).toBeNull();
+      expect(focusedRoutes()).toEqual(expect.arrayContaining(['LOGIN_DRAWER']));
+    },
+  );
+});
+
+describe('a part outside the screens that throws', () => {
+  function Broken(): never {
+    throw new Error('content failed');
+  }
+
+  afterEach(() => {
+    globals.APP_DEBUG = false;
+  });
+
+  it.each([
+    ['signed out', '', 'HOME', 'ENTER HERE', false],
+    ['signed in (a debug build)', 'S1', 'DASHBOARD', undefined, true],
+  ])(
+    'the modal that threw closes, %s the app stays drawn with the apology and a way on',
+    async (_, session, wayOn, drawnBeneath, debug) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      globals.APP_DEBUG = debug;
+      startApp();
+      await passSplash();
+      globals.sessionId = session;
+      act(() => ModalController.show(() => <Broken />));
+      idle(800);
+
+      expect(screen.getByText(APP_APOLOGY)).toBeOnTheScreen();
+      expect(screen.queryByTestId(/^Modal host/)).toBeNull();
+      // Only a debug build writes the error (the renderer reports it either way).
+      const logged = consoleError.mock.calls.some(call =>
+        call.some(part => String(part).includes('App modal host')),
+      );
+      expect(logged).toBe(debug);
+      if (drawnBeneath) expect(screen.getAllByText(drawnBeneath)[0]).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(wayOn));
+      await act(async () => undefined);
+      expect(screen.queryByText(APP_APOLOGY)).toBeNull();
+      if (!session) expect(focusedRoutes()).toEqual(['HOME_STACK', 'HOME']);
+      else
+        expect(focusedRoutes()).toEqual(expect.arrayContaining(['MainDrawer', 'DASHBOARD_HOME']));
+
+      // The modal host works again.
+      act(() => ModalController.show(<Text>next modal</Text>));
+      idle(800);
+      expect(screen.getByText('next modal')).toBeOnTheScreen();
+      consoleError.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { globals } from '../../core/globals';
 import { useAppSelector, type AppStore } from '../../core/store';
 import { AlertHost } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
-import { NonBlockingModal } from '../../transactions/modalHost';
+import { NonBlockingModal, modalHostShown } from '../../transactions/modalHost';
 import { FooterView } from '../footer/FooterView';
 import { InactivityWatcher } from '../inactivity/InactivityWatcher';
 import { routingNavigator } from '../navigation/nestedNavigation';
@@ -18,6 +18,7 @@ import { topLevelNavigation } from '../navigation/topLevelNavigation';
 import { store as appStore } from './appStore';
 import { handleAppStateChange } from './foreground';
 import { inactivityLimitFor } from './inactivityLimits';
+import { PartBoundary } from './PartBoundary';
 import { onInactivity } from './sessionTimeout';
 import { runStartTasks } from './startTasks';
 
@@ -32,17 +33,31 @@ function setNavRef(ref: RootRef | null): void {
 function RootContent() {
   const country = useAppSelector(state => state.state.country);
   const navRef = useCallback((ref: RootRef | null) => setNavRef(ref), []);
+  // The app-wide modal is drawn in the app's own tree: while it is up, a screen reader reads it
+  // alone (a modal window does this by itself).
+  const covered = useSyncExternalStore(modalHostShown.subscribe, modalHostShown.current);
   return (
     <InactivityWatcher
       timeForInactivity={inactivityLimitFor(country)}
       timer={backgroundTimer}
       onAction={onInactivity}
     >
-      <View style={styles.fill}>
-        <RootNavigator navRef={navRef} />
+      <View
+        style={styles.fill}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.fill}>
+          <PartBoundary part="navigator">
+            <RootNavigator navRef={navRef} />
+          </PartBoundary>
+        </View>
+        <PartBoundary part="footer">
+          <FooterView />
+        </PartBoundary>
       </View>
-      <NonBlockingModal />
-      <FooterView />
+      <PartBoundary part="modal host">
+        <NonBlockingModal />
+      </PartBoundary>
     </InactivityWatcher>
   );
 }
@@ -61,7 +76,9 @@ export function AppRoot({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <Provider store={store}>
           <RootContent />
-          <AlertHost />
+          <PartBoundary part="dialogs">
+            <AlertHost />
+          </PartBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

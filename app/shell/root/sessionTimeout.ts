@@ -19,9 +19,10 @@ const logoutResponse: ApiCallbacks = {
  */
 export function onInactivity(active: boolean): void {
   if (globals.sessionId === '' || active) return;
-  alerts.alert('Info', TIMEOUT_TEXT);
   // Both carry the session still in force; the app does not wait for their answers.
   API.logout(logoutResponse);
   API_GHANA.logout(logoutResponse);
   signOutLocally({ route: ROUTES.LOGIN });
+  // After the sign-out, which takes down every dialog of the session but this one.
+  alerts.alert('Info', TIMEOUT_TEXT);
 }

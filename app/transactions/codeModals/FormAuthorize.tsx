@@ -17,12 +17,13 @@ export interface FormAuthorizeProps {
   buttonTitle?: string;
 }
 
+export const AUTHORIZE_TITLE = 'Choose Authorization Method';
 const LIMITS = { PIN: PIN_GHANA, TOKEN };
 
 /** Transaction PIN or token; what was typed goes to the holder unchecked. */
 export function FormAuthorize({
   handleConfirm,
-  title = 'Choose Authorization Method',
+  title = AUTHORIZE_TITLE,
   buttonTitle = 'Confirm',
 }: FormAuthorizeProps) {
   const [pinType, setPinType] = useState<AuthorizationMode>('PIN');

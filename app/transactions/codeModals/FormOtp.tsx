@@ -5,6 +5,8 @@ import { Button } from '../../ui/touchables';
 import { Input } from '../fields/Input';
 import { formatCountdown, useCountdown } from './countdown';
 
+export const OTP_TITLE = 'Enter the OTP';
+
 export interface FormOtpProps {
   onConfirm: (code: string) => void;
   resendOtp: () => void;
@@ -21,7 +23,7 @@ export function FormOtp({
   onConfirm,
   resendOtp,
   time = 60,
-  modalTitle = 'Enter the OTP',
+  modalTitle = OTP_TITLE,
   modalSubtitle,
   buttonLoading = false,
 }: FormOtpProps) {

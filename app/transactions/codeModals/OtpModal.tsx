@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ModalTemplate, type ModalTemplateHandle } from '../../ui/modals';
-import { FormOtp } from './FormOtp';
+import { FormOtp, OTP_TITLE } from './FormOtp';
 
 export interface OtpModalProps {
   handleConfirm: (code: string) => void;
@@ -14,7 +14,7 @@ export interface OtpModalProps {
 /** The centred card asking for a one-time code; the holder opens and closes it with `toggle`. */
 export function OtpModal({ handleConfirm, handleResend, buttonLoading, ref }: OtpModalProps) {
   return (
-    <ModalTemplate ref={ref}>
+    <ModalTemplate ref={ref} label={OTP_TITLE}>
       <FormOtp
         time={60}
         onConfirm={handleConfirm}

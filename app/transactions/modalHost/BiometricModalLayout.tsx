@@ -5,6 +5,7 @@ import type { BiometryType, PromptResult } from '../../platform/biometrics';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button, TouchItem } from '../../ui/touchables';
 import { BiometricService } from '../form/biometricService';
+import { MODAL_TITLE_ID } from './modalTitle';
 
 export interface BiometricModalLayoutProps {
   handleClose?: () => void;
@@ -51,7 +52,7 @@ export function BiometricModalLayout({ handleClose, onSuccess }: BiometricModalL
 
   return (
     <View style={styles.column}>
-      <Typography variant="h3" type="bold" style={styles.centred}>
+      <Typography variant="h3" type="bold" style={styles.centred} nativeID={MODAL_TITLE_ID}>
         {confirmed ? 'CONFIRMED' : `CONFIRM PAYMENT\nWITH ${sensorName}`}
       </Typography>
       <TouchItem

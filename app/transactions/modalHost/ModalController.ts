@@ -27,3 +27,21 @@ export const ModalController = {
   close: (() => {}) as () => void,
   setParams: (() => {}) as (params?: ModalParams) => void,
 };
+
+const shownListeners = new Set<() => void>();
+let hostShown = false;
+
+/** Whether the app-wide modal is up: what lies behind it is then hidden from screen readers. */
+export const modalHostShown = {
+  current: () => hostShown,
+  /** Told by the host. */
+  set(shown: boolean) {
+    if (shown === hostShown) return;
+    hostShown = shown;
+    shownListeners.forEach(listener => listener());
+  },
+  subscribe(listener: () => void): () => void {
+    shownListeners.add(listener);
+    return () => void shownListeners.delete(listener);
+  },
+};

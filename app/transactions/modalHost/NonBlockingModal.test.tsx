@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { signOutLocally } from '../../core/signOut';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 import { ModalController } from './ModalController';
 import { NonBlockingModal } from './NonBlockingModal';
 import { nativeMotionsTakeTheirTime } from './nativeMotionFixture';
@@ -204,5 +206,32 @@ describe('sign-out', () => {
     await show(<Text>next session</Text>);
     await later(800);
     expect(screen.getByText('next session')).toBeOnTheScreen();
+  });
+});
+
+describe('Back', () => {
+  it('closes the open modal as a mask tap does, and the screen beneath never hears it', async () => {
+    const screenBack = jest.fn(() => true);
+    const registration = hardwareBack.addListener(screenBack);
+    const onOverlayPress = jest.fn();
+    renderHost();
+    await show(<Text>pin dialog</Text>, { onOverlayPress });
+    await later(800);
+
+    let handled = false;
+    act(() => {
+      handled = hardwareBackDouble.pressBack();
+    });
+    // A second press while it closes neither reopens it nor reaches the screen.
+    act(() => void hardwareBackDouble.pressBack());
+    await later(800);
+    expect(handled).toBe(true);
+    expect(screen.queryByText('pin dialog')).toBeNull();
+    expect(onOverlayPress).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+
+    hardwareBackDouble.pressBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    registration.remove();
   });
 });

@@ -1,10 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ModalMask, popIn } from '../../ui/modals';
+import { ModalMask, popIn, useDialogFocus } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
 import { onSignOut } from '../../core/signOut';
-import { ModalController } from './ModalController';
+import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
+import { ModalController, modalHostShown } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
+import { MODAL_TITLE_ID } from './modalTitle';
 import type { ModalContent, ModalParams } from './types';
 
 /** `show` counts the shows made so far, so that a motion's end can tell it has been overtaken. */
@@ -26,6 +28,8 @@ function NonBlockingModalHost() {
   const [modalAnimation] = useState(() => new Animated.Value(-100));
   const current = useRef<ModalParams>({});
   const shows = useRef(0);
+  const closing = useRef(false);
+  const holdFocus = useDialogFocus();
 
   const [operations] = useState(() => {
     const replaceParams = (next: ModalParams) => {
@@ -33,12 +37,14 @@ function NonBlockingModalHost() {
       setParamsState(next);
     };
     const handleClose = () => {
+      closing.current = true;
       setMotion({ kind: 'close', delay: delayFor(current.current), show: shows.current });
     };
     return {
       handleClose,
       showModal(content: ModalContent, next: ModalParams = {}) {
         shows.current += 1;
+        closing.current = false;
         replaceParams(next);
         setIsVisible(true);
         if (next.isSlideFromBottom || next.isAppear) {
@@ -79,6 +85,14 @@ function NonBlockingModalHost() {
     return onSignOut(() => operations.dismiss());
   }, [operations]);
 
+  useEffect(() => () => modalHostShown.set(false), []);
+  useEffect(() => modalHostShown.set(isVisible), [isVisible]);
+  // While the modal is up, Back is its own: it closes the modal as a tap on the mask does, and
+  // never reaches the screen beneath.
+  useBackWhile(isVisible, () => {
+    if (!closing.current) operations.handleOverlayPress();
+  });
+
   useEffect(() => {
     if (!motion) return;
     if (motion.kind === 'sheet') {
@@ -113,7 +127,8 @@ function NonBlockingModalHost() {
       : [styles.card, params.style, popIn(animatableValue, modalAnimation, 1.1)];
 
   return (
-    <View style={styles.container}>
+    // The mask is part of the dialog: a pointer's tap on it closes the modal.
+    <View ref={holdFocus} style={styles.container} role="dialog" aria-labelledby={MODAL_TITLE_ID}>
       <ModalMask
         mask={animatableValue}
         testID="Modal host mask"

@@ -6,6 +6,7 @@ import { Button } from '../../ui/touchables';
 import { CloseIcon } from './CloseIcon';
 import { PinInput, type PinInputHandle } from './PinInput';
 import { StatusLine, isBlocked } from './StatusLine';
+import { MODAL_TITLE_ID } from './modalTitle';
 import { authModalStyles as styles } from './authModalStyles';
 import { useEntrance } from './entrance';
 import { useFreshEntry } from './freshEntry';
@@ -41,7 +42,7 @@ export function PinModalLayout({ onOkPress, onClose, error, pinInputSize }: PinM
     <View style={styles.container}>
       <CloseIcon onPress={onClose} testingSuffix="Pin modal button close" />
       <Animated.View style={rise(textAnimation)}>
-        <Typography variant="title" type="bold" style={styles.title}>
+        <Typography variant="title" type="bold" style={styles.title} nativeID={MODAL_TITLE_ID}>
           {blocked ? 'ERROR' : 'PLEASE, ENTER PIN'}
         </Typography>
       </Animated.View>

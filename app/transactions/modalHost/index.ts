@@ -1,4 +1,4 @@
-export { ModalController } from './ModalController';
+export { ModalController, modalHostShown } from './ModalController';
 export { NonBlockingModal } from './NonBlockingModal';
 export { PinModalLayout, type PinModalLayoutProps, type PinModalResult } from './PinModalLayout';
 export { PinInput, type PinInputHandle, type PinInputProps, type PinKeyEvent } from './PinInput';

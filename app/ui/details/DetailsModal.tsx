@@ -30,7 +30,7 @@ export interface DetailsModalProps {
 export function DetailsModal({ review, onPressModalClose, ref }: DetailsModalProps) {
   const { headerPanel, statusPanel, details, buttonsPanel } = review;
   return (
-    <SlideModal ref={ref} onPressModalClose={onPressModalClose}>
+    <SlideModal ref={ref} onPressModalClose={onPressModalClose} label={headerPanel.title}>
       <View style={styles.column}>
         <HeaderPanel {...headerPanel} />
         <View style={styles.body}>

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { cardMotion, popIn } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 export interface ModalTemplateHandle {
   toggle(): void;
@@ -10,19 +10,22 @@ export interface ModalTemplateHandle {
 
 export interface ModalTemplateProps {
   children: ReactNode;
+  /** The card's name, read when it opens: its title. */
+  label?: string;
   ref?: Ref<ModalTemplateHandle>;
 }
 
 const DELAYS = { opening: 0, closing: 500 };
 
 /** The centred card for short forms; a tap on the mask closes it without telling the holder. */
-export function ModalTemplate({ children, ref }: ModalTemplateProps) {
+export function ModalTemplate({ children, label, ref }: ModalTemplateProps) {
   const [mask] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-100));
 
-  const { modalVisible, toggle } = useModalWindow(DELAYS, shown => {
-    cardMotion(mask, offset, shown).start();
-  });
+  const { visible, modalVisible, toggle } = useModalWindow(DELAYS, shown =>
+    cardMotion(mask, offset, shown).start(),
+  );
+  const requestClose = useModalBack(visible, toggle);
 
   useImperativeHandle(ref, () => ({ toggle }));
 
@@ -33,6 +36,8 @@ export function ModalTemplate({ children, ref }: ModalTemplateProps) {
       mask={mask}
       testID="Modal Template mask"
       onMaskPress={toggle}
+      label={label}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(mask, offset, 1.1)]}>
         {children}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useDialogFocus } from '../../platform/dialogFocus/useDialogFocus';
 import { COLORS, RGBA_COLORS } from '../theme';
 import { useShownOnce } from './useShownOnce';
 
@@ -11,10 +12,10 @@ export interface ModalMaskProps {
   onMaskPress?: () => void;
 }
 
-/** The dark layer behind a modal's content. */
+/** The dark layer behind a modal's content: a pointer's target, never a stop of the Tab order. */
 export function ModalMask({ mask, testID, onMaskPress }: ModalMaskProps) {
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onMaskPress}>
+    <TouchableWithoutFeedback testID={testID} onPress={onMaskPress} focusable={false}>
       <Animated.View style={[styles.mask, { opacity: mask }]} />
     </TouchableWithoutFeedback>
   );
@@ -26,6 +27,10 @@ export interface ModalWindowProps extends ModalMaskProps {
   /** A card in the middle, or a sheet on the bottom edge. */
   placement: 'centre' | 'bottom';
   statusBarTranslucent?: boolean;
+  /** The dialog's name, read when it opens: its title. */
+  label?: string;
+  /** Android's Back while the window is up (elsewhere Back is heard through `useModalBack`). */
+  onRequestClose?: () => void;
   children: ReactNode;
 }
 
@@ -34,19 +39,30 @@ export function ModalWindow({
   visible,
   placement,
   statusBarTranslucent,
+  label,
+  onRequestClose,
   children,
   ...maskProps
 }: ModalWindowProps) {
+  const holdFocus = useDialogFocus();
   if (!useShownOnce(visible)) return null;
   return (
-    <Modal transparent statusBarTranslucent={statusBarTranslucent} visible={visible}>
-      <View style={placement === 'centre' ? styles.centre : styles.bottom}>
+    <Modal
+      transparent
+      statusBarTranslucent={statusBarTranslucent}
+      visible={visible}
+      aria-label={label}
+      onRequestClose={onRequestClose ?? doNothing}
+    >
+      <View ref={holdFocus} style={placement === 'centre' ? styles.centre : styles.bottom}>
         <ModalMask {...maskProps} />
         {children}
       </View>
     </Modal>
   );
 }
+
+const doNothing = () => {};
 
 export const modalStyles = StyleSheet.create({
   /** The centred cards' frame; each card sets its own width and padding. */

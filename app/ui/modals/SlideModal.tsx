@@ -6,7 +6,7 @@ import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
 import { popIn } from './motion';
 import { ModalWindow } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 export interface SlideModalHandle {
   toggle(): void;
@@ -16,6 +16,8 @@ export interface SlideModalProps {
   children: ReactNode;
   /** Title of the title bar; without it there is no title bar and no close icon. */
   header?: string;
+  /** The sheet's name, read when it opens; the header when left out. */
+  label?: string;
   crossIcon?: boolean;
   /** The whole window high rather than at most 80 % of it. */
   fullHeight?: boolean;
@@ -33,6 +35,7 @@ const doNothing = () => {};
 export function SlideModal({
   children,
   header,
+  label,
   crossIcon = true,
   fullHeight = false,
   close = doNothing,
@@ -42,7 +45,11 @@ export function SlideModal({
   const [mask] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(dimensions.HEIGHT));
 
-  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
+  const {
+    visible,
+    modalVisible,
+    toggle: flip,
+  } = useModalWindow(DELAYS, shown => {
     if (!shown) close();
     Animated.parallel([
       Animated.timing(offset, {
@@ -71,6 +78,8 @@ export function SlideModal({
     onPressModalClose?.();
     toggle();
   };
+  // Back closes the sheet as a tap beside it does.
+  const requestClose = useModalBack(visible, onMaskPress);
 
   return (
     <ModalWindow
@@ -80,6 +89,8 @@ export function SlideModal({
       mask={mask}
       testID="Slide Modal mask"
       onMaskPress={onMaskPress}
+      label={label ?? header}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
         {header !== undefined && (

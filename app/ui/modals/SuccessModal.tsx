@@ -12,7 +12,7 @@ import { COLORS, ScaleService, Typography } from '../theme';
 import { Button } from '../touchables';
 import { cardMotion, enter, popIn, rise } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalWindow } from './useModalWindow';
+import { useModalBack, useModalWindow } from './useModalWindow';
 
 /** A record message of the result dialog; other fields are ignored. */
 export interface SuccessModalRecord {
@@ -76,7 +76,13 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   // button while it closes must not run its action again, nor open the dialog over the next screen.
   const open = useRef(false);
 
-  const { modalVisible, toggle: flip } = useModalWindow(DELAYS, shown => {
+  const {
+    visible,
+    modalVisible,
+    toggle: flip,
+  } = useModalWindow(DELAYS, shown => {
+    // A sign-out closes the dialog without its toggle.
+    open.current = shown;
     cardMotion(anim.mask, anim.modal, shown).start(({ finished }) => {
       if (!finished || !shown) return;
       Animated.stagger(100, [enter(anim.icon), enter(anim.text), enter(anim.button)]).start();
@@ -100,6 +106,9 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     toggle();
     return true;
   };
+
+  // Back closes the dialog as a tap beside it does, and does nothing where that does nothing.
+  const requestClose = useModalBack(visible, blockMask ? undefined : close);
 
   useImperativeHandle(ref, () => ({
     toggle(next?: SuccessModalMessage) {
@@ -131,6 +140,8 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
       mask={anim.mask}
       testID="Success Modal mask"
       onMaskPress={blockMask ? undefined : close}
+      label={record.title}
+      onRequestClose={requestClose}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
         <Animated.View style={[styles.picture, rise(anim.icon)]}>

@@ -11,6 +11,9 @@ import {
   type SuccessModalMessage,
 } from '.';
 import { COLORS } from '../theme';
+import { signOutLocally } from '../../core/signOut';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -220,5 +223,93 @@ describe('ModalTemplate', () => {
     expect(screen.getByText('one-time code')).toBeOnTheScreen();
     await later(100);
     expect(screen.queryByText('one-time code')).toBeNull();
+  });
+});
+
+describe('every kit container', () => {
+  const containers = [
+    [
+      'a sheet',
+      (ref: React.RefObject<{ toggle(): void } | null>) => (
+        <SlideModal ref={ref} header="Select Biller & Product">
+          <Text>content</Text>
+        </SlideModal>
+      ),
+    ],
+    [
+      'a card',
+      (ref: React.RefObject<{ toggle(): void } | null>) => (
+        <ModalTemplate ref={ref}>
+          <Text>content</Text>
+        </ModalTemplate>
+      ),
+    ],
+    [
+      'a result dialog',
+      (ref: React.RefObject<{ toggle(message?: SuccessModalMessage): void } | null>) => (
+        <>
+          <SuccessModal ref={ref} />
+          <Text>{'screen beneath'}</Text>
+        </>
+      ),
+    ],
+  ] as const;
+
+  // The double's listeners outlive a test; each test's own are removed at its end.
+  async function openOver(draw: (typeof containers)[number][1]) {
+    const ref = createRef<SuccessModalHandle>();
+    const beneath = jest.fn(() => true);
+    // The screen's own Back handler, there before the container opened.
+    const screenBack = hardwareBack.addListener(beneath);
+    render(draw(ref));
+    act(() => ref.current?.toggle({ title: 'content', message: 'content' }));
+    await later(800);
+    expect(screen.getAllByText(/content/i)[0]).toBeOnTheScreen();
+    return { beneath, screenBack };
+  }
+
+  it.each(containers)(
+    '%s closes on Back, which the screen beneath never hears',
+    async (_, draw) => {
+      const { beneath, screenBack } = await openOver(draw);
+      let handled = false;
+      act(() => {
+        handled = hardwareBackDouble.pressBack();
+      });
+      expect(handled).toBe(true);
+      await later(800);
+      expect(screen.queryByText(/content/i)).toBeNull();
+      expect(beneath).not.toHaveBeenCalled();
+      // Closed, Back is the screen's again.
+      hardwareBackDouble.pressBack();
+      expect(beneath).toHaveBeenCalledTimes(1);
+      screenBack.remove();
+    },
+  );
+
+  it.each(containers)('%s is taken down at once by a sign-out', async (_, draw) => {
+    const { screenBack } = await openOver(draw);
+    act(() => signOutLocally());
+    expect(screen.queryByText(/content/i)).toBeNull();
+    await later(1000);
+    expect(screen.queryByText(/content/i)).toBeNull();
+    screenBack.remove();
+  });
+
+  it('a result dialog whose mask is blocked stays on Back, and the screen still does not hear it', async () => {
+    const beneath = jest.fn(() => true);
+    const screenBack = hardwareBack.addListener(beneath);
+    const dialog = openDialog('Transfer pending', { blockMask: true });
+    await later(800);
+    let handled = false;
+    act(() => {
+      handled = hardwareBackDouble.pressBack();
+    });
+    expect(handled).toBe(true);
+    await later(800);
+    expect(screen.getByText('Transfer pending')).toBeOnTheScreen();
+    expect(beneath).not.toHaveBeenCalled();
+    act(() => dialog.current?.toggle());
+    screenBack.remove();
   });
 });

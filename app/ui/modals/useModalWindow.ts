@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
+import { onSignOut } from '../../core/signOut';
+import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
 import type { WindowDelays } from './motion';
 import { useLatest } from '../screen/useLatest';
 
 /**
  * The two-flag scheme of the modal containers: `visible` flips at once, the platform window
- * follows after a delay. `onFlip` runs after each flip has taken effect.
+ * follows after a delay. `onFlip` runs after each flip has taken effect. A sign-out takes the
+ * window down at once.
  */
 export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) => void) {
   const [flips, setFlips] = useState(0);
@@ -24,6 +27,28 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
     return () => clearTimeout(timer);
   }, [flips, visible, delays.opening, delays.closing, flipHandler]);
 
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onSignOut(() => {
+      setFlips(count => (count % 2 === 1 ? count + 1 : count));
+      setModalVisible(false);
+    });
+  }, [visible]);
+
   const toggle = () => setFlips(count => count + 1);
   return { visible, modalVisible, toggle };
+}
+
+/**
+ * While a container is shown, Back is its own: `onBack` runs (with none it just stays), and the
+ * screen beneath never hears the press. Gives back Back as the platform window hears it (on
+ * Android), which does nothing once the container has started to close.
+ */
+export function useModalBack(visible: boolean, onBack?: () => void): () => void {
+  const backHandler = useLatest(onBack);
+  const shown = useLatest(visible);
+  useBackWhile(visible, () => backHandler.current?.());
+  return () => {
+    if (shown.current) backHandler.current?.();
+  };
 }

@@ -10,6 +10,32 @@ import { Button } from '../touchables/Button';
 
 export const SCREEN_APOLOGY = 'Sorry, something went wrong on this screen.';
 
+/** The way on from an apology when there is no screen to go back to. */
+export const wayOnTitle = () => (globals.sessionId ? 'DASHBOARD' : 'HOME');
+export const wayOnRoute = () => (globals.sessionId ? ROUTES.DASHBOARD : ROUTES.HOME);
+
+/** A short apology and the one button that leads on. */
+export function Apology({
+  text,
+  button,
+  onPress,
+  testID,
+}: {
+  text: string;
+  button: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Typography variant="h3" type="bold" color={COLORS.DARK_GRAY} style={styles.text}>
+        {text}
+      </Typography>
+      <Button title={button} onPress={onPress} style={styles.button} />
+    </View>
+  );
+}
+
 interface ScreenBoundaryProps {
   routeName: string;
   navigation: NavigationProp<ParamListBase>;
@@ -48,23 +74,19 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
   private leave = () => {
     const { navigation } = this.props;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(globals.sessionId ? ROUTES.DASHBOARD : ROUTES.HOME);
+    else navigation.navigate(wayOnRoute());
   };
 
   override render() {
     if (!this.state.failed) return this.props.children;
     const back = this.props.navigation.canGoBack();
     return (
-      <View style={styles.screen} testID="Screen apology">
-        <Typography variant="h3" type="bold" color={COLORS.DARK_GRAY} style={styles.text}>
-          {SCREEN_APOLOGY}
-        </Typography>
-        <Button
-          title={back ? 'GO BACK' : globals.sessionId ? 'DASHBOARD' : 'HOME'}
-          onPress={this.leave}
-          style={styles.button}
-        />
-      </View>
+      <Apology
+        text={SCREEN_APOLOGY}
+        button={back ? 'GO BACK' : wayOnTitle()}
+        onPress={this.leave}
+        testID="Screen apology"
+      />
     );
   }
 }

@@ -16,4 +16,11 @@ export {
   unknownOutcomeText,
   type UnknownOutcomeNotice,
 } from './unknownOutcome';
-export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';
+export {
+  Apology,
+  SCREEN_APOLOGY,
+  ScreenBoundary,
+  screenBoundary,
+  wayOnRoute,
+  wayOnTitle,
+} from './ScreenBoundary';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hardwareBackDouble } from '../testing/hardwareBack';
 import { dialogQueue } from './dialogQueue';
-import { AlertHost, alerts } from './index.web';
+import { AlertHost, alerts } from './index';
 
 function showAndRender(...args: Parameters<typeof alerts.alert>) {
   render(<AlertHost />);
@@ -10,7 +11,7 @@ function showAndRender(...args: Parameters<typeof alerts.alert>) {
 // Whatever a test left open is closed, so the next starts with an empty page.
 beforeEach(() => dialogQueue.current().forEach(dialog => dialogQueue.answer(dialog.id)));
 
-describe('the in-page dialog of the browser', () => {
+describe("the app's own dialog", () => {
   it('shows title, text and buttons; a button closes it, then runs its action once', () => {
     const pressed: string[] = [];
     showAndRender('Logout', 'You are about to log out now.', [
@@ -62,5 +63,35 @@ describe('the in-page dialog of the browser', () => {
     expect(screen.getByText('Insufficient funds')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('Back closes the newest dialog as a tap beside it does; with none open it is not handled', () => {
+    const pressed = jest.fn();
+    showAndRender('Warning', 'Insufficient funds', [{ text: 'OK', onPress: pressed }]);
+    act(() =>
+      alerts.alert('Logout', 'You are about to log out now.', [{ text: 'Yes', onPress: pressed }]),
+    );
+
+    let handled: boolean[] = [];
+    act(() => {
+      handled = [hardwareBackDouble.pressBack()];
+    });
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByText('Insufficient funds')).toBeOnTheScreen();
+    act(() => void handled.push(hardwareBackDouble.pressBack()));
+    act(() => void handled.push(hardwareBackDouble.pressBack()));
+    expect(handled).toEqual([true, true, false]);
+    expect(screen.queryByText('Warning')).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('takes every dialog down at once, running none of their buttons', () => {
+    const pressed = jest.fn();
+    showAndRender('Transaction not confirmed', undefined, [{ text: 'OK', onPress: pressed }]);
+    act(() => alerts.alert('Warning', 'Insufficient funds'));
+    act(() => alerts.closeAll());
+    expect(screen.queryByText('Transaction not confirmed')).toBeNull();
+    expect(screen.queryByText('Warning')).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
   });
 });
