@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { buildWebInto } from '../jest/webBuild';
 
 // Both bundlers, run for real on a build machine holding the app's settings beside others that
 // must never reach the code: the release signing, the push project and the maps key.
@@ -49,21 +50,24 @@ const holding = (files: string[], text: string) =>
   files.filter(file => readFileSync(file, 'latin1').includes(text));
 
 it('the browser build holds the app settings of the build and nothing else', () => {
-  const out = path.join(work, 'web');
-  build('npx', ['vite', 'build', '--config', 'web/vite.config.mjs', '--outDir', out]);
-  const files = filesUnder(out);
+  const files = filesUnder(buildWebInto(path.join(work, 'web'), BUILD_ENV));
   expect(holding(files, 'PARTNER-ARRIVES-7')).not.toEqual([]);
   SECRETS.forEach(secret => expect([secret, holding(files, secret)]).toEqual([secret, []]));
 }, 180_000);
 
 it('the Android bundle holds the app settings of the build and nothing else', () => {
-  // The settings module alone, with a cache of its own so that no earlier transform is reused.
+  // The settings module alone, with caches of its own: no earlier transform is reused, and no
+  // other bundling of the checkout reads or writes them meanwhile.
   const config = path.join(work, 'metro.config.js');
   writeFileSync(
     config,
     `const { FileStore } = require(${JSON.stringify(require.resolve('metro-cache'))});
 const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-module.exports = { ...config, cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, 'cache'))} })] };
+module.exports = {
+  ...config,
+  cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, 'cache'))} })],
+  fileMapCacheDirectory: ${JSON.stringify(path.join(work, 'file-map'))},
+};
 `,
   );
   const bundle = path.join(work, 'settings.android.bundle');
