@@ -43,6 +43,8 @@ for (const name of only) {
 }
 const wanted = name => only.length === 0 || only.includes(name);
 const log = text => console.log(`[bench] ${text}`);
+// The sign-in mask's fade-out, as the toolkit runs it in the browser.
+const MASK_FADE_MS = 250;
 
 const resultsFile = path.join(root, 'bench', 'results.json');
 const previousChunk = existsSync(resultsFile)
@@ -307,11 +309,9 @@ const figures = [
     unit: 'ms',
     app: m('signInApp'),
     baseline: m('signInBare'),
-    // The loading mask's fade-out, which its screen asks for, is a floor: then the budget is the
-    // bare replay plus that fade plus 60 ms.
-    budget: Number.isFinite(m('signInFloor'))
-      ? { floor: m('signInFloor'), slack: 60 }
-      : { ratio: 4 },
+    // The loading mask's fade-out, which its screen asks for, is waited out whatever the machine;
+    // what the app does beyond it is held to the bare replay, which a busy machine slows alike.
+    budget: { ratio: 4, beyond: Number.isFinite(m('signInFloor')) ? MASK_FADE_MS : 0 },
     note: notes.signIn,
   }),
   figure({

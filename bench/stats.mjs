@@ -11,26 +11,29 @@ export function median(values) {
 /**
  * One figure of the table: the app's value beside its baseline, and the budget it is held to
  * (`{ ratio }`: at most that many times the baseline; `{ max }`: at most that value;
- * `{ floor, slack }`: at most the baseline plus an animation's length plus the slack).
+ * `{ ratio, beyond }`: what the app takes beyond `beyond` at most that many times the baseline,
+ * the ratio then being of that part).
  */
 export function figure({ row, label, unit, app, baseline, budget, note }) {
+  const beyond = budget?.beyond ?? 0;
   const ratio =
-    Number.isFinite(app) && Number.isFinite(baseline) && baseline > 0 ? app / baseline : null;
+    Number.isFinite(app) && Number.isFinite(baseline) && baseline > 0
+      ? (app - beyond) / baseline
+      : null;
   let verdict = '';
-  const floorLimit = budget?.floor !== undefined ? baseline + budget.floor + budget.slack : null;
   if (budget && Number.isFinite(app)) {
-    const limit = budget.ratio ?? budget.max ?? floorLimit;
+    const limit = budget.ratio ?? budget.max;
     const held = budget.ratio ? ratio : app;
     if (held !== null && Number.isFinite(limit)) verdict = held <= limit ? 'within' : 'over';
   }
   const budgetText = !budget
     ? ''
     : budget.ratio
-      ? `<= ${budget.ratio}x`
-      : budget.max !== undefined
-        ? `<= ${budget.max} ${unit}`
-        : `<= bare + ${budget.floor.toFixed(0)} + ${budget.slack} = ${show(floorLimit, unit)}`;
-  return { row, label, unit, app, baseline, ratio, budget: budgetText, verdict, note };
+      ? beyond
+        ? `(app - ${beyond} ${unit}) <= ${budget.ratio}x`
+        : `<= ${budget.ratio}x`
+      : `<= ${budget.max} ${unit}`;
+  return { row, label, unit, app, baseline, ratio, beyond, budget: budgetText, verdict, note };
 }
 
 const show = (value, unit) =>
@@ -47,7 +50,9 @@ export function table(figures) {
     f.label,
     f.note && !Number.isFinite(f.app) ? f.note : show(f.app, f.unit),
     show(f.baseline, f.unit),
-    f.ratio === null ? '-' : `${f.ratio.toFixed(2)}x`,
+    f.ratio === null
+      ? '-'
+      : `${f.ratio.toFixed(2)}x${f.beyond ? ` beyond ${f.beyond} ${f.unit}` : ''}`,
     f.budget || '-',
     f.verdict || '-',
   ]);

@@ -1,7 +1,7 @@
 // Browser journeys: builds the browser app once, then runs the journeys in a pool of worker
 // processes, each with its own sandbox bank on its own loopback ports and its own chromium, so no
 // journey sees another's bank. `node e2e/run.mjs [--report=file] [--only=name] [--workers=N]`.
-import { fork, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
+import { runPool } from './pool.js';
 
 const self = fileURLToPath(import.meta.url);
 const root = path.resolve(path.dirname(self), '..');
@@ -100,42 +101,13 @@ async function coordinate() {
     }
   };
 
-  const runWorker = () =>
-    new Promise(resolve => {
-      const child = fork(self, ['--worker', `--chromium=${executablePath}`], {
-        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-      });
-      let current;
-      let startedAt = 0;
-      const next = () => {
-        current = queue.shift();
-        startedAt = Date.now();
-        // A worker that died between journeys has no channel left; its exit records the journey.
-        child.send(current ? { run: current } : { stop: true }, fault => fault && child.kill());
-      };
-      child.on('error', () => child.kill());
-      child.on('message', message => {
-        if (message.ready) return next();
-        record(message);
-        next();
-      });
-      child.on('exit', code => {
-        // A worker that died takes only its own journey with it; the rest go to a new worker.
-        if (current) {
-          record({
-            name: current,
-            ok: false,
-            ms: Date.now() - startedAt,
-            report: `the worker running it stopped (exit code ${code})`,
-          });
-          current = undefined;
-          if (queue.length) return runWorker().then(resolve);
-        }
-        resolve();
-      });
-    });
-
-  await Promise.all(Array.from({ length: size }, runWorker));
+  await runPool({
+    names: queue,
+    size,
+    script: self,
+    args: ['--worker', `--chromium=${executablePath}`],
+    record,
+  });
 
   mkdirSync(outputDir, { recursive: true });
   writeFileSync(timingsFile, JSON.stringify({ ...lastTimes, ...times }, null, 1));
@@ -178,6 +150,8 @@ async function worker() {
     const report = await runOne(message.run).catch(fault => String(fault?.stack ?? fault));
     process.send({ name: message.run, ok: !report, report, ms: Date.now() - startedAt });
   });
+  // Cut off from the run, a worker can report nothing more: it leaves, and its browser with it.
+  process.on('disconnect', () => process.exit(1));
   process.send({ ready: true });
 
   /** Runs one journey on a fresh bank and profile; the failure's report, or undefined. */

@@ -47,6 +47,18 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       .join('');
   const serveStatic = createStaticServer(staticDir, { pageHead });
 
+  // Answers held back by a delay or a late failure. Closing drops them: a test that ends while
+  // one is held must not leave a timer of the sandbox keeping its process alive.
+  const held = new Set();
+  const holdFor = ms =>
+    new Promise(resolve => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, ms);
+      held.add(timer);
+    });
+
   const takeFailure = (country, op) => {
     const index = state.failures.findIndex(
       f => f.op === op && (!f.country || f.country === country),
@@ -118,7 +130,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
           res.writeHead(200, { 'Content-Type': 'application/json' });
           return res.end('');
         case 'delay':
-          await new Promise(resolve => setTimeout(resolve, failure.ms ?? 1000));
+          await holdFor(failure.ms ?? 1000);
           break;
       }
     }
@@ -127,7 +139,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     const late = failure?.mode === 'late' ? failure : undefined;
     const answerLate = async (status, body) => {
       if (late.ms === undefined) return;
-      await new Promise(resolve => setTimeout(resolve, late.ms));
+      await holdFor(late.ms);
       // The app may have given up and closed the connection meanwhile.
       if (!res.destroyed && !req.socket.destroyed) sendJson(res, status, body);
     };
@@ -236,6 +248,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
       extraRoutes.push(handler);
     },
     close() {
+      held.forEach(timer => clearTimeout(timer));
+      held.clear();
       const stop = running =>
         new Promise(resolve => {
           running.closeAllConnections?.();

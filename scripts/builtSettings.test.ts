@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { buildWebInto } from '../jest/webBuild';
 
 const { releaseProblems } = require('./buildSettings') as typeof import('./buildSettings');
 const { RELEASE } = require('./releaseEnvFixture') as typeof import('./releaseEnvFixture');
@@ -61,21 +62,24 @@ const holding = (files: string[], text: string) =>
   files.filter(file => readFileSync(file, 'latin1').includes(text));
 
 it('the browser build holds the app settings of the build and nothing else', () => {
-  const out = path.join(work, 'web');
-  build('npx', ['vite', 'build', '--config', 'web/vite.config.mjs', '--outDir', out]);
-  const files = filesUnder(out);
+  const files = filesUnder(buildWebInto(path.join(work, 'web'), BUILD_ENV));
   expect(holding(files, 'PARTNER-ARRIVES-7')).not.toEqual([]);
   SECRETS.forEach(secret => expect([secret, holding(files, secret)]).toEqual([secret, []]));
 }, 180_000);
 
-/** The settings module alone, bundled by Metro for Android with a cache of its own. */
+/** The settings module alone, bundled by Metro for Android with caches of its own: no earlier
+ * transform is reused, and no other bundling of the checkout reads or writes them meanwhile. */
 function androidSettingsBundle(name: string, buildEnv: Record<string, string>) {
   const config = path.join(work, `metro.${name}.config.js`);
   writeFileSync(
     config,
     `const { FileStore } = require(${JSON.stringify(require.resolve('metro-cache'))});
 const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});
-module.exports = { ...config, cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, `cache-${name}`))} })] };
+module.exports = {
+  ...config,
+  cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(work, `cache-${name}`))} })],
+  fileMapCacheDirectory: ${JSON.stringify(path.join(work, `file-map-${name}`))},
+};
 `,
   );
   const bundle = path.join(work, `settings.${name}.android.bundle`);

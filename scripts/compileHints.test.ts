@@ -1,12 +1,11 @@
 /// <reference types="node" />
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { buildWebInto } from '../jest/webBuild';
 
 // The hint works only as the file's first line: a bundler step that puts code above it, or a
 // minifier that drops it, leaves every screen compiling its code on its first press again.
-const root = path.resolve(__dirname, '..');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 let work: string;
@@ -16,19 +15,13 @@ beforeAll(() => {
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 it('the browser build opens every chunk but the entry with the compile hint', () => {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--config', 'web/vite.config.mjs', '--outDir', work, '--logLevel', 'warn'],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}${result.stderr}`);
-
-  const page = readFileSync(path.join(work, 'index.html'), 'utf8');
+  const out = buildWebInto(work);
+  const page = readFileSync(path.join(out, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+\.js)"/.exec(page)?.[1];
   expect(entry).toBeDefined();
-  const chunks = readdirSync(path.join(work, 'assets')).filter(file => file.endsWith('.js'));
+  const chunks = readdirSync(path.join(out, 'assets')).filter(file => file.endsWith('.js'));
   const opening = (file: string) =>
-    readFileSync(path.join(work, 'assets', file), 'utf8').slice(0, HINT.length);
+    readFileSync(path.join(out, 'assets', file), 'utf8').slice(0, HINT.length);
 
   expect(opening(entry!)).not.toBe(HINT);
   const lazy = chunks.filter(file => file !== entry);

@@ -28,8 +28,10 @@ const MAP_OF_FONT = {
 
 const readJson = file => JSON.parse(fs.readFileSync(file, 'utf8'));
 
-export function pruneGlyphMaps({ sourceDirs, nodeModules, cacheDir }) {
+export function pruneGlyphMaps({ sourceDirs, nodeModules }) {
   let used;
+  // Under the build's own Vite cache, which its build lock guards.
+  let cacheDir;
 
   // The font reduced to the glyphs of its pruned map, written where the stylesheet can point.
   async function subsetOf(pkg, font, cssFile) {
@@ -47,7 +49,10 @@ export function pruneGlyphMaps({ sourceDirs, nodeModules, cacheDir }) {
     );
     fs.mkdirSync(cacheDir, { recursive: true });
     const out = path.join(cacheDir, `${font}.woff2`);
-    fs.writeFileSync(out, woff2);
+    // Whole or not at all: a build that reads the file meanwhile never sees half a font.
+    const part = `${out}.${process.pid}.part`;
+    fs.writeFileSync(part, woff2);
+    fs.renameSync(part, out);
     return path.relative(path.dirname(cssFile), out).split(path.sep).join('/');
   }
 
@@ -55,6 +60,9 @@ export function pruneGlyphMaps({ sourceDirs, nodeModules, cacheDir }) {
     name: 'tavora-prune-glyph-maps',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      cacheDir = path.join(config.cacheDir, 'icon-fonts');
+    },
     buildStart() {
       used = usedNames(sourceDirs);
     },

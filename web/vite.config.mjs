@@ -102,7 +102,6 @@ export default defineConfig(({ mode }) => ({
     pruneGlyphMaps({
       sourceDirs: [path.join(root, '..', 'app')],
       nodeModules: path.join(root, '..', 'node_modules'),
-      cacheDir: path.join(root, '..', 'node_modules', '.cache', 'tavora-icon-fonts'),
     }),
   ],
   build: {

@@ -10,8 +10,12 @@ const APP_SELECTION = path.join('app', 'assets', 'fonts', 'selection.json');
 const ICON_SET_MAP =
   /[\\/]@react-native-vector-icons[\\/]([^\\/]+)[\\/]glyphmaps[\\/]([^\\/]+\.json)$/;
 
+// Another bundling of the checkout may be reading the copies: each is replaced whole.
 function writeIfChanged(file, text) {
-  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  const part = `${file}.${process.pid}.part`;
+  fs.writeFileSync(part, text);
+  fs.renameSync(part, file);
 }
 
 /**

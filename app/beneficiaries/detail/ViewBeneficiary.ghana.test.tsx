@@ -1,4 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { holdAnswers } from '../../../jest/heldAnswers';
+import { API_GHANA } from '../../core/api';
 import { ROUTES } from '../../core/routes';
 import { setBeneficiaries, type BeneficiaryRecord } from '../../core/store';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
@@ -42,9 +44,9 @@ async function openDetail(
 
 describe('Ghana beneficiary detail', () => {
   it('the heart flips at once, then sends exactly the update; taps meanwhile are ignored', async () => {
-    // Held long enough that the second tap falls inside it on a busy machine too.
-    sandbox.current.fail({ op: 'beneficiaries/v2/transfer/update', mode: 'delay', ms: 1500 });
     const { store } = await openDetail(EFUA, 'inter-non-instant');
+    // The screen hears the update's answer only when let through: the second tap falls inside it.
+    const release = holdAnswers(API_GHANA, 'editTransferBeneficiary', () => 'update');
     expect(screen.getByText('EFUA MENSAH / Adom Rural Bank #3004000567')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Favourite off'));
     expect(store.getState().beneficiaries['inter-non-instant'][0].favourite).toBe(true);
@@ -60,9 +62,15 @@ describe('Ghana beneficiary detail', () => {
       image: '',
       favourite: 'true',
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 1800)));
+    await release('update');
     expect(sandbox.current.bank.requestsTo('beneficiaries/v2/transfer/update')).toHaveLength(1);
     expect(store.getState().beneficiaries['inter-non-instant'][0].favourite).toBe(true);
+    // Once answered, the heart takes taps again.
+    await user.press(screen.getByLabelText('Favourite on'));
+    expect(store.getState().beneficiaries['inter-non-instant'][0].favourite).toBe(false);
+    await waitFor(() =>
+      expect(sandbox.current.bank.requestsTo('beneficiaries/v2/transfer/update')).toHaveLength(2),
+    );
   });
 
   it('a refused update puts the heart back and warns', async () => {

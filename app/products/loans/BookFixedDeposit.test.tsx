@@ -93,8 +93,8 @@ describe('fixed deposit booking', () => {
     } finally {
       jest.useRealTimers();
     }
-    await settle();
-    expect(quotes().map(q => q.form.noOfDays)).toEqual(['90']);
+    // Every wait of the burst has run out; the one look-up may still be on its way to the bank.
+    await waitFor(() => expect(quotes().map(q => q.form.noOfDays)).toEqual(['90']));
   });
 
   it('asks nothing below the minimum, and the form then names the minimum', async () => {

@@ -1,0 +1,42 @@
+/// <reference types="node" />
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * Builds the browser app with the project's configuration into `dir`/out, with a Vite cache of
+ * its own in `dir`/cache. Vite keeps its build lock in the cache folder, so this build neither
+ * trips over nor writes into another build of the checkout (`npm start`, the journeys, the
+ * bench), and the lock still guards whatever shares this folder. Returns the output folder.
+ */
+export function buildWebInto(dir: string, env: Record<string, string> = {}): string {
+  const out = path.join(dir, 'out');
+  const config = path.join(dir, 'vite.config.mjs');
+  mkdirSync(dir, { recursive: true });
+  const project = pathToFileURL(path.join(root, 'web', 'vite.config.mjs')).href;
+  writeFileSync(
+    config,
+    `import project from ${JSON.stringify(project)};
+export default async env => {
+  const config = await project(env);
+  return {
+    ...config,
+    cacheDir: ${JSON.stringify(path.join(dir, 'cache'))},
+    build: { ...config.build, outDir: ${JSON.stringify(out)} },
+  };
+};
+`,
+  );
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  // Node loads the configuration as it is (plain modules), from outside the checkout.
+  const result = spawnSync(
+    'node',
+    [vite, 'build', '--config', config, '--configLoader', 'native', '--logLevel', 'warn'],
+    { cwd: root, env: { ...process.env, ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`vite build failed:\n${result.stdout}${result.stderr}`);
+  return out;
+}
