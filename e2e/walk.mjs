@@ -181,8 +181,6 @@ const HEADER_BACK = ['Header back button', 'Header Back Button'].map(labelled).j
  * returns by the browser's Back. A screen with the menu button in its header, a top screen of a
  * drawer, has no back in its header: the browser's Back alone takes it back. Named rules an entry
  * may carry:
- * - `backs`: a shortcut to a screen inside an area opens it over the area's menu, which each
- *   way back passes through first;
  * - `notice`: a screen that greets with a notice by design (the dialog's title) is shown once
  *   the notice is answered;
  * - `holdsBack`: a screen that holds the system back off by design leaves the browser's Back
@@ -200,11 +198,7 @@ export async function walkEntry(page, from, entry) {
     await screenShown(page, what);
   };
   const returns = async (back, how, to) => {
-    for (let step = 1; ; step++) {
-      await back();
-      if (step >= (entry.backs ?? 1)) break;
-      await page.waitForTimeout(400);
-    }
+    await back();
     await backAt(page, to, what, how);
   };
   await visit();

@@ -152,8 +152,6 @@ function journeysOf(edition) {
             await walkEntry(page, from, {
               name: entry.name,
               open,
-              // A shortcut to a category opens its payment over the payments menu.
-              backs: entry.preCategory === undefined ? 1 : 2,
               inside: hubs[start + index] ? hubWalker(page, edition, entry, walked) : undefined,
             });
           }

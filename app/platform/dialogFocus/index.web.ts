@@ -2,8 +2,8 @@ import type { DialogFocus } from './types';
 
 const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
 
-// How many open dialogs made each element inert, and whether it was inert before the first.
-const inertBy = new Map<HTMLElement, { holds: number; before: boolean }>();
+// The elements the dialogs made inert, each with whether it was inert before.
+const madeInert = new Map<HTMLElement, boolean>();
 // The open dialogs, the newest (the one the keyboard is in) last.
 const open: HTMLElement[] = [];
 
@@ -32,20 +32,24 @@ function behind(root: HTMLElement): HTMLElement[] {
   return found;
 }
 
-function makeInert(element: HTMLElement) {
-  const entry = inertBy.get(element) ?? { holds: 0, before: element.inert };
-  entry.holds += 1;
-  inertBy.set(element, entry);
-  element.inert = true;
-}
-
-function release(element: HTMLElement) {
-  const entry = inertBy.get(element);
-  if (!entry) return;
-  entry.holds -= 1;
-  if (entry.holds > 0) return;
-  inertBy.delete(element);
-  element.inert = entry.before;
+/**
+ * Only the newest dialog is live: everything beside it and its ancestors is inert, older dialogs
+ * included. Worked out again whenever one opens or closes, since a newer dialog may lie inside
+ * what an older one made inert (a portal drawn before the older dialog opened).
+ */
+function coverBehindNewest() {
+  const newest = open.at(-1);
+  const covered = new Set(newest ? behind(newest) : []);
+  for (const [element, before] of madeInert) {
+    if (covered.has(element)) continue;
+    element.inert = before;
+    madeInert.delete(element);
+  }
+  for (const element of covered) {
+    if (madeInert.has(element)) continue;
+    madeInert.set(element, element.inert);
+    element.inert = true;
+  }
 }
 
 function focusInto(root: HTMLElement) {
@@ -79,18 +83,17 @@ export const dialogFocus: DialogFocus = {
     if (!(node instanceof HTMLElement)) return () => {};
     const root = node;
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const covered = behind(root);
-    covered.forEach(makeInert);
     if (root.tabIndex < 0 && !root.hasAttribute('tabindex')) root.tabIndex = -1;
     if (open.length === 0) document.addEventListener('keydown', keepTabInside, true);
     open.push(root);
+    coverBehindNewest();
     focusInto(root);
     return () => {
       const at = open.indexOf(root);
       if (at < 0) return;
       open.splice(at, 1);
       if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
-      covered.forEach(release);
+      coverBehindNewest();
       // Back where it was, unless a newer dialog holds the keyboard or it is gone.
       if (at === open.length && returnTo?.isConnected && !returnTo.closest('[inert]')) {
         returnTo.focus();
