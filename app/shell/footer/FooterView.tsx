@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../core/navigationService';
 import { ROUTES } from '../../core/routes';
 import { setFooterItem, useAppDispatch, useAppSelector } from '../../core/store';
-import { COLORS, ScaleService, TouchItem, Typography, dimensions } from '../../ui';
+import { COLORS, ScaleService, TouchItem, Typography, dimensions, unseen } from '../../ui';
 import { DecorationElement } from './DecorationElement';
 import { useDrawerOpen } from './drawerOverFooter';
 
@@ -74,7 +74,7 @@ export function FooterView() {
       style={[styles.container, hidden && styles.collapsed, motion]}
       testID="Footer bar"
       pointerEvents={hidden ? 'none' : 'auto'}
-      aria-hidden={hidden}
+      {...unseen(hidden)}
     >
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>
         {!footerUnmount && (

@@ -12,3 +12,4 @@ export {
   ACCOUNT_HISTORY_BUTTON,
 } from './unknownOutcome';
 export { SCREEN_APOLOGY, ScreenBoundary, screenBoundary } from './ScreenBoundary';
+export { unseen } from './unseen';
