@@ -45,15 +45,33 @@ export interface ErrorLineProps {
   text: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lets the field name this message as its description. */
+  id?: string;
+}
+
+/**
+ * The message itself: a polite live region, so a screen reader reads a message when it appears
+ * and the customer's typing goes on.
+ */
+function ErrorText({ text, textStyle, id }: Pick<ErrorLineProps, 'text' | 'textStyle' | 'id'>) {
+  return (
+    <Typography
+      variant="label"
+      style={[styles.errorText, textStyle]}
+      nativeID={id}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {text}
+    </Typography>
+  );
 }
 
 /** The red message beside a field's label, sliding in from the right. */
-export function ErrorLine({ value, text, style, textStyle }: ErrorLineProps) {
+export function ErrorLine({ value, text, style, textStyle, id }: ErrorLineProps) {
   return (
     <Animated.View style={[style, slideIn(value)]}>
-      <Typography variant="label" style={[styles.errorText, textStyle]}>
-        {text}
-      </Typography>
+      <ErrorText text={text} textStyle={textStyle} id={id} />
     </Animated.View>
   );
 }
@@ -67,12 +85,11 @@ export function MotionErrorLine({
   text,
   style,
   textStyle,
+  id,
 }: Omit<ErrorLineProps, 'value'> & { motion: FlagMotion }) {
   return (
     <SlideInView motion={motion} style={style}>
-      <Typography variant="label" style={[styles.errorText, textStyle]}>
-        {text}
-      </Typography>
+      <ErrorText text={text} textStyle={textStyle} id={id} />
     </SlideInView>
   );
 }
