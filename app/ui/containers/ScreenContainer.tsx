@@ -42,7 +42,9 @@ export default function ScreenContainer({
         keyboardShouldPersistTaps="never"
         {...scrollProps}
       >
-        <ScreenInset.Provider value={noPadding ? 0 : SCREEN_MARGIN}>{children}</ScreenInset.Provider>
+        <ScreenInset.Provider value={noPadding ? 0 : SCREEN_MARGIN}>
+          {children}
+        </ScreenInset.Provider>
       </KeyboardAwareScrollView>
     </>
   );
