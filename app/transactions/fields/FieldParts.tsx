@@ -67,6 +67,18 @@ function ErrorText({ text, textStyle, id }: Pick<ErrorLineProps, 'text' | 'textS
   );
 }
 
+/**
+ * What a field showing an error tells assistive technology: it is invalid, and the message (the
+ * element `id` names) is its description.
+ */
+export function errorTie(message: string, id: string, invalid = message !== ''): object {
+  return {
+    accessibilityHint: invalid && message !== '' ? message : undefined,
+    'aria-invalid': invalid,
+    'aria-describedby': invalid && message !== '' ? id : undefined,
+  };
+}
+
 /** The red message beside a field's label, sliding in from the right. */
 export function ErrorLine({ value, text, style, textStyle, id }: ErrorLineProps) {
   return (

@@ -24,7 +24,7 @@ import {
   withAmountRule,
   type ValidationProps,
 } from '../validation';
-import { fieldStyles } from './FieldParts';
+import { errorTie, fieldStyles } from './FieldParts';
 import { InputBorders } from './InputBorders';
 import { InputHeader } from './InputParts';
 import { ERROR_LINE_MS, createFlagMotion, type FlagMotion } from './motion';
@@ -253,11 +253,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const showEye = Boolean(secureTextEntry) && text !== '';
   // A field showing an error is invalid to assistive technology, its message its description.
   const invalid = error.flag || error.text !== '';
-  const errorState = {
-    accessibilityHint: invalid ? error.text : undefined,
-    'aria-invalid': invalid,
-    'aria-describedby': invalid ? errorId : undefined,
-  } as object;
+  const errorState = errorTie(error.text, errorId, invalid);
 
   const typed: Typed = {
     error: error.text,
