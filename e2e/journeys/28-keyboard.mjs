@@ -132,6 +132,18 @@ async function sendNigeriaOwn(page, sandbox, from, to) {
   );
 }
 
+/** The welcome sheet has slid in and its advert has shrunk: both its controls lie in the window. */
+const welcomeSettled = page =>
+  page.waitForFunction(
+    () =>
+      ['Advert', 'Continue Button'].every(label => {
+        const control = document.querySelector(`[aria-label="${label}"]`);
+        return control !== null && control.getBoundingClientRect().bottom <= window.innerHeight;
+      }),
+    undefined,
+    { timeout: 15000 },
+  );
+
 /** The Nigeria dashboard once its welcome sheet has been answered and has gone. */
 async function pastWelcome(page) {
   await closeWelcome(page);
@@ -198,8 +210,13 @@ export const journeys = {
       ['kofi.mensah', '?country=GHANA'],
     ]) {
       await signIn(page, origin, loginId, query);
-      // The customer answers the Nigeria welcome sheet first; while it is up, the focus stays in it.
-      if (query.includes('NIGERIA')) await pastWelcome(page);
+      if (query.includes('NIGERIA')) {
+        // While the welcome sheet is up, Tab stays on its controls, all on show.
+        await welcomeSettled(page);
+        noUnseenStops(await tabStops(page, 10), 'welcome sheet');
+        // Then the customer answers it and reaches the dashboard.
+        await pastWelcome(page);
+      }
       await page.getByTestId('AccountSelector 0').waitFor({ timeout: 15000 });
       noUnseenStops(await tabStops(page, 40), `dashboard ${query}`);
     }
