@@ -79,6 +79,19 @@ export function errorTie(message: string, id: string, invalid = message !== ''):
   };
 }
 
+/**
+ * A field made of several controls (steppers, chips, a cycle and its days): one group under its
+ * label, invalid as a whole while it shows an error.
+ */
+export function errorGroup(
+  label: string | undefined,
+  message: string,
+  id: string,
+  invalid: boolean,
+): object {
+  return { role: 'group', accessibilityLabel: label, ...errorTie(message, id, invalid) };
+}
+
 /** The red message beside a field's label, sliding in from the right. */
 export function ErrorLine({ value, text, style, textStyle, id }: ErrorLineProps) {
   return (
