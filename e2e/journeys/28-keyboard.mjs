@@ -36,7 +36,10 @@ async function tabStops(page, presses) {
           box.top < window.innerHeight;
         const hidden = element.closest('[aria-hidden="true"], [inert]') !== null;
         return {
-          name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30),
+          name:
+            element.getAttribute('aria-label') ||
+            element.textContent?.slice(0, 30) ||
+            `${element.outerHTML.slice(0, 120)} at ${[box.left, box.top, box.width, box.height].map(Math.round)}`,
           seen: onScreen && !hidden && box.width > 0 && box.height > 0,
         };
       }),
@@ -197,6 +200,21 @@ export const journeys = {
     await sendNigeriaOwn(page, sandbox, CHIDI_CURRENT, CHIDI_SAVINGS);
   },
 
+  async 'Tab into a filled amount selects it whole: what is typed replaces it'({ page, origin }) {
+    await signInAsKofi(page, origin);
+    await openTransfer(page, 'To Own Account');
+    const route = 'OwnTransfer';
+    const amount = field(page, route, 'amount');
+    await enter(page, route, 'amount', '1000');
+    assert.equal(await amount.inputValue(), '1,000.00');
+    await field(page, route, 'narration').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('25');
+    assert.equal(await amount.inputValue(), '25');
+    await page.keyboard.press('Tab');
+    assert.equal(await amount.inputValue(), '25.00');
+  },
+
   async 'sign-in and dashboard of both editions: Tab reaches only what is on show'({
     page,
     origin,
@@ -218,6 +236,8 @@ export const journeys = {
         await pastWelcome(page);
       }
       await page.getByTestId('AccountSelector 0').waitFor({ timeout: 15000 });
+      // The sign-in's wait overlay fades out over the dashboard; the customer waits for it to go.
+      await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
       noUnseenStops(await tabStops(page, 40), `dashboard ${query}`);
     }
   },

@@ -31,6 +31,7 @@ import { ERROR_LINE_MS, createFlagMotion, type FlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';
 import { splitRuleProps } from './ruleProps';
+import { keepWholeSelection } from './wholeSelection';
 import type { InputErrorRecord, InputHandle, InputProps } from './types';
 
 interface ErrorState {
@@ -176,7 +177,12 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     if (format === 'amount' && text) {
       const amount = getClearAmount(text);
       // An unreadable amount stays as it is; leaving the field empties it.
-      if (!Number.isNaN(amount)) change(String(amount));
+      if (!Number.isNaN(amount)) {
+        // Tab selected the whole amount: typing still replaces it once the grouping is gone.
+        const reselect = keepWholeSelection(box.current);
+        change(String(amount));
+        reselect?.();
+      }
     }
   };
 
