@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { enter, field, lastVisible, openTransfer, visible } from '../forms.mjs';
+import { enter, fillOtherBankTransfer, lastVisible, openTransfer, visible } from '../forms.mjs';
 import { closeWelcome, fillSignIn, openSignIn } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -166,7 +166,6 @@ export const journeys = {
     await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
     await audit(page, 'Nigeria dashboard', findings);
 
-    const route = 'OtherBankTransfer';
     await visible(page.getByLabel('Quick action Transfer')).first().click();
     await visible(page.getByText('Other Banks', { exact: true }))
       .first()
@@ -189,16 +188,7 @@ export const journeys = {
       .click();
     await page.waitForTimeout(800);
 
-    await field(page, route, 'destinationAccount').fill('4098765432');
-    await visible(page.getByText('HALIMA YUSUF', { exact: true }))
-      .first()
-      .waitFor({ timeout: 15000 });
-    await field(page, route, 'amount').fill('10,000');
-    await field(page, route, 'narration').fill('Audit');
-    await visible(page.getByLabel('Input PIN')).first().fill('1234');
-    await visible(page.getByText('Continue', { exact: true }))
-      .first()
-      .click();
+    await fillOtherBankTransfer(page, 'Audit');
     await visible(page.getByText('₦ 10,026.88')).first().waitFor({ timeout: 15000 });
     await audit(page, 'Nigeria review', findings);
     await visible(page.getByText('Transfer', { exact: true }))
