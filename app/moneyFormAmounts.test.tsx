@@ -9,7 +9,7 @@ import { paycodeFields } from './products/cardless/paycodeForm';
 import { amountField as depositAmount } from './products/loans/fixedDepositForm';
 import type { FormEntry, FormFieldDescriptor, InputHandle, InputProps } from './transactions';
 import { Input } from './transactions/fields';
-import { TYPED_AMOUNTS } from './transactions/validation/amountCases';
+import { LONG_AMOUNTS, TYPED_AMOUNTS } from './transactions/validation/amountCases';
 import { limitChangeFields } from './transfers/limits/limitChangeForm';
 import { ownTransferFields } from './transfers/ownTransferForm';
 import { sameBankNigeriaFields } from './transfers/nigeriaTransferForm';
@@ -83,6 +83,15 @@ describe.each(FORMS)('the amount of the %s form', (_, descriptor) => {
       const failures = ref.current?.checkValidation() ?? 0;
       if (!valid) expect(failures).toBeGreaterThan(0);
       expect(screen.queryByText(/Enter a valid amount/) !== null).toBe(!valid && kept !== '');
+    },
+  );
+
+  it.each(LONG_AMOUNTS)(
+    'typed %p keeps %p: no digit past what an amount holds',
+    async (typed, kept) => {
+      render(<Owner props={descriptor.props as Partial<InputProps>} ref={createRef()} />);
+      await user.type(screen.getByTestId('Input Amount'), typed, { skipBlur: true });
+      expect(screen.getByTestId('Input Amount')).toHaveDisplayValue(kept);
     },
   );
 });

@@ -88,3 +88,21 @@ export async function authorise(page, button, pin = '1234') {
   await lastVisible(page.getByPlaceholder('Enter your PIN')).fill(pin, { timeout: 15000 });
   if (button) await lastVisible(page.getByTestId(button)).click();
 }
+
+/**
+ * Nigeria "Other Banks" with its bank chosen: Halima Yusuf's account looked up, ₦ 10,000 for
+ * `narration`, the PIN, then Continue to the review.
+ */
+export async function fillOtherBankTransfer(page, narration) {
+  const route = 'OtherBankTransfer';
+  await field(page, route, 'destinationAccount').fill('4098765432');
+  await visible(page.getByText('HALIMA YUSUF', { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
+  await field(page, route, 'amount').fill('10,000');
+  await field(page, route, 'narration').fill(narration);
+  await visible(page.getByLabel('Input PIN')).first().fill('1234');
+  await visible(page.getByText('Continue', { exact: true }))
+    .first()
+    .click();
+}

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, setAccounts, type CustomerAccount } from '../core/store';
 import { ScaleService } from '../ui/theme';
 import { OwnTransferLayout, useOwnAccounts } from './OwnTransferLayout';
+import { swipeCarousel } from '../ui/testing/swipeCarousel';
 
 jest.useFakeTimers();
 
@@ -63,9 +64,7 @@ describe('own-account strips', () => {
 
   it('another source checks the amount again and leaves that account out of the destinations', () => {
     const { sourceChanged, destinations } = showScreen();
-    fireEvent(carousels()[0], 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: ScaleService.hscale(190), y: 0 } },
-    });
+    swipeCarousel(carousels()[0], ScaleService.hscale(190));
     act(() => jest.runOnlyPendingTimers());
     expect(sourceChanged).toHaveBeenCalledTimes(1);
     expect(numbersIn(1)).toEqual([A.accountNumber, C.accountNumber]);

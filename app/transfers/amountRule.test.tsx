@@ -1,6 +1,6 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../core/routes';
-import { TYPED_AMOUNTS } from '../transactions/validation/amountCases';
+import { LONG_AMOUNTS, TYPED_AMOUNTS } from '../transactions/validation/amountCases';
 import {
   field,
   renderTransfers,
@@ -45,4 +45,38 @@ describe.each([
       ]);
     }
   });
+});
+
+describe.each([
+  ['GHANA', 'kofi', 'transferToOwnAccount'],
+  ['NIGERIA', 'chidi', 'ownAccountTransfer'],
+] as const)('a long amount on an own-account transfer, %s', (country, customer, operation) => {
+  it.each(LONG_AMOUNTS)(
+    'typed %p is held as %p, reviewed as %p and sent as that figure',
+    async (typed, kept, shown) => {
+      // Balances large enough that only the amount field has a say.
+      const accounts = (await signIn(customer)).map(account => ({
+        ...account,
+        availableBalance: 1e14,
+      }));
+      renderTransfers({ country, accounts, screen: route });
+      const amount = await screen.findByTestId(`Input ${route}-amount`);
+      await user.type(amount, typed, { skipBlur: true });
+      expect(amount).toHaveDisplayValue(kept);
+      await user.type(field(route, 'narration'), 'Rent');
+      if (country === 'NIGERIA') swipe(screen.getAllByTestId('Account carousel')[1], 1);
+      await user.press(sendButton(route));
+      const figure = kept.replace(/,/g, '');
+      if (country === 'GHANA') {
+        expect(await screen.findByText('Amount:')).toBeOnTheScreen();
+        const rows = screen.getAllByText(new RegExp(`${shown.replace('.', '\\.')}$`));
+        expect(rows.length).toBeGreaterThan(0);
+      } else {
+        await waitFor(() => expect(sandbox.current.bank.requestsTo(operation)).toHaveLength(1));
+        expect(Number(sandbox.current.bank.requestsTo(operation)[0]!.form.amount)).toBe(
+          Number(figure),
+        );
+      }
+    },
+  );
 });

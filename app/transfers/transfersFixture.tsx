@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { API, API_GHANA, type Operation } from '../core/api';
@@ -12,6 +12,7 @@ import { renderRootStack } from '../ui/testing/rootStack';
 import { ScaleService } from '../ui/theme';
 import { TransfersStackGhana } from './TransfersStack.ghana';
 import { TransfersNavigator } from './TransfersNavigator';
+import { swipeCarousel } from '../ui/testing/swipeCarousel';
 
 // Screens hand callbacks to the review and success screens in their params by design.
 const warn = console.warn.bind(console);
@@ -127,6 +128,4 @@ export const sendButton = (route: string) => screen.getByTestId(`${route}-SendBu
 
 /** Swipes an account carousel to a page, as a customer's swipe settles there. */
 export const swipe = (carousel: ReactTestInstance, page: number) =>
-  fireEvent(carousel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * ScaleService.hscale(190), y: 0 } },
-  });
+  swipeCarousel(carousel, page * ScaleService.hscale(190));

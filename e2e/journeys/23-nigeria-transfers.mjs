@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
-import { choose, field, openMenuEntryFromAnywhere, payOnReview, visible } from '../forms.mjs';
+import {
+  choose,
+  fillOtherBankTransfer,
+  openMenuEntryFromAnywhere,
+  payOnReview,
+  visible,
+} from '../forms.mjs';
 import {
   balanceOf,
   closeWelcome,
@@ -13,7 +19,6 @@ import {
 
 const CHIDI_SAVINGS = '0123456789';
 const KOFI_SAVINGS = '1002003001001';
-const OTHER_BANK = 'OtherBankTransfer';
 
 /** Every entry of the Nigeria drawer, in its order. */
 const NIGERIA_DRAWER = [
@@ -93,16 +98,7 @@ export const journeys = {
       .first()
       .click({ timeout: 15000 });
     await choose(page, 'Select Bank', 'Harbour Merchant Bank');
-    await field(page, OTHER_BANK, 'destinationAccount').fill('4098765432');
-    await visible(page.getByText('HALIMA YUSUF', { exact: true }))
-      .first()
-      .waitFor({ timeout: 15000 });
-    await field(page, OTHER_BANK, 'amount').fill('10,000');
-    await field(page, OTHER_BANK, 'narration').fill('School fees');
-    await visible(page.getByLabel('Input PIN')).first().fill('1234');
-    await visible(page.getByText('Continue', { exact: true }))
-      .first()
-      .click();
+    await fillOtherBankTransfer(page, 'School fees');
 
     // The charge the bank gave for the amount is shown, and the total holds it.
     await visible(page.getByText('₦ 26.88')).first().waitFor({ timeout: 15000 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { globals, type Country } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setAccounts, type CustomerAccount } from '../../core/store';
@@ -6,6 +6,7 @@ import { dimensions } from '../../ui';
 import { renderRootStack } from '../../ui/testing/rootStack';
 import { BeneficiaryStack } from '../BeneficiaryStack';
 import { FrequentStack } from '../frequent/FrequentStack';
+import { swipeCarousel } from '../../ui/testing/swipeCarousel';
 
 /** Where the beneficiary and frequent screens lead; a probe stands for each. */
 const OUTSIDE_ROUTES = [
@@ -56,9 +57,7 @@ export function renderArea({
 
 /** Brings the kind carousel to rest on a card, as a swipe of the customer does. */
 export const restOnCard = (page: number) =>
-  fireEvent(screen.getByTestId('Beneficiary kinds'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * dimensions.WIDTH, y: 0 } },
-  });
+  swipeCarousel(screen.getByTestId('Beneficiary kinds'), page * dimensions.WIDTH);
 
 /** Runs the list's pull-to-refresh; the test renderer keeps the system control as a prop only. */
 export function pullToRefresh() {

@@ -65,6 +65,7 @@ export function BankServiceNavigator({ route }: StackScreenProps<ParamListBase>)
         ref={map}
         style={styles.half}
         testID="Point map"
+        description={`Map of ${address || 'the chosen point'}`}
         initialRegion={{ ...position, latitudeDelta: 0.2, longitudeDelta: 0.1 }}
         markers={[{ key: 'destination', coordinate }]}
       />

@@ -73,6 +73,9 @@ export function LocatorView({ service, navigation, edition, ...loadingProps }: L
         ref={map}
         style={styles.half}
         testID="Locator map"
+        description={`Map of where you are and the ${located.length} ${
+          service === BANK_SERVICES.BRANCHES ? 'branches' : 'ATMs'
+        } listed below it`}
         initialRegion={{ ...position, ...SPAN }}
         markers={located.map((point, index) => ({
           key: `${keyOf(point) ?? ''}-${index}`,

@@ -29,7 +29,7 @@ function gridLines(from: number, span: number): number[] {
  * A map drawn from the coordinates alone: no tiles and no network, so it works offline and in
  * tests. Markers stay where they were drawn; only a fit moves the view.
  */
-export function SvgMap({ initialRegion, markers, style, testID, ref }: MapViewProps) {
+export function SvgMap({ initialRegion, markers, description, style, testID, ref }: MapViewProps) {
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
@@ -56,7 +56,8 @@ export function SvgMap({ initialRegion, markers, style, testID, ref }: MapViewPr
       style={[{ overflow: 'hidden', backgroundColor: LAND }, style]}
       onLayout={onLayout}
       testID={testID}
-      accessibilityLabel={`Map with ${markers.length} points`}
+      role="img"
+      accessibilityLabel={description ?? `Map with ${markers.length} points`}
     >
       {width > 0 && (
         <Svg width={width} height={height}>

@@ -16,7 +16,7 @@ export function MapView(props: MapViewProps) {
 }
 
 /** Google's map on Android, with the app's markers: standard pins, or small dots. */
-function GoogleMap({ initialRegion, markers, style, testID, ref }: MapViewProps) {
+function GoogleMap({ initialRegion, markers, description, style, testID, ref }: MapViewProps) {
   const map = useRef<NativeMap>(null);
 
   useImperativeHandle(
@@ -36,7 +36,8 @@ function GoogleMap({ initialRegion, markers, style, testID, ref }: MapViewProps)
       initialRegion={initialRegion}
       style={[styles.map, style]}
       testID={testID}
-      accessibilityLabel={`Map with ${markers.length} points`}
+      role="img"
+      accessibilityLabel={description ?? `Map with ${markers.length} points`}
     >
       {markers.map(({ key, coordinate, dot }) =>
         dot ? (

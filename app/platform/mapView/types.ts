@@ -40,6 +40,8 @@ export interface MapViewProps {
   /** Where the view starts; later changes do not move it. */
   initialRegion: MapRegion;
   markers: readonly MapMarker[];
+  /** What the map shows, in words: its name as a picture to assistive technology. */
+  description?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;

@@ -16,6 +16,7 @@ export function HeaderPlusButton() {
     <TouchableOpacity
       accessibilityLabel="Header plus button"
       testID="Header plus button"
+      accessibilityRole="button"
       style={styles.touch}
       onPress={() =>
         navigation.navigate(ROUTES.STANDING_INSTRUCTION_ADD, { onSuccess: listLoader.current() })
@@ -27,6 +28,15 @@ export function HeaderPlusButton() {
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 22, height: 22, marginRight: 20, alignItems: 'center', justifyContent: 'center' },
+  // A 24-point target around the 22-point place the button takes in the header: the margins give
+  // the extra back, so nothing beside it moves (the browser build has no hit slop).
+  touch: {
+    width: 24,
+    height: 24,
+    margin: -1,
+    marginRight: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 18, height: 18 },
 });

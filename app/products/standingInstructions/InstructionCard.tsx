@@ -46,6 +46,7 @@ function CardButton({ title, onPress }: { title: string; onPress: () => void }) 
     <TouchableOpacity
       testID={`${title} Button`}
       accessibilityLabel={`${title} Button`}
+      accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
     >

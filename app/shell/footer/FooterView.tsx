@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../core/navigationService';
 import { setFooterItem, useAppDispatch, useAppSelector } from '../../core/store';
-import { COLORS, ScaleService, TouchItem, Typography, dimensions } from '../../ui';
+import { COLORS, ScaleService, TouchItem, Typography, dimensions, unseen } from '../../ui';
 import { DecorationElement } from './DecorationElement';
 import { FOOTER_ENTRIES, type FooterEntry } from './footerEntries';
 import { useDrawerOpen } from './drawerOverFooter';
@@ -59,7 +59,7 @@ export function FooterView() {
       style={[styles.container, hidden && styles.collapsed, motion]}
       testID="Footer bar"
       pointerEvents={hidden ? 'none' : 'auto'}
-      aria-hidden={hidden}
+      {...unseen(hidden)}
     >
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>
         {!footerUnmount && (

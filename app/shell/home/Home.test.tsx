@@ -32,7 +32,9 @@ describe('the start screen', () => {
   it('shows the three slides, the version line, and ENTER HERE leads to the sign-in drawer', async () => {
     startApp();
     await passSplash();
-    SLIDES.forEach(({ text }) => expect(screen.getByText(text)).toBeOnTheScreen());
+    SLIDES.forEach(({ text }) =>
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen(),
+    );
     expect(SLIDES.map(slide => slide.text)).toEqual([
       'Welcome to the home of convenient banking',
       'Get salary backed loans instantly, no collateral or documentation required',

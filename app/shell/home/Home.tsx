@@ -15,6 +15,7 @@ import {
   Typography,
   dimensions,
   icon_white,
+  unseen,
   type PagedCarouselHandle,
 } from '../../ui';
 import { shellPictures } from '../pictures';
@@ -77,8 +78,9 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
     return () => clearTimeout(timer);
   }, [activeSlide]);
 
-  const renderSlide = ({ imageIndex, text }: Slide) => (
-    <View style={styles.slide}>
+  // Only the slide on show can be reached: the others lie beside the screen.
+  const renderSlide = ({ imageIndex, text }: Slide, index: number) => (
+    <View style={styles.slide} {...unseen(index !== activeSlide)}>
       <Image
         source={shellPictures.startSlides[imageIndex] ?? shellPictures.startSlides[0]}
         style={StyleSheet.absoluteFill}

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useDrawerOverFooter } from '../footer/drawerOverFooter';
+import { unseen } from '../../ui';
 import { useDrawerBack } from './browserBack';
 
 /**
  * A drawer's `drawerContent` drawing `Menu`: while the drawer is closed its entries lie off screen,
- * so assistive technology is told to pass them by. Open, it closes on back and covers the footer.
+ * so they take no focus and assistive technology passes them by. Open, it closes on back and covers the footer.
  */
 export function drawerMenu(Menu: ComponentType<DrawerContentComponentProps>) {
   return function DrawerMenu(props: DrawerContentComponentProps) {
@@ -17,7 +18,7 @@ export function drawerMenu(Menu: ComponentType<DrawerContentComponentProps>) {
     useDrawerBack(!closed, props.navigation.closeDrawer);
     useDrawerOverFooter(!closed);
     return (
-      <View style={styles.fill} aria-hidden={closed}>
+      <View style={styles.fill} {...unseen(closed)}>
         <Menu {...props} />
       </View>
     );

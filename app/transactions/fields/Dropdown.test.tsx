@@ -8,6 +8,7 @@ const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const CYCLES = ['Daily', 'Weekly', 'Monthly', 'Yearly'].map(name => ({ key: name, val: name }));
 const map = { desc: 'key', val: 'val' };
+const box = () => screen.getByTestId('Dropdown');
 
 describe('Dropdown', () => {
   it('shows its initial value after a blank and counts it as chosen', () => {
@@ -36,12 +37,16 @@ describe('Dropdown', () => {
       answer = ref.current?.checkValidation() ?? -1;
     });
     expect(answer).toBe(1);
-    expect(screen.getByText('Cannot be empty')).toBeOnTheScreen();
+    const message = screen.getByText('Cannot be empty');
+    // Android reads the message as the box's hint (the browser build names it as its description).
+    expect(box().props.accessibilityHint).toBe('Cannot be empty');
+    expect(message).toHaveProp('aria-live', 'polite');
 
     await user.press(screen.getByText('Choose one'));
     await user.press(screen.getByTestId('Dropdown Item 1'));
     expect(callback).toHaveBeenLastCalledWith('Weekly');
     expect(screen.queryByText('Cannot be empty')).toBeNull();
+    expect(box().props.accessibilityHint).toBeUndefined();
     await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('Dropdown Item 1')).toBeNull();
     expect(screen.getByText(' Weekly')).toBeOnTheScreen();

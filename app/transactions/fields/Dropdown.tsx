@@ -1,10 +1,10 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { MESSAGES } from '../validation';
-import { ErrorBorder, ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { ErrorBorder, ErrorLine, FieldLabel, errorTie, fieldStyles } from './FieldParts';
 import { ERROR_LINE_MS, animateFlag } from './motion';
 import type { DropdownHandle, DropdownProps, SelectRecord } from './types';
 
@@ -30,6 +30,7 @@ function DropdownField({
 }: DropdownProps & { ref?: Ref<DropdownHandle> }) {
   const [selected, setSelected] = useState<SelectRecord | null>(null);
   const [error, setError] = useState('');
+  const errorId = useId();
   const [toggleIcon, setToggleIcon] = useState(false);
   const [rowsShown, setRowsShown] = useState(false);
   const [anim] = useState(() => ({ list: new Animated.Value(0), error: new Animated.Value(0) }));
@@ -77,7 +78,7 @@ function DropdownField({
   }));
 
   const mandatory = required || (validationMode ?? '').includes('req');
-  const errorText = <ErrorLine value={anim.error} text={error} />;
+  const errorText = <ErrorLine value={anim.error} text={error} id={errorId} />;
   const listHeight = anim.list.interpolate({
     inputRange: [0, 1],
     outputRange: [0, ROW_HEIGHT * items.length],
@@ -93,7 +94,12 @@ function DropdownField({
       ) : (
         <View style={[fieldStyles.headerRow, styles.header, styles.headerEnd]}>{errorText}</View>
       )}
-      <TouchItem onPress={handleToggle} testingSuffix="Dropdown" style={styles.box}>
+      <TouchItem
+        onPress={handleToggle}
+        testingSuffix="Dropdown"
+        style={styles.box}
+        {...errorTie(error, errorId)}
+      >
         <View style={styles.boxRow}>
           <View style={styles.choice}>
             {filled(chosen[map.desc]) ? (

@@ -45,15 +45,58 @@ export interface ErrorLineProps {
   text: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lets the field name this message as its description. */
+  id?: string;
+}
+
+/**
+ * The message itself: a polite live region, so a screen reader reads a message when it appears
+ * and the customer's typing goes on.
+ */
+function ErrorText({ text, textStyle, id }: Pick<ErrorLineProps, 'text' | 'textStyle' | 'id'>) {
+  return (
+    <Typography
+      variant="label"
+      style={[styles.errorText, textStyle]}
+      nativeID={id}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * What a field showing an error tells assistive technology: it is invalid, and the message (the
+ * element `id` names) is its description.
+ */
+export function errorTie(message: string, id: string, invalid = message !== ''): object {
+  return {
+    accessibilityHint: invalid && message !== '' ? message : undefined,
+    'aria-invalid': invalid,
+    'aria-describedby': invalid && message !== '' ? id : undefined,
+  };
+}
+
+/**
+ * A field made of several controls (steppers, chips, a cycle and its days): one group under its
+ * label, invalid as a whole while it shows an error.
+ */
+export function errorGroup(
+  label: string | undefined,
+  message: string,
+  id: string,
+  invalid: boolean,
+): object {
+  return { role: 'group', accessibilityLabel: label, ...errorTie(message, id, invalid) };
 }
 
 /** The red message beside a field's label, sliding in from the right. */
-export function ErrorLine({ value, text, style, textStyle }: ErrorLineProps) {
+export function ErrorLine({ value, text, style, textStyle, id }: ErrorLineProps) {
   return (
     <Animated.View style={[style, slideIn(value)]}>
-      <Typography variant="label" style={[styles.errorText, textStyle]}>
-        {text}
-      </Typography>
+      <ErrorText text={text} textStyle={textStyle} id={id} />
     </Animated.View>
   );
 }
@@ -67,12 +110,11 @@ export function MotionErrorLine({
   text,
   style,
   textStyle,
+  id,
 }: Omit<ErrorLineProps, 'value'> & { motion: FlagMotion }) {
   return (
     <SlideInView motion={motion} style={style}>
-      <Typography variant="label" style={[styles.errorText, textStyle]}>
-        {text}
-      </Typography>
+      <ErrorText text={text} textStyle={textStyle} id={id} />
     </SlideInView>
   );
 }

@@ -33,8 +33,34 @@ function Owner({ initial = '', seen, ...props }: OwnerProps) {
 }
 
 const field = () => screen.getByTestId('Input Amount');
+const refOf = createRef<InputHandle>();
 
 describe('Input', () => {
+  it.each([
+    ['a failed rule', async () => user.type(field(), '12'), '4 digits required'],
+    [
+      'a check asked by the form',
+      async () => act(() => void refOf.current?.checkValidation()),
+      'Cannot be empty & 4 digits required',
+    ],
+  ])(
+    'after %s the field is invalid, described by its message, read out politely',
+    async (_, make, message) => {
+      render(<Owner validationMode="req|len4" ref={refOf} />);
+      expect(field().props['aria-invalid']).toBe(false);
+      await make();
+      const shown = screen.getByText(message);
+      expect(shown).toHaveProp('aria-live', 'polite');
+      expect(field().props['aria-invalid']).toBe(true);
+      expect(field().props['aria-describedby']).toBe(shown.props.nativeID);
+      expect(field().props.accessibilityHint).toBe(message);
+      await user.clear(field());
+      await user.type(field(), '1234');
+      expect(field().props['aria-invalid']).toBe(false);
+      expect(field().props['aria-describedby']).toBeUndefined();
+    },
+  );
+
   it('shows an amount grouped after blur and plain while focused', async () => {
     render(<Owner format="amount" />);
     await user.type(field(), '1234.5');

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -23,13 +24,14 @@ import {
   withAmountRule,
   type ValidationProps,
 } from '../validation';
-import { fieldStyles } from './FieldParts';
+import { errorTie, fieldStyles } from './FieldParts';
 import { InputBorders } from './InputBorders';
 import { InputHeader } from './InputParts';
 import { ERROR_LINE_MS, createFlagMotion, type FlagMotion } from './motion';
 import { amountFormatter, creditCardFormatter, unmask } from './inputFormat';
 import { RightIcon } from './RightIcon';
 import { splitRuleProps } from './ruleProps';
+import { keepWholeSelection } from './wholeSelection';
 import type { InputErrorRecord, InputHandle, InputProps } from './types';
 
 interface ErrorState {
@@ -90,6 +92,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   const [error, setError] = useState<ErrorState>({ flag: false, text: userError ?? '' });
   const [eye, setEye] = useState(false);
+  const errorId = useId();
   const toggleEye = useCallback(() => setEye(shown => !shown), []);
   const [anim] = useState(() => ({
     focus: createFlagMotion(),
@@ -174,7 +177,12 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     if (format === 'amount' && text) {
       const amount = getClearAmount(text);
       // An unreadable amount stays as it is; leaving the field empties it.
-      if (!Number.isNaN(amount)) change(String(amount));
+      if (!Number.isNaN(amount)) {
+        // Tab selected the whole amount: typing still replaces it once the grouping is gone.
+        const reselect = keepWholeSelection(box.current);
+        change(String(amount));
+        reselect?.();
+      }
     }
   };
 
@@ -249,15 +257,20 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   // A screen reader announces the label the customer sees; the test id stays the field's own.
   const spokenName = label ? `Input ${label}` : testId;
   const showEye = Boolean(secureTextEntry) && text !== '';
+  // A field showing an error is invalid to assistive technology, its message its description.
+  const invalid = error.flag || error.text !== '';
+  const errorState = errorTie(error.text, errorId, invalid);
 
   const typed: Typed = {
     error: error.text,
+    errorId,
     box: (
       <TextInput
         {...boxProps}
         ref={box}
         testID={testId}
         accessibilityLabel={spokenName}
+        {...errorState}
         style={[styles.text, typeface('regular'), textStyle]}
         value={text}
         placeholder={placeholder}
@@ -308,10 +321,11 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 /** What a keystroke changes: the text box and the error line's message. */
 interface Typed {
   error: string;
+  errorId: string;
   box: ReactElement;
 }
 
-const TypedContext = createContext<Typed>({ error: '', box: <></> });
+const TypedContext = createContext<Typed>({ error: '', errorId: '', box: <></> });
 
 function TypedBox() {
   return useContext(TypedContext).box;
@@ -326,8 +340,10 @@ function TypedHeader({
   mandatory: boolean;
   line: FlagMotion;
 }) {
-  const { error } = useContext(TypedContext);
-  return <InputHeader label={label} mandatory={mandatory} line={line} error={error} />;
+  const { error, errorId } = useContext(TypedContext);
+  return (
+    <InputHeader label={label} mandatory={mandatory} line={line} error={error} errorId={errorId} />
+  );
 }
 
 type FrameProps = Pick<
@@ -457,7 +473,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 8,
   },
-  icon: { marginLeft: 8, padding: 2 },
+  // A 24-point target round the 18-point glyph; the margins give back the growth, so nothing moves.
+  icon: { marginLeft: 7, marginRight: -1, marginVertical: -1, padding: 3 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   description: { flex: 1 },
 });

@@ -12,11 +12,13 @@ export const InputHeader = memo(function InputHeader({
   mandatory,
   line,
   error,
+  errorId,
 }: {
   label?: string;
   mandatory: boolean;
   line: FlagMotion;
   error: string;
+  errorId?: string;
 }) {
   return (
     <View style={fieldStyles.headerRow}>
@@ -24,6 +26,7 @@ export const InputHeader = memo(function InputHeader({
       <MotionErrorLine
         motion={line}
         text={error}
+        id={errorId}
         style={styles.errorLine}
         textStyle={styles.errorText}
       />

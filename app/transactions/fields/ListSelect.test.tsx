@@ -19,6 +19,7 @@ const BANK_NAMES = [
 const banks = (count: number): SelectRecord[] =>
   BANK_NAMES.slice(0, count).map((bankName, index) => ({ bankName, bankCode: `0${index + 40}` }));
 const map = { desc: 'bankName', val: 'bankCode' };
+const box = () => screen.getByTestId('List item container button');
 
 function renderSelect(props: Partial<ListSelectProps> = {}) {
   let field: ListSelectHandle | null = null;
@@ -77,7 +78,10 @@ describe('ListSelect', () => {
       answer = field().checkValidation();
     });
     expect(answer).toBe(1);
-    expect(screen.getByText('No Bank selected')).toBeOnTheScreen();
+    const message = screen.getByText('No Bank selected');
+    // Android reads the message as the box's hint (the browser build names it as its description).
+    expect(box().props.accessibilityHint).toBe('No Bank selected');
+    expect(message).toHaveProp('aria-live', 'polite');
 
     await openSheet();
     await user.press(screen.getByTestId('List item button 1'));
@@ -85,6 +89,7 @@ describe('ListSelect', () => {
     await act(() => jest.advanceTimersByTime(100));
     await act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByText('No Bank selected')).toBeNull();
+    expect(box().props.accessibilityHint).toBeUndefined();
     expect(screen.getByText('Summit Crest Bank')).toBeOnTheScreen();
     expect(screen.queryByTestId('List item button 1')).toBeNull();
     expect(field().checkValidation()).toBe(0);
@@ -169,6 +174,8 @@ describe('ListSelect', () => {
       field().checkValidation();
     });
     expect(screen.queryByText('No Currency selected')).toBeNull();
+    // Its red frame alone shows the error: no message to read.
+    expect(box().props.accessibilityHint).toBeUndefined();
     await openSheet();
     await user.press(screen.getByTestId('List item button 2'));
     await act(() => jest.advanceTimersByTime(1000));

@@ -1,12 +1,12 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SlideModal, type SlideModalHandle } from '../../ui/modals';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { useLocalStore } from '../localStore';
-import { ErrorBorder, ErrorLine, FieldLabel, fieldStyles } from './FieldParts';
+import { ErrorBorder, ErrorLine, FieldLabel, errorTie, fieldStyles } from './FieldParts';
 import { ERROR_LINE_MS, animateFlag } from './motion';
 import { ListSelectSheet } from './ListSelectSheet';
 import { hasFields, isComplete, presentRecords, searchRecords } from './selectLines';
@@ -56,6 +56,7 @@ export function ListSelect(props: ListSelectProps) {
     errorVisible: false,
   }));
   const [errorAnim] = useState(() => new Animated.Value(0));
+  const errorId = useId();
   const errorTarget = useRef(false);
   const sheet = useRef<SlideModalHandle>(null);
   const previous = useRef<ListSelectProps | null>(null);
@@ -166,6 +167,9 @@ export function ListSelect(props: ListSelectProps) {
   );
 
   const choiceText = !hasFields(chosen) ? undefined : shown(chosen[map.desc]);
+  // The small box shows its error by its frame alone: invalid, with no message to point at.
+  const errorText = `No ${label} selected`;
+  const errorState = errorTie(small ? '' : errorText, errorId, state.errorVisible);
 
   if (theme === 'plain') {
     const lively = records.length > 0 || Boolean(loading);
@@ -217,13 +221,14 @@ export function ListSelect(props: ListSelectProps) {
       <View style={[fieldStyles.headerRow, styles.headerRow]}>
         <FieldLabel label={label} mandatory={Boolean(required)} />
         {state.errorVisible && !small ? (
-          <ErrorLine value={errorAnim} text={`No ${label} selected`} />
+          <ErrorLine value={errorAnim} text={errorText} id={errorId} />
         ) : null}
       </View>
       <TouchItem
         testingSuffix="List item container button"
         onPress={toggleModal}
         style={[styles.box, !editable && styles.readOnly]}
+        {...errorState}
       >
         <View style={styles.boxRow}>
           <View style={styles.content}>{content}</View>

@@ -1,8 +1,12 @@
-/** Keeps digits, and at most two of them after the first point. */
+import { amountWhole } from '../validation/patterns';
+
+const NOTHING_ELSE = /(?!)/;
+
+/** Keeps digits (as many as an amount holds), and at most two of them after the first point. */
 export function amountFormatter(value: string): string {
   const point = value.indexOf('.');
-  if (point < 0) return value.replace(/\D/g, '');
-  const whole = value.slice(0, point).replace(/\D/g, '');
+  if (point < 0) return amountWhole(value, NOTHING_ELSE);
+  const whole = amountWhole(value.slice(0, point), NOTHING_ELSE);
   const fraction = value
     .slice(point + 1)
     .replace(/\D/g, '')

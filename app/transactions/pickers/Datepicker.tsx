@@ -1,11 +1,11 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useId, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldControl } from '../../core/countryEditions';
 import { DateDialog } from '../../platform/dateDialog';
 import { COLORS, Typography, typeface } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
-import { ErrorLine, fieldStyles } from '../fields/FieldParts';
+import { ErrorLine, errorTie, fieldStyles } from '../fields/FieldParts';
 import { MandatoryIcon } from '../fields/MandatoryIcon';
 import { MESSAGES } from '../validation';
 import { formatDate } from './datePattern';
@@ -87,6 +87,8 @@ function DatepickerField({
   const [shown, setShown] = useState<Date | null | undefined>(date);
   const [prevDate, setPrevDate] = useState(date);
   const error = useErrorMotion();
+  const errorId = useId();
+  const message = error.shown ? MESSAGES.EMPTY : '';
 
   // The owner's date wins each time it hands in a new one; between, the customer's picks stay.
   if (date !== prevDate) {
@@ -132,7 +134,8 @@ function DatepickerField({
           <ErrorLine
             style={styles.messageBox}
             value={error.anim}
-            text={error.shown ? MESSAGES.EMPTY : ''}
+            text={message}
+            id={errorId}
             textStyle={[styles.message, typeface('bold')]}
           />
         </View>
@@ -141,6 +144,7 @@ function DatepickerField({
         testingSuffix={`Datepicker ${label}`}
         onPress={() => setVisible(true)}
         style={touchContainerStyle}
+        {...errorTie(noHeader ? '' : message, errorId, error.shown)}
       >
         <View style={[styles.box, borderStyle]}>
           <View style={styles.text}>

@@ -14,20 +14,45 @@ const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[$&+,:;=?@#|'<>.^*(
 
 const SPECIAL_CHARACTER = /[^A-Za-z0-9_\-\s]|[-\s]$/;
 
+/**
+ * Most digits before the point of an amount: with its two decimals the figure still fits a double
+ * exactly, so what is typed is what is shown, reviewed and sent.
+ */
+export const AMOUNT_WHOLE_DIGITS = 13;
+
 // Whole part grouped by threes or not grouped at all, then at most two decimals.
 const AMOUNT = /^(?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d{0,2})?$/;
 
+const wholeDigits = (text: string) => text.split('.')[0]!.replace(/\D/g, '').length;
+
 /** A typed amount that money may move by: above zero, at most two decimals, commas only as grouping. */
 export const isValidAmount = (text: string): boolean =>
-  AMOUNT.test(text) && /\d/.test(text) && parseFloat(text.replace(/,/g, '')) > 0;
+  AMOUNT.test(text) &&
+  /\d/.test(text) &&
+  wholeDigits(text) <= AMOUNT_WHOLE_DIGITS &&
+  parseFloat(text.replace(/,/g, '')) > 0;
+
+/** The whole part of an amount, kept to its digits (and `keep`) up to the most it may hold. */
+export function amountWhole(text: string, keep: RegExp): string {
+  let digits = 0;
+  let kept = '';
+  for (const character of text) {
+    if (/\d/.test(character)) {
+      if (digits === AMOUNT_WHOLE_DIGITS) continue;
+      digits += 1;
+      kept += character;
+    } else if (keep.test(character) && digits < AMOUNT_WHOLE_DIGITS) kept += character;
+  }
+  return kept;
+}
 
 /**
- * What an amount field keeps of a typed text: digits, grouping commas, one point and at most two
- * decimals after it.
+ * What an amount field keeps of a typed text: digits (as many as an amount holds), grouping
+ * commas, one point and at most two decimals after it.
  */
 export function amountCharacters(text: string): string {
   const point = text.indexOf('.');
-  const whole = (point < 0 ? text : text.slice(0, point)).replace(/[^\d,]/g, '');
+  const whole = amountWhole(point < 0 ? text : text.slice(0, point), /,/);
   if (point < 0) return whole;
   const fraction = text
     .slice(point + 1)

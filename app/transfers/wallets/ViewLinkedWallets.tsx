@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type CustomerAccount } from '../../core
 import { alerts } from '../../platform/alert';
 import { AuthorizationModal, OtpModal, type AuthorizationPayload } from '../../transactions';
 import { AccountSelector } from '../../ui/accountSelector';
-import { History, LoadFailed } from '../../ui/containers';
+import { History, LoadFailed, SCREEN_MARGIN, ScreenInset } from '../../ui/containers';
 import { DetailsModal } from '../../ui/details';
 import {
   SuccessModal,
@@ -201,7 +201,12 @@ export default function ViewLinkedWallets() {
 
   return (
     <View style={[appStyles.container, appStyles.padding]}>
-      <AccountSelector title="Choose account to view linked wallets" accountSelected={setSource} />
+      <ScreenInset.Provider value={SCREEN_MARGIN}>
+        <AccountSelector
+          title="Choose account to view linked wallets"
+          accountSelected={setSource}
+        />
+      </ScreenInset.Provider>
       <History
         data={wallets}
         Item={WalletHistoryItem}

@@ -27,6 +27,7 @@ export function AccountCard({ account, index, chosen, hideAmount, onPress }: Acc
     <TouchItem
       testingSuffix={`AccountSelector ${index}`}
       style={styles.touch}
+      accessibilityState={{ selected: chosen }}
       onPress={() => onPress(index)}
     >
       {/* Dimmed here, not on the touchable, whose own fade would override it. */}

@@ -7,6 +7,7 @@ import { Pagination } from '../controls';
 import { ScaleService } from '../theme';
 import { AccountSelector, type AccountSelectorProps } from './AccountSelector';
 import { applyAccountFilter, type AccountFilter } from './accountFilter';
+import { swipeCarousel } from '../testing/swipeCarousel';
 
 jest.useFakeTimers();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -54,9 +55,7 @@ const card = (index: number) => screen.getByTestId(`AccountSelector ${index}`);
 const face = (index: number) =>
   card(index).find(node => node !== card(index) && typeof node.type === 'string');
 const swipeTo = (page: number) =>
-  fireEvent(screen.getByTestId('Account carousel'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * ScaleService.hscale(190), y: 0 } },
-  });
+  swipeCarousel(screen.getByTestId('Account carousel'), page * ScaleService.hscale(190));
 
 describe('applyAccountFilter', () => {
   const noCurrency = {
@@ -188,6 +187,28 @@ describe('AccountSelector', () => {
     swipeTo(1);
     expect(accountSelected).toHaveBeenCalledTimes(1);
     expect(face(1)).not.toHaveStyle({ opacity: 0.6 });
+  });
+
+  it('chooses nothing when the carousel comes to rest without a drag (a scroll to a focused card)', () => {
+    const { accountSelected } = show({});
+    accountSelected.mockClear();
+    fireEvent(screen.getByTestId('Account carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * ScaleService.hscale(190), y: 0 } },
+    });
+    expect(accountSelected).not.toHaveBeenCalled();
+    expect(face(0)).not.toHaveStyle({ opacity: 0.6 });
+    expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({ activeDot: 0 });
+  });
+
+  it('tells assistive technology which card is chosen, and follows a press', async () => {
+    const { accountSelected } = show({});
+    const chosen = () => [0, 1, 2].map(index => card(index).props.accessibilityState?.selected);
+    expect(chosen()).toEqual([true, false, false]);
+    accountSelected.mockClear();
+    await user.press(card(1));
+    await later(250);
+    expect(accountSelected).toHaveBeenLastCalledWith(B);
+    expect(chosen()).toEqual([false, true, false]);
   });
 
   it('lets a swipe made during the tap delay report first, then the tap', async () => {
@@ -333,9 +354,7 @@ describe('own-account transfer', () => {
     expect(numbersIn('destination')).toEqual([B.accountNumber, C.accountNumber]);
 
     const destinationCards = screen.getAllByTestId('Account carousel')[1];
-    fireEvent(destinationCards, 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: ScaleService.hscale(190), y: 0 } },
-    });
+    swipeCarousel(destinationCards, ScaleService.hscale(190));
     expect(onDestination).toHaveBeenLastCalledWith(C);
 
     await user.press(screen.getAllByTestId('AccountSelector 2')[0]);

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector, type CustomerAccount } from '../../core/store';
+import { SCREEN_MARGIN, ScreenInset } from '../containers/screenInset';
 import { Headline, Pagination } from '../controls';
 import { useLatest } from '../screen/useLatest';
 import { COLORS, ScaleService, dimensions } from '../theme';
@@ -19,10 +20,7 @@ export interface AccountSelectorProps {
   variant?: TypographyVariant;
   titleWeight?: FontWeightName;
   rightContent?: ReactNode;
-  /**
-   * The screen's side margin, for a selector drawn edge to edge: the title and the first card's
-   * panel stand at it. Without it the chosen card is centred.
-   */
+  /** The screen's side margin: the title and the first card's panel stand at it. */
   margin?: number;
 }
 
@@ -47,8 +45,10 @@ export const AccountSelector = memo(function AccountSelector({
   variant,
   titleWeight = 'regular',
   rightContent,
-  margin,
+  margin = SCREEN_MARGIN,
 }: AccountSelectorProps) {
+  // Inside a padded container the carousel reaches out to the screen's edges all the same.
+  const inset = useContext(ScreenInset);
   const storeAccounts = useAppSelector(state => state.user.accounts);
   const value = filter?.value;
   const [seen, setSeen] = useState({ storeAccounts, value });
@@ -117,7 +117,7 @@ export const AccountSelector = memo(function AccountSelector({
         variant={variant}
         titleWeight={titleWeight}
         rightContent={rightContent}
-        style={margin === undefined ? undefined : { paddingLeft: margin }}
+        style={{ paddingLeft: margin - inset }}
       />
       {loading || !storeAccounts ? (
         <View style={styles.busy}>
@@ -126,12 +126,13 @@ export const AccountSelector = memo(function AccountSelector({
       ) : (
         <PagedCarousel
           ref={carousel}
+          style={{ marginLeft: -inset }}
           testID="Account carousel"
           data={accounts}
           width={dimensions.WIDTH}
           pageWidth={PAGE_WIDTH}
           height={CAROUSEL_HEIGHT}
-          leading={margin === undefined ? undefined : margin - PANEL_OFFSET}
+          leading={margin - PANEL_OFFSET}
           onSnapToItem={accountCarouselChange}
           renderItem={(account, index) => (
             <AccountCard

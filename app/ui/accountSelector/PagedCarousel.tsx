@@ -6,6 +6,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { usePagedScrolling } from './pagedScrolling';
 
@@ -34,6 +36,8 @@ export interface PagedCarouselProps<T> {
   /** While true the carousel does not move. */
   locked?: boolean;
   parallax?: CarouselParallax;
+  /** Added to the scroll view's own look (its size stays). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagedCarouselHandle>;
 }
@@ -51,6 +55,7 @@ export function PagedCarousel<T>({
   leading,
   locked = false,
   parallax,
+  style,
   testID,
   ref,
 }: PagedCarouselProps<T>) {
@@ -129,7 +134,7 @@ export function PagedCarousel<T>({
       horizontal
       scrollEnabled={!locked}
       showsHorizontalScrollIndicator={false}
-      style={[frame.scroll, scrollStyle]}
+      style={[frame.scroll, scrollStyle, style]}
       contentContainerStyle={frame.content}
       {...scrollProps}
       scrollEventThrottle={16}

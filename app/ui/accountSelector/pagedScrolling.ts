@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ScrollViewProps, ViewStyle } from 'react-native';
 
 export interface PagedScrolling {
@@ -9,19 +10,28 @@ export interface PagedScrolling {
 /**
  * On the device the scroll view snaps to every page and tells where its momentum ends. Page i
  * rests at offset i × pageWidth whether the pages are centred or led in, so `leading` changes
- * nothing here.
+ * nothing here. Only a move the customer's finger began counts: the system also scrolls to show
+ * a focused card, and that chooses nothing.
  */
 export function usePagedScrolling(
   pageWidth: number,
   onSettle: (offset: number) => void,
   _leading?: number,
 ): PagedScrolling {
+  const dragged = useRef(false);
   return {
     scrollProps: {
       snapToInterval: pageWidth,
       decelerationRate: 'fast',
       disableIntervalMomentum: true,
-      onMomentumScrollEnd: event => onSettle(event.nativeEvent.contentOffset.x),
+      onScrollBeginDrag: () => {
+        dragged.current = true;
+      },
+      onMomentumScrollEnd: event => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        onSettle(event.nativeEvent.contentOffset.x);
+      },
     },
   };
 }

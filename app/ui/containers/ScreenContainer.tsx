@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BackgroundLayer } from './BackgroundLayer';
+import { SCREEN_MARGIN, ScreenInset } from './screenInset';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -41,12 +42,14 @@ export default function ScreenContainer({
         keyboardShouldPersistTaps="never"
         {...scrollProps}
       >
-        {children}
+        <ScreenInset.Provider value={noPadding ? 0 : SCREEN_MARGIN}>
+          {children}
+        </ScreenInset.Provider>
       </KeyboardAwareScrollView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  padding: { padding: 15 },
+  padding: { padding: SCREEN_MARGIN },
 });

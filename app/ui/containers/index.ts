@@ -10,3 +10,4 @@ export { History, type HistoryProps, type HistoryItemProps, type ListWindowing }
 export { DecorationWrapper, type DecorationWrapperProps } from './DecorationWrapper';
 export { EmptyListComponent, type EmptyListProps } from './EmptyListComponent';
 export { LoadFailed, TRY_AGAIN, warnLoadFailed, type LoadFailedProps } from './LoadFailed';
+export { SCREEN_MARGIN, ScreenInset } from './screenInset';

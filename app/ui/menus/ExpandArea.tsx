@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { unseen } from '../screen/unseen';
 import { COLORS } from '../theme/colors';
 import { createEmitter } from './emitter';
 
@@ -40,6 +41,17 @@ interface HeaderContentProps {
 }
 
 /** A header drawn by the caller's function, which may wire `toggle` to its own touchable. */
+/**
+ * A header drawn by the area itself is the button that opens it, and says whether it is open. A
+ * header built by a function brings its own touchable.
+ */
+const headerState = (expanded: boolean) =>
+  ({
+    accessibilityRole: 'button',
+    accessibilityState: { expanded },
+    'aria-expanded': expanded,
+  }) as const;
+
 function HeaderContent({ render, expanded, toggle }: HeaderContentProps) {
   return render(expanded, toggle);
 }
@@ -127,7 +139,11 @@ function ExpandAreaView({
 
   return (
     <View>
-      <TouchableOpacity style={[styles.header, containerStyle]} onPress={handleHeaderPress}>
+      <TouchableOpacity
+        style={[styles.header, containerStyle]}
+        onPress={handleHeaderPress}
+        {...(typeof children === 'function' ? undefined : headerState(expanded))}
+      >
         <View style={styles.row}>
           <View style={styles.content}>
             {typeof children === 'function' ? (
@@ -151,6 +167,7 @@ function ExpandAreaView({
         testID="Expand area content"
         style={[styles.box, { height }, style]}
         onLayout={handleLayout}
+        {...unseen(!expanded)}
       >
         {expandChildren}
       </Animated.View>

@@ -72,12 +72,15 @@ describe('ListContainer', () => {
 
   it('highlights a tapped link, hands its params to the row, and moves the highlight on', () => {
     render(<ListContainer items={ITEMS} />);
+    // A closed row's links are out of reach: each row is opened first.
+    fireEvent.press(screen.getByText('Wallets'));
     fireEvent.press(link('From Bank To Wallet'));
     expect(onWallets).toHaveBeenCalledWith({ id: 3, direction: 'out' });
     expect(linkColour('From Bank To Wallet')).toBe(COLORS.PRIMARY);
     expect(StyleSheet.flatten(screen.getByText('From Bank To Wallet').props.style).color).toBe(
       COLORS.WHITE,
     );
+    fireEvent.press(screen.getByText('Bills'));
     fireEvent.press(link('Water'));
     expect(onBills).toHaveBeenCalledWith({ id: 5, biller: 'Clearspring Water' });
     expect(linkColour('Water')).toBe(COLORS.PRIMARY);
@@ -86,6 +89,7 @@ describe('ListContainer', () => {
 
   it("identifies links by the row's text and labels them by their own", () => {
     render(<ListContainer items={ITEMS} />);
+    fireEvent.press(screen.getByText('Wallets'));
     expect(link('Wallet Balance').props.testID).toBe('Wallets Item');
   });
 

@@ -10,7 +10,9 @@ export const mdiGlyph = (name: keyof typeof materialDesignGlyphs) =>
 export const materialGlyph = (name: keyof typeof materialGlyphs) =>
   String.fromCodePoint(materialGlyphs[name]);
 
-export const contentBoxes = () => screen.getAllByTestId('Expand area content');
+// A closed box is hidden from assistive technology; its height is what is asked here.
+export const contentBoxes = () =>
+  screen.getAllByTestId('Expand area content', { includeHiddenElements: true });
 
 /** Each area's content box reports its first layout (closed, so 0 high), as on a device. */
 export function layOutAreas() {

@@ -7,6 +7,7 @@ import { ROUTES } from '../../core/routes';
 import { COLORS } from '../theme/colors';
 import { Typography } from '../theme/Typography';
 import { Button } from '../touchables/Button';
+import { LeftBehind } from './LeftBehind';
 
 export const SCREEN_APOLOGY = 'Sorry, something went wrong on this screen.';
 
@@ -103,7 +104,7 @@ export function screenBoundary({
 }) {
   return (
     <ScreenBoundary routeName={route.name} navigation={navigation}>
-      {children}
+      <LeftBehind navigation={navigation}>{children}</LeftBehind>
     </ScreenBoundary>
   );
 }

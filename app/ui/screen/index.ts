@@ -24,3 +24,4 @@ export {
   wayOnRoute,
   wayOnTitle,
 } from './ScreenBoundary';
+export { unseen } from './unseen';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { unseen } from '../screen/unseen';
 
 export interface SwipeRowProps {
   open: boolean;
@@ -68,8 +69,7 @@ export function SwipeRow({
       <View
         style={[styles.actions, { width: openWidth }]}
         pointerEvents={open ? 'auto' : 'none'}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        {...unseen(!open)}
       >
         {actions}
       </View>

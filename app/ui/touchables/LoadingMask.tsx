@@ -35,7 +35,8 @@ function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: Loadi
 
   if (!shown) return null;
   return (
-    <Modal transparent animationType="fade" visible={loading}>
+    // Named by what it says: the browser build draws it as a dialog.
+    <Modal transparent animationType="fade" visible={loading} aria-label={loadingText}>
       <View style={styles.mask}>
         <Animated.Image
           source={logoOrange}

@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type AccessibilityState,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -24,6 +25,19 @@ export interface TouchItemProps extends Omit<TouchableOpacityProps, 'onPress' | 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 const doNothing = () => {};
 
+/**
+ * The same state in the attributes the browser build reads (it drops `accessibilityState`). A
+ * chosen item is the current one of its set: "selected" is not a state a button may carry there.
+ */
+const ariaOf = (state: AccessibilityState | undefined) =>
+  state
+    ? ({
+        'aria-disabled': state.disabled,
+        'aria-expanded': state.expanded,
+        'aria-current': state.selected ? true : undefined,
+      } as object)
+    : undefined;
+
 /** The one touchable of the kit: same hit area, same feedback, a test id that is also its label. */
 export function TouchItem({
   onPress = doNothing,
@@ -33,15 +47,18 @@ export function TouchItem({
   disabled = false,
   testingSuffix = 'TouchItem',
   children,
+  accessibilityState,
   ...rest
 }: TouchItemProps) {
   // Announced as a button under its label; without a handler it is only a container.
+  const state = disabled ? { disabled, ...accessibilityState } : accessibilityState;
   const own = {
     hitSlop: HIT_SLOP,
     testID: testingSuffix,
     accessibilityLabel: testingSuffix,
     accessibilityRole: onPress === null ? undefined : ('button' as const),
-    accessibilityState: disabled ? { disabled } : undefined,
+    accessibilityState: state,
+    ...ariaOf(state),
     disabled,
   };
 

@@ -50,7 +50,7 @@ export function AdvertSheet({ name, ref }: { name: unknown; ref?: Ref<AdvertShee
   });
 
   return (
-    <SlideModal ref={sheet}>
+    <SlideModal ref={sheet} label="Welcome">
       <View style={styles.advertSheet}>
         <Typography variant="h2" type="bold" color={COLORS.PRIMARY}>
           Welcome

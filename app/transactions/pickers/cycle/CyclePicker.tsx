@@ -1,11 +1,11 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CYCLES } from '../../../core/globals';
 import type { FieldControl } from '../../../core/countryEditions';
 import { capitalize } from '../../../core/inputHelpers';
 import { COLORS, _Text } from '../../../ui/theme';
 import { Dropdown } from '../../fields/Dropdown';
-import { ErrorLine } from '../../fields/FieldParts';
+import { ErrorLine, errorGroup } from '../../fields/FieldParts';
 import { MESSAGES } from '../../validation';
 import { parseDate } from '../datePattern';
 import { useErrorMotion } from '../fieldError';
@@ -53,6 +53,8 @@ function CyclePickerField({
   const [selected, setSelected] = useState<CycleSelection | undefined>(initialValue);
   const [error, setError] = useState('');
   const motion = useErrorMotion();
+  const errorId = useId();
+  const message = motion.shown ? error : '';
   const span = useRef({ startDate, endDate });
 
   // A new span drops the held choice; the owner is not told, so the form cannot send until a
@@ -91,11 +93,11 @@ function CyclePickerField({
   const shownCycle = selected?.cycle ?? initialValue?.cycle;
   const part = selected?.executionCycle;
   const errorLine = (
-    <ErrorLine value={motion.anim} text={motion.shown ? error : ''} textStyle={styles.error} />
+    <ErrorLine value={motion.anim} text={message} id={errorId} textStyle={styles.error} />
   );
 
   return (
-    <View style={styles.field}>
+    <View style={styles.field} {...errorGroup(label, message, errorId, motion.shown)}>
       {label ? (
         <View style={styles.header}>
           <_Text weight="medium" style={styles.label}>

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useId, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldControl } from '../../../core/countryEditions';
 import ScreenContainer from '../../../ui/containers/ScreenContainer';
 import { COLORS, Typography } from '../../../ui/theme';
 import { TouchItem } from '../../../ui/touchables';
-import { ErrorLine, FieldLabel, fieldStyles } from '../../fields/FieldParts';
+import { ErrorLine, errorGroup, FieldLabel, fieldStyles } from '../../fields/FieldParts';
 import { MESSAGES } from '../../validation';
 import { useErrorMotion } from '../fieldError';
 
@@ -63,6 +63,8 @@ function Sessions({
   const [selected, setSelected] = useState<SessionSlot | null>(initialValue ?? null);
   const [error, setError] = useState('');
   const motion = useErrorMotion();
+  const errorId = useId();
+  const message = motion.shown ? error : '';
 
   // While new sessions load the old pick is dropped, without telling the owner.
   if (isSessionsLoading && selected !== null) setSelected(null);
@@ -90,10 +92,10 @@ function Sessions({
 
   if (!isLoading && days.length === 0) return null;
 
-  const errorLine = <ErrorLine value={motion.anim} text={motion.shown ? error : ''} />;
+  const errorLine = <ErrorLine value={motion.anim} text={message} id={errorId} />;
   const mandatory = Boolean(required || validationMode?.includes('req'));
   return (
-    <View style={styles.field}>
+    <View style={styles.field} {...errorGroup(label, message, errorId, motion.shown)}>
       {label ? (
         <View style={fieldStyles.headerRow}>
           <FieldLabel label={label} mandatory={mandatory} />

@@ -1,8 +1,8 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useId, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { FieldControl } from '../../../core/countryEditions';
 import { COLORS, RGBA_COLORS, Typography } from '../../../ui/theme';
-import { ErrorLine } from '../../fields/FieldParts';
+import { ErrorLine, errorGroup } from '../../fields/FieldParts';
 import { MESSAGES } from '../../validation';
 import { useErrorMotion } from '../fieldError';
 import { MinusIcon, PlusIcon } from './stepperIcons';
@@ -33,6 +33,8 @@ function TicketAmount({
   const [selected, setSelected] = useState(initialValue);
   const [error, setError] = useState('');
   const motion = useErrorMotion();
+  const errorId = useId();
+  const message = motion.shown ? error : '';
 
   useImperativeHandle(ref, () => ({
     checkValidation() {
@@ -52,7 +54,7 @@ function TicketAmount({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...errorGroup(label, message, errorId, motion.shown)}>
       <View style={styles.texts}>
         <View style={styles.labelLine}>
           <Typography variant="label" type="bold" color={COLORS.BLACK}>
@@ -61,7 +63,8 @@ function TicketAmount({
           {/* Right of its label, so a mandatory 0 is seen. */}
           <ErrorLine
             value={motion.anim}
-            text={motion.shown ? error : ''}
+            text={message}
+            id={errorId}
             style={styles.error}
             textStyle={styles.errorText}
           />
