@@ -118,7 +118,11 @@ export const journeys = {
     const logoutRow = page.getByRole('button', { name: 'Drawer Logout button' });
     await logoutRow.waitFor();
     await page.goBack();
-    await logoutRow.waitFor({ state: 'detached' });
+    // Closed, the drawer's entries stay drawn off screen but take no press or focus.
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[aria-label="Drawer Logout button"]');
+      return !row || row.closest('[inert]') !== null;
+    });
     inApp();
 
     // A feature goes back to the dashboard.
