@@ -25,6 +25,8 @@ function runPool({ names, size, script, args = [], record }) {
       let startedAt = 0;
       // Why the pool ended this worker, if it did.
       let abandoned;
+      // Whether its end is recorded.
+      let ended = false;
       const timers = [];
 
       const abandon = reason => {
@@ -53,7 +55,7 @@ function runPool({ names, size, script, args = [], record }) {
         );
       });
       child.on('message', message => {
-        if (abandoned) return;
+        if (abandoned || ended) return;
         if (message.ready) {
           ready = true;
           return next();
@@ -63,8 +65,12 @@ function runPool({ names, size, script, args = [], record }) {
         current = undefined;
         next();
       });
-      // After the exit and the channel's end: no message of this worker is still to come.
-      child.on('close', (code, signal) => {
+      // After the exit and the channel's end no message of this worker is still to come. A channel
+      // that broke on a write may never report its end: then the exit, and a moment for the last
+      // messages, stand for it.
+      const end = (code, signal) => {
+        if (ended) return;
+        ended = true;
         timers.forEach(timer => clearTimeout(timer));
         if (current !== undefined) {
           const how = signal ?? `exit code ${code}`;
@@ -79,6 +85,10 @@ function runPool({ names, size, script, args = [], record }) {
         }
         // One that never got ready would fail the same way again.
         resolve(ready && queue.length ? runWorker() : undefined);
+      };
+      child.on('close', end);
+      child.on('exit', (code, signal) => {
+        timers.push(setTimeout(() => end(code, signal), EXIT_WAIT_MS));
       });
     });
 

@@ -1,9 +1,10 @@
 // The whole check: typecheck, lint, unit and component tests, the Android bundle, browser journeys.
 // Ends with one line "N passed, N failed" counting Jest tests, the Android bundle and the journeys.
-// The three single-threaded steps run side by side; Jest and the journeys each take the machine.
+// The three single-threaded steps run beside Jest, which leaves them a core each; the journeys
+// then take the machine.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { provideChromium } from './chromium.mjs';
 
@@ -49,24 +50,25 @@ let passed = 0;
 let failed = 0;
 const steps = [];
 
+const reports = mkdtempSync(path.join(tmpdir(), 'tavora-test-'));
+const jestReport = path.join(reports, 'jest.json');
 // Metro fails on a missing native module, a Node-only import or a browser-only file in the graph.
-const [typecheckOk, lintOk, bundleOk] = await Promise.all([
+const [typecheckOk, lintOk, bundleOk, jestOk] = await Promise.all([
   run('typecheck', 'npm', ['run', '--silent', 'typecheck']),
   run('lint', 'npm', ['run', '--silent', 'lint']),
   run('android bundle', 'npm', ['run', '--silent', 'bundle:android']),
+  runLive('jest', 'npx', [
+    'jest',
+    '--json',
+    `--outputFile=${jestReport}`,
+    '--silent',
+    `--maxWorkers=${Math.max(2, availableParallelism() - 4)}`,
+  ]),
 ]);
 steps.push(['typecheck', typecheckOk], ['lint', lintOk], ['android bundle', bundleOk]);
 if (bundleOk) passed += 1;
 else failed += 1;
 
-const reports = mkdtempSync(path.join(tmpdir(), 'tavora-test-'));
-const jestReport = path.join(reports, 'jest.json');
-const jestOk = await runLive('jest', 'npx', [
-  'jest',
-  '--json',
-  `--outputFile=${jestReport}`,
-  '--silent',
-]);
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
