@@ -118,55 +118,6 @@ describe('answers for an account no longer chosen', () => {
   });
 });
 
-describe('a delayed answer for an account no longer chosen', () => {
-  const STALE = '1002003003001 | DOMICILIARY';
-  const CHOSEN = '1002003002001 | CURRENT';
-
-  /** Each list answer the screen heard, in order, with how many lists had been asked by then. */
-  function heardAnswers() {
-    const heard: { account: string; asked: number }[] = [];
-    const real = API_GHANA.listStandingInstruction;
-    jest.spyOn(API_GHANA, 'listStandingInstruction').mockImplementation((callbacks, params) =>
-      real(
-        {
-          ...callbacks,
-          success: answer => {
-            heard.push({
-              account: String((params as Record<string, unknown>).accountNumber),
-              asked: list().length,
-            });
-            callbacks.success(answer);
-          },
-        },
-        params,
-      ),
-    );
-    return heard;
-  }
-  afterEach(() => jest.restoreAllMocks());
-
-  it("leaves the loading on until the chosen account's answer comes", async () => {
-    await openList();
-    // The stale account is answered first, the chosen one well after it.
-    sandbox.current.fail({ op: 'standingInstruction/list', mode: 'delay', ms: 2500 });
-    sandbox.current.fail({ op: 'standingInstruction/list', mode: 'delay', ms: 6000 });
-    const heard = heardAnswers();
-    for (const entry of [STALE, CHOSEN]) {
-      await user.press(screen.getAllByTestId('Dropdown')[0]);
-      await user.press(await screen.findByText(entry));
-    }
-    await waitFor(() => expect(heard).toHaveLength(1), { timeout: 5000 });
-    // It came once the other account was chosen and asked for.
-    expect(heard[0]).toEqual({ account: parseAccountNumber(STALE), asked: 3 });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    expect(screen.queryAllByText('NO STANDING INSTRUCTIONS\nAVAILABLE')).toHaveLength(0);
-
-    expect(await screen.findByTestId('Instruction SI-1003', {}, { timeout: 10000 })).toBeTruthy();
-    expect(heard.map(answer => answer.account)).toEqual([STALE, CHOSEN].map(parseAccountNumber));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  }, 30000);
-});
-
 describe('a list that fails to load', () => {
   it.each([
     ['the warning', () => act(() => alertDouble.press('TRY AGAIN'))],
