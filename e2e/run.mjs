@@ -1,8 +1,15 @@
 // Browser journeys: builds the browser app once, then runs the journeys in a pool of worker
 // processes, each with its own sandbox bank on its own loopback ports and its own chromium, so no
 // journey sees another's bank. `node e2e/run.mjs [--report=file] [--only=name] [--workers=N]`.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { runPool } from './pool.js';
+import { buildWebInto } from '../scripts/webBuild.js';
 
 const self = fileURLToPath(import.meta.url);
 const root = path.resolve(path.dirname(self), '..');
@@ -62,15 +70,20 @@ async function coordinate() {
     process.exit(1);
   }
 
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--config', 'web/vite.config.mjs', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (build.status !== 0) {
-    console.error('The browser build failed.');
+  // The journeys' own build: an `npm start`, a bench or another run of the checkout can build
+  // beside it, and nothing replaces the files the journeys are served while they run.
+  const buildDir = mkdtempSync(path.join(os.tmpdir(), 'tavora-journeys-'));
+  const leave = code => {
+    rmSync(buildDir, { recursive: true, force: true });
+    process.exit(code);
+  };
+  let staticDir;
+  try {
+    staticDir = buildWebInto(buildDir);
+  } catch (fault) {
+    console.error(`The browser build failed.\n${fault.message}`);
     writeReport(0, 1);
-    process.exit(1);
+    leave(1);
   }
 
   // The slowest first, by the last run's times, so no worker is left with a long one at the end.
@@ -105,7 +118,7 @@ async function coordinate() {
     names: queue,
     size,
     script: self,
-    args: ['--worker', `--chromium=${executablePath}`],
+    args: ['--worker', `--chromium=${executablePath}`, `--static=${staticDir}`],
     record,
   });
 
@@ -119,7 +132,7 @@ async function coordinate() {
   console.log(`journeys took ${((Date.now() - started) / 1000).toFixed(0)} s on ${size} workers`);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   writeReport(passed, failed);
-  process.exit(failed || total === 0 ? 1 : 0);
+  leave(failed || total === 0 ? 1 : 0);
 }
 
 async function worker() {
@@ -127,7 +140,7 @@ async function worker() {
   const { createSandbox } = require('../sandbox/server.js');
   const executablePath = arg('chromium');
   const journeys = new Map((await loadJourneys()).map(({ name, run }) => [name, run]));
-  const sandbox = await createSandbox({ port: 0, staticDir: path.join(root, 'dist', 'web') });
+  const sandbox = await createSandbox({ port: 0, staticDir: arg('static') });
   const BROWSER_ARGS = [
     '--disable-gpu',
     '--disable-background-networking',

@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { buildWebInto } from '../jest/webBuild';
 
+const { buildWebInto } = require('./webBuild') as typeof import('./webBuild');
 const { releaseProblems } = require('./buildSettings') as typeof import('./buildSettings');
 const { RELEASE } = require('./releaseEnvFixture') as typeof import('./releaseEnvFixture');
 

@@ -2,7 +2,8 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { buildWebInto } from '../jest/webBuild';
+
+const { buildWebInto } = require('./webBuild') as typeof import('./webBuild');
 
 // The hint works only as the file's first line: a bundler step that puts code above it, or a
 // minifier that drops it, leaves every screen compiling its code on its first press again.
