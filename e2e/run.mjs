@@ -95,7 +95,8 @@ async function coordinate() {
   const cores = os.availableParallelism?.() ?? os.cpus().length;
   // E2E_WORKERS sets the default where several checkouts share one machine.
   const workers = Number(arg('workers') ?? process.env.E2E_WORKERS);
-  const size = Math.min(workers || Math.max(2, Math.floor(cores / 2)), total);
+  // In `npm test` Jest is done by then: the journeys take the machine as it did, all cores but 4.
+  const size = Math.min(workers || Math.max(2, cores - 4), total);
   console.log(`${total} journeys on ${size} workers`);
 
   const started = Date.now();
