@@ -1,4 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
 import type { ScannedCode } from '../../platform/qrScanner';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
@@ -35,6 +36,8 @@ export function CameraWindow({
   onCodes,
   onCancel,
 }: CameraWindowProps) {
+  // Back cancels the scan (Android's Back reaches the window's onRequestClose instead).
+  useBackWhile(visible, onCancel);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={qrCameraStyles.window}>

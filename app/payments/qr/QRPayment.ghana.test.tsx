@@ -4,6 +4,7 @@ import { imagePickerDouble } from '../../platform/testing/imagePicker';
 import { permissionRequests, permissionsDouble } from '../../platform/testing/permissions';
 import { qrScannerDouble } from '../../platform/testing/qrScanner';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 import {
   alertTitled,
   balanceOf,
@@ -175,6 +176,20 @@ describe('QR payment, Ghana', () => {
     await user.press(screen.getByTestId('Cancel scan'));
     await user.press(screen.getByText('Scan from Camera'));
     await waitFor(() => expect(permissionRequests).toHaveLength(2));
+  });
+
+  it('Back closes the camera and leaves step one as it was', async () => {
+    await openStepOne('Visa');
+    await user.press(screen.getByText('Scan from Camera'));
+    await waitFor(() => expect(qrScannerDouble.scanning()).toBe(true));
+    let handled = false;
+    act(() => {
+      handled = hardwareBackDouble.pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(qrScannerDouble.scanning()).toBe(false));
+    expect(screen.getByText('Scan from Camera')).toBeOnTheScreen();
+    expect(screen.queryByText('Scan From Camera')).toBeNull();
   });
 
   it('one scan closes the camera and validates once, 400 ms later; an EAN-13 text is validated too', async () => {
