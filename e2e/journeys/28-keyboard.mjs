@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { enter, field, openTransfer, visible } from '../forms.mjs';
+import { enter, field, lastVisible, openTransfer, visible } from '../forms.mjs';
 import {
   balanceOf,
   closeWelcome,
@@ -153,6 +153,57 @@ async function pastWelcome(page) {
   await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** Tab stops from `start` on: each must be on show, and none may be one of `unseenNames`. */
+async function walkFrom(page, start, presses, where, unseenNames = []) {
+  await start.focus();
+  const stops = await tabStops(page, presses);
+  noUnseenStops(stops, where);
+  const names = stops.map(stop => stop.name);
+  assert.deepEqual(
+    names.filter(name => unseenNames.includes(name)),
+    [],
+    `${where}: Tab reaches what is not on show`,
+  );
+  return names;
+}
+
+/** A control pressed with Enter, as a keyboard customer does. */
+async function pressByKeyboard(locator) {
+  await locator.focus();
+  await locator.press('Enter');
+}
+
+/** Waits for the Nigeria circle's turn to end with `face` at `degrees` about its upright axis. */
+const turnedTo = (page, face, degrees) =>
+  page.waitForFunction(
+    ([testId, turn]) =>
+      document
+        .querySelector(`[data-testid="${testId}"]`)
+        ?.style.transform.includes(`rotateY(${turn}deg)`),
+    [face, degrees],
+    { timeout: 15000 },
+  );
+
+/** Waits for the controls named `labels` to have grown back to their full size. */
+const fullSize = (page, labels) =>
+  page.waitForFunction(
+    names =>
+      names.every(name => {
+        const control = document.querySelector(`[aria-label="${name}"]`);
+        const box = control?.getBoundingClientRect();
+        return box && box.width > 0 && Math.abs(box.width - control.offsetWidth) < 0.5;
+      }),
+    labels,
+    { timeout: 15000 },
+  );
+
+/** Whether the control says it is the chosen one of its set. */
+const chosen = async locator => (await locator.getAttribute('aria-current')) === 'true';
+
+const FOOTER_BENEFICIARIES = 'Footer item 2';
+const GHANA_KINDS = ['Tavora Banks Transfers', 'Other Banks Non Instant Transfers'];
+const NIGERIA_KINDS = ['Tavora Banks Transfers', 'Other Banks Transfers'];
+
 export const journeys = {
   async 'Ghana own-account transfer: Tab through the form changes no account; Enter on a card does'({
     page,
@@ -241,6 +292,109 @@ export const journeys = {
       noUnseenStops(await tabStops(page, 40), `dashboard ${query}`);
     }
   },
+
+  async 'standing instructions: Tab reaches only the tab on show, the switch says which is selected'({
+    page,
+    origin,
+    sandbox,
+  }) {
+    await signInAsKofi(page, origin);
+    await visible(page.getByLabel('Header menu button')).first().click({ timeout: 15000 });
+    await page.getByText('Banking', { exact: true }).last().click({ timeout: 15000 });
+    await lastVisible(page.getByLabel('Standing Instruction Button')).click({ timeout: 15000 });
+    await page.getByTestId('Instruction SI-1001').waitFor({ timeout: 15000 });
+    const segment = name => lastVisible(page.getByLabel(`Segment control item ${name}`));
+    const tabsChosen = async () => [
+      await chosen(segment('ACTIVE 0')),
+      await chosen(segment('INACTIVE 1')),
+    ];
+    assert.deepEqual(await tabsChosen(), [true, false]);
+    // The active tab's card offers "Deactivate"; the inactive tab's "Edit" and "Activate".
+    const onActive = await walkFrom(page, segment('ACTIVE 0'), 20, 'ACTIVE tab', [
+      'Edit Button',
+      'Activate Button',
+    ]);
+    assert.ok(onActive.includes('Deactivate Button'), 'Tab never reaches the card on show');
+
+    await pressByKeyboard(segment('INACTIVE 1'));
+    await page.waitForFunction(
+      () =>
+        document.querySelector(
+          '[aria-label="Segment control item INACTIVE 1"][aria-current="true"]',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await tabsChosen(), [false, true]);
+    const onInactive = await walkFrom(page, segment('INACTIVE 1'), 20, 'INACTIVE tab', [
+      'Deactivate Button',
+    ]);
+    assert.ok(onInactive.includes('Activate Button'), 'Tab never reaches the card on show');
+    // Walking looked at everything and pressed nothing hidden: no PIN sheet, nothing asked.
+    assert.equal(await visible(page.getByTestId('Verify Button')).count(), 0);
+    assert.deepEqual(
+      ['standingInstruction/open', 'standingInstruction/close'].map(
+        op => sandbox.bank.requestsTo(op).length,
+      ),
+      [0, 0],
+    );
+  },
+
+  async "Nigeria dashboard: Tab reaches only the circle's face in front"({ page, origin }) {
+    await signInAsChidi(page, origin);
+    await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
+    const top = visible(page.getByLabel('Header menu button')).first();
+    const control = label => visible(page.getByLabel(label, { exact: true })).first();
+    await control('Show BVN').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+
+    await pressByKeyboard(control('Show BVN'));
+    await control('Close BVN').waitFor({ timeout: 15000 });
+    // A press while the circle turns heads for the nearer face: the customer lets it finish.
+    await turnedTo(page, 'BVN face', 360);
+    const onBvn = await walkFrom(page, top, 12, 'BVN face', ['Show BVN', 'Show chart']);
+    assert.ok(onBvn.includes('Close BVN'), 'Tab never reaches "Close BVN"');
+
+    await pressByKeyboard(control('Close BVN'));
+    await turnedTo(page, 'Balance face', 0);
+    await pressByKeyboard(control('Show chart'));
+    await control('Chart back').waitFor({ timeout: 15000 });
+    const onChart = await walkFrom(page, top, 12, 'chart face', ['Show BVN', 'Show chart']);
+    assert.ok(onChart.includes('Chart back'), 'Tab never reaches the chart');
+
+    await pressByKeyboard(control('Chart back'));
+    await fullSize(page, ['Show chart', 'Show BVN']);
+    const onCircle = await walkFrom(page, top, 12, 'circle face', ['Close BVN', 'Chart back']);
+    assert.ok(onCircle.includes('Show BVN'), 'Tab never reaches "Show BVN"');
+  },
+
+  ...Object.fromEntries(
+    [
+      ['Ghana', signInAsKofi, GHANA_KINDS, ['Ama', 'Efua']],
+      ['Nigeria', signInAsChidi, NIGERIA_KINDS, ['Ngozi', 'Emeka']],
+    ].map(([edition, signInAs, kinds, payees]) => [
+      `${edition} Beneficiaries: Tab reaches only the kind on show; the arrow keys choose another`,
+      async ({ page, origin }) => {
+        await signInAs(page, origin);
+        await page.getByLabel(FOOTER_BENEFICIARIES).click();
+        const row = payee => page.getByLabel(`Beneficiary ${payee}`, { exact: true });
+        await row(payees[0]).waitFor({ timeout: 15000 });
+        const add = kind => page.getByLabel(`Add Beneficiary ${kind}`, { exact: true });
+        const top = visible(page.getByLabel('Header menu button')).first();
+        const addsReached = async where =>
+          (await walkFrom(page, top, 8, where)).filter(name => name.startsWith('Add Beneficiary'));
+        assert.deepEqual(await addsReached(kinds[0]), [`Add Beneficiary ${kinds[0]}`]);
+
+        // The arrow key scrolls the carousel on: the card it shows is the kind chosen, its
+        // payees below it.
+        await add(kinds[0]).focus();
+        await page.keyboard.press('ArrowRight');
+        await row(payees[1]).waitFor({ timeout: 15000 });
+        await row(payees[0]).waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepEqual(await addsReached(kinds[1]), [`Add Beneficiary ${kinds[1]}`]);
+      },
+    ]),
+  ),
 
   ...Object.fromEntries(
     [

@@ -10,6 +10,7 @@ import {
   TouchItem,
   Typography,
   dimensions,
+  unseen,
 } from '../../ui';
 import { FREQUENT_PICTURES } from './pictures';
 
@@ -43,21 +44,25 @@ export function Frequent() {
         pageWidth={width}
         height={height * 0.8}
         parallax={PARALLAX}
+        // One card on show at a time: the dots follow whatever brought it there.
+        everyRestChooses
         onSnapToItem={setSelectedIndex}
-        renderItem={card => (
-          <TouchItem
-            onPress={() => navigation.navigate(ROUTES.FREQUENT_LIST, card)}
-            testingSuffix={card.text}
-            style={[styles.card, { width: width * 0.9 }]}
-          >
-            <ImageBackground source={FREQUENT_PICTURES[card.type]} style={styles.picture}>
-              <View style={styles.shade}>
-                <Typography variant="h2" type="bold" color={COLORS.WHITE}>
-                  {card.text}
-                </Typography>
-              </View>
-            </ImageBackground>
-          </TouchItem>
+        renderItem={(card, index) => (
+          <View style={styles.page} {...unseen(index !== selectedIndex)}>
+            <TouchItem
+              onPress={() => navigation.navigate(ROUTES.FREQUENT_LIST, card)}
+              testingSuffix={card.text}
+              style={[styles.card, { width: width * 0.9 }]}
+            >
+              <ImageBackground source={FREQUENT_PICTURES[card.type]} style={styles.picture}>
+                <View style={styles.shade}>
+                  <Typography variant="h2" type="bold" color={COLORS.WHITE}>
+                    {card.text}
+                  </Typography>
+                </View>
+              </ImageBackground>
+            </TouchItem>
+          </View>
         )}
       />
       <Pagination data={CARDS} activeDot={selectedIndex} />
@@ -67,6 +72,7 @@ export function Frequent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  page: { flex: 1 },
   card: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   picture: { flex: 1 },
   shade: {

@@ -1,6 +1,7 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../../core/routes';
 import { createAppStore, setScreenData } from '../../core/store';
+import { dimensions } from '../../ui';
 import { alertTitled, sandboxForFile, signIn } from '../../transfers/transfersFixture';
 import { renderArea } from '../testing/renderArea';
 import { ghanaCard } from './FrequentList.ghana';
@@ -24,6 +25,24 @@ async function openList(
     params: { type, text },
   });
 }
+
+describe('the frequent cards', () => {
+  it('only the card on show is within reach; any rest of the carousel chooses the card it shows', async () => {
+    const accounts = await signIn('kofi');
+    const { current } = renderArea({ country: 'GHANA', accounts, area: ROUTES.FREQUENT });
+    const reachable = () =>
+      screen.queryAllByLabelText(/^Frequent /).map(card => card.props.accessibilityLabel);
+    await waitFor(() => expect(reachable()).toEqual(['Frequent Transfers']));
+    // A screen reader's scroll: no finger began it.
+    fireEvent(screen.getByTestId('Frequent cards'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: dimensions.WIDTH, y: 0 } },
+    });
+    expect(reachable()).toEqual(['Frequent Airtime']);
+    await user.press(screen.getByLabelText('Frequent Airtime'));
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.FREQUENT_LIST));
+    expect(current()?.params).toMatchObject({ type: 'airtime' });
+  });
+});
 
 describe('frequent lists', () => {
   it('show the cached list at once, then the bank answer', async () => {

@@ -30,7 +30,7 @@ describe('Nigeria beneficiary list', () => {
       'Data',
       'Bill Payment',
     ]) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(requests('localTransfer/v2/getBeneficiary')).toHaveLength(0);
 

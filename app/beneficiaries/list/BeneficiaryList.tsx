@@ -119,10 +119,13 @@ export function BeneficiaryList({ edition }: { edition: ListEdition }) {
         pageWidth={dimensions.WIDTH}
         height={CARD_HEIGHT}
         locked={loading}
+        // The kind shown is the kind chosen, however the carousel came to it.
+        everyRestChooses
         onSnapToItem={rested}
-        renderItem={card => (
+        renderItem={(card, index) => (
           <KindCard
             label={card.label}
+            shown={index === position}
             status={
               loading
                 ? 'Loading ...'

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { COLORS, RGBA_COLORS, TouchItem, Typography } from '../../ui';
+import { COLORS, RGBA_COLORS, TouchItem, Typography, unseen } from '../../ui';
 
 export interface KindCardProps {
   label: string;
   /** "Loading ..." or the count text. */
   status: string;
+  /** The card of the kind in view; the others lie beside the screen, out of reach. */
+  shown: boolean;
   onAdd: () => void;
 }
 
 /** One kind of payee in the carousel: its name, how many are shown, and the add button. */
-export function KindCard({ label, status, onAdd }: KindCardProps) {
+export function KindCard({ label, status, shown, onAdd }: KindCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...unseen(!shown)}>
       <Typography variant="h3" type="bold" uppercase color={COLORS.WHITE}>
         {label}
       </Typography>

@@ -7,6 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { unseen } from '../../ui/screen';
 
 export interface MemoWrapperProps extends ViewProps {
   isVisible: boolean;
@@ -14,7 +15,10 @@ export interface MemoWrapperProps extends ViewProps {
   children?: ReactNode;
 }
 
-/** Keeps a hidden tab mounted, with its scroll position, instead of dropping it. */
+/**
+ * Keeps a hidden tab mounted, with its scroll position, instead of dropping it. Hidden, it is
+ * only moved away: its cards must also leave the keyboard's and the screen reader's reach.
+ */
 export function MemoWrapper({ isVisible, style, children, ...rest }: MemoWrapperProps) {
   return (
     <View
@@ -23,6 +27,7 @@ export function MemoWrapper({ isVisible, style, children, ...rest }: MemoWrapper
       pointerEvents={isVisible ? 'auto' : 'none'}
       removeClippedSubviews={Platform.OS === 'ios' ? !isVisible : true}
       style={[styles.outer, !isVisible && styles.hiddenOuter, style]}
+      {...unseen(!isVisible)}
     >
       <View style={[styles.inner, !isVisible && styles.hiddenInner]}>{children}</View>
     </View>

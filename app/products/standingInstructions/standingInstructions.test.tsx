@@ -72,6 +72,24 @@ describe('the list', () => {
     expect(screen.getByTestId('Edit Button')).toBeOnTheScreen();
     expect(screen.getByTestId('Activate Button')).toBeOnTheScreen();
   });
+
+  it('keeps the tab not shown out of reach and tells which tab is selected', async () => {
+    await openList();
+    const selected = () =>
+      ['ACTIVE 0', 'INACTIVE 1'].map(
+        name =>
+          screen.getByTestId(`Segment control item ${name}`).props.accessibilityState?.selected,
+      );
+    const reachable = (testID: string) => screen.queryByTestId(testID) !== null;
+    expect(selected()).toEqual([true, false]);
+    // The inactive tab stays drawn beneath, but neither a screen reader nor a press reaches it.
+    expect(screen.getByTestId('Activate Button', { includeHiddenElements: true })).toBeTruthy();
+    expect([reachable('Deactivate Button'), reachable('Activate Button')]).toEqual([true, false]);
+
+    await tab('INACTIVE');
+    expect(selected()).toEqual([false, true]);
+    expect([reachable('Deactivate Button'), reachable('Activate Button')]).toEqual([false, true]);
+  });
 });
 
 describe('answers for an account no longer chosen', () => {

@@ -103,8 +103,10 @@ describe('the Nigeria dashboard', () => {
 
   it('a failed summary says "Warning", stores nothing and is asked again at the next selection', async () => {
     bank.sandbox.fail({ op: 'analytic/getTransSummary', mode: 'envelope', text: 'Try later' });
+    // No welcome advert: the Back below is the chart's.
     const app = await openDashboard({
       accounts: [naira('0123456789', 1000), naira('0123456791', 500)],
+      screenData: { dashboardAdDisplayed: true },
     });
     await waitFor(() =>
       expect(shownAlerts.at(-1)).toMatchObject({ title: 'Warning', message: 'Try later' }),
@@ -159,7 +161,32 @@ describe('the Nigeria dashboard', () => {
 
   it('no BVN in the sign-in answer: "BVN" over an empty line', async () => {
     await openDashboard({ accounts: [naira('0123456789', 1000)], user: { bvn: undefined } });
+    fireEvent.press(await screen.findByTestId('Show BVN'));
     expect(await screen.findByTestId('BVN face')).toHaveTextContent('BVN', { exact: true });
+  });
+
+  it('only the face in front is within reach of the keyboard and the screen reader', async () => {
+    await openDashboard({
+      accounts: [naira('0123456789', 1000)],
+      screenData: { dashboardAdDisplayed: true },
+    });
+    const parts = ['Balance face', 'Show BVN', 'Show chart', 'BVN face', 'Close BVN', 'Chart back'];
+    const reachable = () => parts.filter(testID => screen.queryByTestId(testID) !== null);
+
+    expect(reachable()).toEqual(['Balance face', 'Show BVN', 'Show chart']);
+    fireEvent.press(screen.getByTestId('Show BVN'));
+    // The balance and the shrunk BVN button are still drawn, turned away.
+    expect(screen.getByTestId('Show BVN', { includeHiddenElements: true })).toBeTruthy();
+    expect(reachable()).toEqual(['BVN face', 'Close BVN']);
+
+    // The turn takes 400 ms; the next press reads the angle it ended at.
+    await act(() => sleep(450));
+    fireEvent.press(screen.getByTestId('Close BVN'));
+    fireEvent.press(await screen.findByTestId('Show chart'));
+    await screen.findByTestId('Chart back');
+    expect(reachable()).toEqual(['Chart back']);
+    fireEvent.press(screen.getByTestId('Chart back'));
+    await waitFor(() => expect(reachable()).toEqual(['Balance face', 'Show BVN', 'Show chart']));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../core/globals';
 import { setFooterState, setScreenData, useAppDispatch, useAppSelector } from '../../core/store';
 import { dimensions, imageCatalogue } from '../../ui';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
-import { useScreenBack } from '../../ui/screen';
+import { unseen, useScreenBack } from '../../ui/screen';
 import { confirmLogout } from '../logout/confirmLogout';
 import { signOutCustomer } from '../logout/signOutCustomer';
 import { loadAccounts } from './accountList';
@@ -108,12 +108,14 @@ export default function Dashboard() {
     ],
   };
 
+  // The face not in front is only faded, shrunk and moved aside: it takes no focus either.
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <Animated.View
           style={[styles.headerFace, styles.circleFace, circleFace]}
           pointerEvents={chartUp ? 'none' : 'auto'}
+          {...unseen(chartUp)}
         >
           <FlipCircle
             account={selectedAccount}
@@ -129,6 +131,7 @@ export default function Dashboard() {
         <Animated.View
           style={[styles.headerFace, chartFace]}
           pointerEvents={chartUp ? 'auto' : 'none'}
+          {...unseen(!chartUp)}
         >
           <ChartFace
             key={summaries.drawing}

@@ -36,6 +36,11 @@ export interface PagedCarouselProps<T> {
   /** While true the carousel does not move. */
   locked?: boolean;
   parallax?: CarouselParallax;
+  /**
+   * One page on show at a time, the others kept from focus (`unseen`): whatever brings the
+   * carousel to rest on a page (the arrow keys, a screen reader's scroll) chooses it.
+   */
+  everyRestChooses?: boolean;
   /** Added to the scroll view's own look (its size stays). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -55,6 +60,7 @@ export function PagedCarousel<T>({
   leading,
   locked = false,
   parallax,
+  everyRestChooses = false,
   style,
   testID,
   ref,
@@ -70,7 +76,12 @@ export function PagedCarousel<T>({
     page.current = at;
     onSnapToItem(at);
   };
-  const { scrollProps, scrollStyle, pageStyle } = usePagedScrolling(pageWidth, settle, leading);
+  const { scrollProps, scrollStyle, pageStyle } = usePagedScrolling(
+    pageWidth,
+    settle,
+    leading,
+    everyRestChooses,
+  );
   const ownOnScroll = scrollProps.onScroll;
   const onScroll = parallax
     ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

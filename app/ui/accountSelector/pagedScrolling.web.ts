@@ -18,12 +18,14 @@ const ledScroll = (leading: number) =>
 /**
  * In the browser the page snaps by CSS, and the scroll has settled once its events pause. The
  * browser also scrolls by itself to show whatever takes the focus: only scrolls that follow the
- * customer's touch, pointer or wheel settle on a page.
+ * customer's touch, pointer or wheel settle on a page; with `everyRest`, every scroll does (the
+ * arrow keys too), for pages shown one at a time whose hidden ones take no focus.
  */
 export function usePagedScrolling(
   _pageWidth: number,
   onSettle: (offset: number) => void,
   leading?: number,
+  everyRest = false,
 ): PagedScrolling {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastGesture = useRef(-Infinity);
@@ -40,7 +42,7 @@ export function usePagedScrolling(
       onTouchMove: gesture,
       ...({ onWheel: gesture, onPointerDown: gesture } as object),
       onScroll: event => {
-        const own = moving.current || Date.now() - lastGesture.current < GESTURE_REACH;
+        const own = everyRest || moving.current || Date.now() - lastGesture.current < GESTURE_REACH;
         if (!own) return;
         moving.current = true;
         const offset = event.nativeEvent.contentOffset.x;

@@ -77,6 +77,22 @@ describe('SegmentedControl', () => {
     expect(itemSelected).not.toHaveBeenCalled();
   });
 
+  it('tells assistive technology the entry the indicator stands on', () => {
+    const control = createRef<SegmentedControlHandle>();
+    render(<SegmentedControl ref={control} data={DATA} activeItem={1} itemSelected={jest.fn()} />);
+    const selected = () =>
+      DATA.map(
+        item =>
+          screen.getByTestId(`Segment control item ${item.text} ${item.value}`).props
+            .accessibilityState?.selected,
+      );
+    expect(selected()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId('Segment control item Other 2'));
+    expect(selected()).toEqual([false, false, true]);
+    act(() => control.current!.setIndicator(0));
+    expect(selected()).toEqual([true, false, false]);
+  });
+
   it('a tap reports to the latest itemSelected it was given', () => {
     const first = jest.fn();
     const latest = jest.fn();

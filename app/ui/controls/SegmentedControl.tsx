@@ -41,16 +41,19 @@ const DEFAULT_HEIGHT = 41;
 
 interface SegmentItemsProps {
   data: readonly SegmentItem[];
+  /** The entry the indicator stands on: told to assistive technology as the selected one. */
+  chosen: number;
   onSelect: (value: number) => void;
 }
 
 // Apart from the indicator, so that sizing the indicator once the track is measured draws
 // nothing else again.
-const SegmentItems = memo(function SegmentItems({ data, onSelect }: SegmentItemsProps) {
+const SegmentItems = memo(function SegmentItems({ data, chosen, onSelect }: SegmentItemsProps) {
   return data.map((item, index) => (
     <TouchItem
       key={index}
       style={styles.item}
+      accessibilityState={{ selected: item.value === chosen }}
       onPress={() => onSelect(item.value)}
       testingSuffix={`Segment control item ${item.text} ${index}`}
     >
@@ -75,6 +78,7 @@ function SegmentedControlView({
   const [position] = useState(() => new Animated.Value(0));
   const [stretch] = useState(() => new Animated.Value(1));
   const widthRef = useRef(0);
+  const [chosen, setChosen] = useState(activeItem);
 
   const moveTo = useCallback(
     (x: number) => {
@@ -95,7 +99,10 @@ function SegmentedControlView({
   );
 
   useImperativeHandle(ref, () => ({
-    setIndicator: (index: number) => moveTo(index * widthRef.current),
+    setIndicator: (index: number) => {
+      setChosen(index);
+      moveTo(index * widthRef.current);
+    },
   }));
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -109,6 +116,7 @@ function SegmentedControlView({
 
   const select = useCallback(
     (value: number) => {
+      setChosen(value);
       moveTo(value * widthRef.current);
       itemSelected(value);
     },
@@ -129,7 +137,7 @@ function SegmentedControlView({
             },
           ]}
         />
-        <SegmentItems data={data} onSelect={select} />
+        <SegmentItems data={data} chosen={chosen} onSelect={select} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { Animated, View } from 'react-native';
 import type { CustomerAccount } from '../../../core/store';
-import { COLORS, TouchItem, Typography } from '../../../ui';
+import { COLORS, TouchItem, Typography, unseen } from '../../../ui';
 import { formatMoney } from '../../../ui/format/formatMoney';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import { FittedBalance } from '../FittedBalance';
@@ -19,7 +19,11 @@ export interface FlipCircleProps {
   onShowChart: () => void;
 }
 
-/** The balance circle, which turns about its upright axis to show the customer's BVN. */
+/**
+ * The balance circle, which turns about its upright axis to show the customer's BVN. The face
+ * turned away and the shrunk BVN button stay drawn: they are kept from the keyboard and the
+ * screen reader.
+ */
 export function FlipCircle({
   account,
   accountsLoading,
@@ -54,6 +58,7 @@ export function FlipCircle({
             { transform: [{ perspective: 1000 }, { rotateY: front }] },
           ]}
           testID="Balance face"
+          {...unseen(bvnVisible)}
         >
           <FittedBalance
             text={text ?? ''}
@@ -69,6 +74,7 @@ export function FlipCircle({
             { transform: [{ perspective: 1000 }, { rotateY: back }] },
           ]}
           testID="BVN face"
+          {...unseen(!bvnVisible)}
         >
           <Typography variant="h6" color={COLORS.NAVY}>
             BVN
@@ -91,6 +97,7 @@ export function FlipCircle({
       </TouchItem>
       <Animated.View
         style={[styles.bvnButton, { opacity: bvnButton, transform: [{ scale: bvnButton }] }]}
+        {...unseen(bvnVisible)}
       >
         <TouchItem testingSuffix="Show BVN" style={styles.bvnButtonTouch} onPress={onFlip}>
           <Typography variant="h6" type="bold" color={COLORS.PRIMARY}>
