@@ -1,6 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../core/routes';
-import { LONG_AMOUNTS, TYPED_AMOUNTS } from '../transactions/validation/amountCases';
+import {
+  LONG_AMOUNTS,
+  PASTED_AMOUNTS,
+  TYPED_AMOUNTS,
+} from '../transactions/validation/amountCases';
 import {
   field,
   renderTransfers,
@@ -75,6 +79,40 @@ describe.each([
         await waitFor(() => expect(sandbox.current.bank.requestsTo(operation)).toHaveLength(1));
         expect(Number(sandbox.current.bank.requestsTo(operation)[0]!.form.amount)).toBe(
           Number(figure),
+        );
+      }
+    },
+  );
+});
+
+describe.each([
+  ['GHANA', 'kofi', 'transferToOwnAccount'],
+  ['NIGERIA', 'chidi', 'ownAccountTransfer'],
+] as const)('an amount pasted into an own-account transfer, %s', (country, customer, operation) => {
+  it.each(PASTED_AMOUNTS)(
+    'pasted %p over 250, the field holds %p and that is what goes on; refused whole: %p',
+    async (pasted, held, refused) => {
+      const accounts = (await signIn(customer)).map(account => ({
+        ...account,
+        availableBalance: 1e14,
+      }));
+      renderTransfers({ country, accounts, screen: route });
+      const amount = await screen.findByTestId(`Input ${route}-amount`);
+      await user.type(amount, '250');
+      await user.paste(amount, pasted);
+      expect(amount).toHaveDisplayValue(held);
+      expect(screen.queryAllByText(/Enter a valid amount/).length > 0).toBe(refused);
+      await user.type(field(route, 'narration'), 'Rent');
+      if (country === 'NIGERIA') swipe(screen.getAllByTestId('Account carousel')[1], 1);
+      await user.press(sendButton(route));
+      if (country === 'GHANA') {
+        expect(await screen.findByText('Amount:')).toBeOnTheScreen();
+        const rows = screen.getAllByText(new RegExp(`${held.replace('.', '\\.')}$`));
+        expect(rows.length).toBeGreaterThan(0);
+      } else {
+        await waitFor(() => expect(sandbox.current.bank.requestsTo(operation)).toHaveLength(1));
+        expect(Number(sandbox.current.bank.requestsTo(operation)[0]!.form.amount)).toBe(
+          Number(held.replace(/,/g, '')),
         );
       }
     },
