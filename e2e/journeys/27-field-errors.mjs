@@ -37,4 +37,33 @@ export const journeys = {
     assert.equal(await settledOpacity(page, OVER_BALANCE), null);
     assert.equal(await amount.inputValue(), '999');
   },
+
+  async 'a pasted amount that is no amount is refused whole with its message; one that is stays as pasted'({
+    page,
+    origin,
+  }) {
+    await signInAsKofi(page, origin);
+    await openTransfer(page, 'To Own Account');
+    const amount = field(page, 'OwnTransfer', 'amount');
+    const message = page.getByText('Enter a valid amount', { exact: true });
+    await amount.click({ timeout: 15000 });
+    await page.keyboard.type('250');
+
+    // Over the whole text, then at the caret: each is many characters in one change, as a paste.
+    for (const [select, pasted] of [
+      ['ControlOrMeta+A', '123456789012345.67'],
+      ['End', '0000000000000'],
+      ['ControlOrMeta+A', 'GHS 100'],
+    ]) {
+      await page.keyboard.press(select);
+      await page.keyboard.insertText(pasted);
+      await message.waitFor();
+      assert.equal(await amount.inputValue(), '250');
+    }
+
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('1,234.5');
+    await message.waitFor({ state: 'hidden' });
+    assert.equal(await amount.inputValue(), '1,234.5');
+  },
 };
