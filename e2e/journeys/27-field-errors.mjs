@@ -17,16 +17,21 @@ async function settledOpacity(page, text) {
   }, text);
 }
 
+/** Kofi's own-account transfer, its amount field focused. */
+async function ownTransferAmount(page, origin) {
+  await signInAsKofi(page, origin);
+  await openTransfer(page, 'To Own Account');
+  const amount = field(page, 'OwnTransfer', 'amount');
+  await amount.click({ timeout: 15000 });
+  return amount;
+}
+
 export const journeys = {
   async 'an amount over the balance shows its error on the keystroke that passes it, and clears on the one that comes back'({
     page,
     origin,
   }) {
-    await signInAsKofi(page, origin);
-    await openTransfer(page, 'To Own Account');
-    const amount = field(page, 'OwnTransfer', 'amount');
-    await amount.click({ timeout: 15000 });
-
+    const amount = await ownTransferAmount(page, origin);
     await page.keyboard.type('999');
     assert.equal(await settledOpacity(page, OVER_BALANCE), null);
 
@@ -42,11 +47,8 @@ export const journeys = {
     page,
     origin,
   }) {
-    await signInAsKofi(page, origin);
-    await openTransfer(page, 'To Own Account');
-    const amount = field(page, 'OwnTransfer', 'amount');
+    const amount = await ownTransferAmount(page, origin);
     const message = page.getByText('Enter a valid amount', { exact: true });
-    await amount.click({ timeout: 15000 });
     await page.keyboard.type('250');
 
     // Over the whole text, then at the caret: each is many characters in one change, as a paste.
