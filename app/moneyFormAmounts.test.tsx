@@ -1,5 +1,5 @@
 // Every money form's amount field, from each feature: one sweep over the one amount rule.
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import type { CustomerAccount } from './core/store';
 import { amountField as paymentAmount } from './payments/shared/paymentFields';
@@ -9,7 +9,7 @@ import { paycodeFields } from './products/cardless/paycodeForm';
 import { amountField as depositAmount } from './products/loans/fixedDepositForm';
 import type { FormEntry, FormFieldDescriptor, InputHandle, InputProps } from './transactions';
 import { Input } from './transactions/fields';
-import { LONG_AMOUNTS, TYPED_AMOUNTS } from './transactions/validation/amountCases';
+import { LONG_AMOUNTS, PASTED_AMOUNTS, TYPED_AMOUNTS } from './transactions/validation/amountCases';
 import { limitChangeFields } from './transfers/limits/limitChangeForm';
 import { ownTransferFields } from './transfers/ownTransferForm';
 import { sameBankNigeriaFields } from './transfers/nigeriaTransferForm';
@@ -92,6 +92,21 @@ describe.each(FORMS)('the amount of the %s form', (_, descriptor) => {
       render(<Owner props={descriptor.props as Partial<InputProps>} ref={createRef()} />);
       await user.type(screen.getByTestId('Input Amount'), typed, { skipBlur: true });
       expect(screen.getByTestId('Input Amount')).toHaveDisplayValue(kept);
+    },
+  );
+
+  it.each(PASTED_AMOUNTS)(
+    'pasted %p over 250 is kept as pasted or refused whole with the message',
+    async (pasted, _held, refused) => {
+      render(<Owner props={descriptor.props as Partial<InputProps>} ref={createRef()} />);
+      await user.type(screen.getByTestId('Input Amount'), '250', { skipBlur: true });
+      // Pasted over the whole text, without leaving the field.
+      fireEvent(screen.getByTestId('Input Amount'), 'selectionChange', {
+        nativeEvent: { selection: { start: 0, end: 3 } },
+      });
+      fireEvent.changeText(screen.getByTestId('Input Amount'), pasted);
+      expect(screen.getByTestId('Input Amount')).toHaveDisplayValue(refused ? '250' : pasted);
+      expect(screen.queryByText(/Enter a valid amount/) !== null).toBe(refused);
     },
   );
 });

@@ -17,6 +17,8 @@ const BASES = {
  * envelope, expired: a refusal in the envelope; http500: status 500 with an envelope;
  * html: an HTML error page; nonjson: text that is not JSON; empty: an empty answer;
  * delay: answer normally after `ms`; drop: close the connection without answering;
+ * lost: carry the operation out, then close the connection without answering, as a link lost
+ * after the bank did the work (a resend of the request is carried out again);
  * late: carry the operation out at once but answer only after `ms` (never, without `ms`), as a
  * bank does whose answer is lost on the way.
  */
@@ -29,6 +31,7 @@ const FAILURE_MODES = [
   'empty',
   'delay',
   'drop',
+  'lost',
   'late',
 ];
 
@@ -137,13 +140,17 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
 
     if (!match) return sendJson(res, 404, refuse(`Unknown operation ${method} ${op}`));
     const late = failure?.mode === 'late' ? failure : undefined;
+    const lost = failure?.mode === 'lost';
     const answerLate = async (status, body) => {
       if (late.ms === undefined) return;
       await holdFor(late.ms);
       // The app may have given up and closed the connection meanwhile.
       if (!res.destroyed && !req.socket.destroyed) sendJson(res, status, body);
     };
-    const reply = (status, body) => (late ? answerLate(status, body) : sendJson(res, status, body));
+    const reply = (status, body) => {
+      if (lost) return void req.socket.destroy();
+      return late ? answerLate(status, body) : sendJson(res, status, body);
+    };
     try {
       const answer = await match.handler({
         bank,

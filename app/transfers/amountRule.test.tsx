@@ -1,6 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '../core/routes';
-import { LONG_AMOUNTS, TYPED_AMOUNTS } from '../transactions/validation/amountCases';
+import {
+  LONG_AMOUNTS,
+  PASTED_AMOUNTS,
+  TYPED_AMOUNTS,
+} from '../transactions/validation/amountCases';
 import {
   field,
   renderTransfers,
@@ -50,23 +54,24 @@ describe.each([
 describe.each([
   ['GHANA', 'kofi', 'transferToOwnAccount'],
   ['NIGERIA', 'chidi', 'ownAccountTransfer'],
-] as const)('a long amount on an own-account transfer, %s', (country, customer, operation) => {
-  it.each(LONG_AMOUNTS)(
-    'typed %p is held as %p, reviewed as %p and sent as that figure',
-    async (typed, kept, shown) => {
-      // Balances large enough that only the amount field has a say.
+] as const)(
+  'a long or pasted amount on an own-account transfer, %s',
+  (country, customer, operation) => {
+    // Balances large enough that only the amount field has a say.
+    const amountField = async () => {
       const accounts = (await signIn(customer)).map(account => ({
         ...account,
         availableBalance: 1e14,
       }));
       renderTransfers({ country, accounts, screen: route });
-      const amount = await screen.findByTestId(`Input ${route}-amount`);
-      await user.type(amount, typed, { skipBlur: true });
-      expect(amount).toHaveDisplayValue(kept);
+      return screen.findByTestId(`Input ${route}-amount`);
+    };
+
+    // Ghana's review shows the amount; Nigeria's form sends it.
+    const goesOnAs = async (shown: string) => {
       await user.type(field(route, 'narration'), 'Rent');
       if (country === 'NIGERIA') swipe(screen.getAllByTestId('Account carousel')[1], 1);
       await user.press(sendButton(route));
-      const figure = kept.replace(/,/g, '');
       if (country === 'GHANA') {
         expect(await screen.findByText('Amount:')).toBeOnTheScreen();
         const rows = screen.getAllByText(new RegExp(`${shown.replace('.', '\\.')}$`));
@@ -74,9 +79,31 @@ describe.each([
       } else {
         await waitFor(() => expect(sandbox.current.bank.requestsTo(operation)).toHaveLength(1));
         expect(Number(sandbox.current.bank.requestsTo(operation)[0]!.form.amount)).toBe(
-          Number(figure),
+          Number(shown.replace(/,/g, '')),
         );
       }
-    },
-  );
-});
+    };
+
+    it.each(LONG_AMOUNTS)(
+      'typed %p is held as %p, reviewed as %p and sent as that figure',
+      async (typed, kept, shown) => {
+        const amount = await amountField();
+        await user.type(amount, typed, { skipBlur: true });
+        expect(amount).toHaveDisplayValue(kept);
+        await goesOnAs(shown);
+      },
+    );
+
+    it.each(PASTED_AMOUNTS)(
+      'pasted %p over 250, the field holds %p and that is what goes on; refused whole: %p',
+      async (pasted, held, refused) => {
+        const amount = await amountField();
+        await user.type(amount, '250');
+        await user.paste(amount, pasted);
+        expect(amount).toHaveDisplayValue(held);
+        expect(screen.queryAllByText(/Enter a valid amount/).length > 0).toBe(refused);
+        await goesOnAs(held);
+      },
+    );
+  },
+);

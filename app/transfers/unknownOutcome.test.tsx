@@ -27,7 +27,7 @@ it('runs with the short time-out', () => {
   expect(settings.requestTimeoutMs).toBe(1000);
 });
 
-describe('a transfer through the review whose answer comes after the time-out', () => {
+describe('a transfer through the review that goes unanswered', () => {
   const reviewGhanaTransfer = async () => {
     const accounts = await signIn('kofi');
     const shown = renderTransfers({ country: 'GHANA', accounts, screen: route });
@@ -38,9 +38,12 @@ describe('a transfer through the review whose answer comes after the time-out', 
     return shown;
   };
 
-  it('is an unknown outcome: the bank holds one debit and the review sends nothing more', async () => {
+  it.each([
+    ['its answer comes after the time-out', { mode: 'late', ms: 2500 }],
+    ['the bank does it and the connection is lost without an answer', { mode: 'lost' }],
+  ])('%s: an unknown outcome, one debit, and the review sends nothing more', async (_, fault) => {
     const { current } = await reviewGhanaTransfer();
-    sandbox.current.fail({ op: 'transferToOwnAccount', mode: 'late', ms: 2500 });
+    sandbox.current.fail({ op: 'transferToOwnAccount', ...fault });
     const confirm = screen.getByTestId('Transfer Button');
     fireEvent.press(confirm);
 
@@ -49,7 +52,7 @@ describe('a transfer through the review whose answer comes after the time-out', 
     expect(shownAlerts.filter(shown => shown.title === 'Warning')).toEqual([]);
     fireEvent.press(confirm);
     await pause(2000);
-    // The late answer, a success, changes nothing: the customer was told to check.
+    // Nothing that comes later changes it: the customer was told to check.
     expect(screen.queryByText('Transfer is\nSuccessful!')).toBeNull();
     expect(sandbox.current.bank.requestsTo('transferToOwnAccount')).toHaveLength(1);
     expect(balanceOf(sandbox.current, KOFI_SAVINGS)).toBe(5250.75 - 100);

@@ -17,16 +17,21 @@ async function settledOpacity(page, text) {
   }, text);
 }
 
+/** Kofi's own-account transfer, its amount field focused. */
+async function ownTransferAmount(page, origin) {
+  await signInAsKofi(page, origin);
+  await openTransfer(page, 'To Own Account');
+  const amount = field(page, 'OwnTransfer', 'amount');
+  await amount.click({ timeout: 15000 });
+  return amount;
+}
+
 export const journeys = {
   async 'an amount over the balance shows its error on the keystroke that passes it, and clears on the one that comes back'({
     page,
     origin,
   }) {
-    await signInAsKofi(page, origin);
-    await openTransfer(page, 'To Own Account');
-    const amount = field(page, 'OwnTransfer', 'amount');
-    await amount.click({ timeout: 15000 });
-
+    const amount = await ownTransferAmount(page, origin);
     await page.keyboard.type('999');
     assert.equal(await settledOpacity(page, OVER_BALANCE), null);
 
@@ -36,5 +41,31 @@ export const journeys = {
     await page.keyboard.press('Backspace');
     assert.equal(await settledOpacity(page, OVER_BALANCE), null);
     assert.equal(await amount.inputValue(), '999');
+  },
+
+  async 'a pasted amount that is no amount is refused whole with its message; one that is stays as pasted'({
+    page,
+    origin,
+  }) {
+    const amount = await ownTransferAmount(page, origin);
+    const message = page.getByText('Enter a valid amount', { exact: true });
+    await page.keyboard.type('250');
+
+    // Over the whole text, then at the caret: each is many characters in one change, as a paste.
+    for (const [select, pasted] of [
+      ['ControlOrMeta+A', '123456789012345.67'],
+      ['End', '0000000000000'],
+      ['ControlOrMeta+A', 'GHS 100'],
+    ]) {
+      await page.keyboard.press(select);
+      await page.keyboard.insertText(pasted);
+      await message.waitFor();
+      assert.equal(await amount.inputValue(), '250');
+    }
+
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('1,234.5');
+    await message.waitFor({ state: 'hidden' });
+    assert.equal(await amount.inputValue(), '1,234.5');
   },
 };

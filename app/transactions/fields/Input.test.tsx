@@ -93,6 +93,27 @@ describe('Input', () => {
     },
   );
 
+  it('refuses whole a paste that makes no amount, and says so until the customer types again', async () => {
+    const seen: string[] = [];
+    render(<Owner format="amount" seen={seen} />);
+    await user.type(field(), '250', { skipBlur: true });
+    // Thirteen zeros pasted after the 250: cut to what an amount holds, it would be another amount.
+    fireEvent.changeText(field(), `250${'0'.repeat(13)}`);
+    expect(field()).toHaveDisplayValue('250');
+    expect(seen.at(-1)).toBe('250');
+    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue('250.00');
+    expect(screen.getByText('Enter a valid amount')).toBeOnTheScreen();
+    fireEvent(field(), 'focus');
+    await user.type(field(), '1', { skipBlur: true });
+    expect(field()).toHaveDisplayValue('2501');
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+    fireEvent.changeText(field(), '2501.75');
+    expect(field()).toHaveDisplayValue('2501.75');
+    expect(screen.queryByText('Enter a valid amount')).toBeNull();
+  });
+
   it('leaves a read-only amount to its owner', () => {
     const ref = createRef<InputHandle>();
     render(<Owner format="amount" editable={false} initial="0.00" ref={ref} />);

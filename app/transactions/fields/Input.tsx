@@ -18,7 +18,11 @@ import { TouchItem } from '../../ui/touchables';
 import { formatMoney, getClearAmount } from '../format';
 import {
   AMOUNT_RULE,
+  MESSAGES,
   amountCharacters,
+  charactersPutIn,
+  isValidAmount,
+  joinError,
   ruleTokens,
   runRules,
   withAmountRule,
@@ -106,6 +110,10 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const latest = useRef({ text, ruleProps });
   const validateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const previousLookup = useRef(lookupError);
+  // A paste refused whole stays told through the field's own formatting on focus and blur, until
+  // the customer changes the text again or the form checks the field.
+  const refusedPaste = useRef(false);
+  const selection = useRef({ start: 0, end: 0 });
 
   // An emptied field hides its text again before anything new is typed.
   if (eye && !text) setEye(false);
@@ -134,8 +142,13 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   const showingPass = (value: string, start: ErrorState = CLEARED) => {
     const outcome = rulesOn(value, start);
-    setErrorState({ flag: outcome.flagged, text: outcome.error });
-    showLine(outcome.failures > 0);
+    const refusal = refusedPaste.current && !outcome.error.includes(MESSAGES.INVALID_AMOUNT);
+    setErrorState(
+      refusal
+        ? { flag: true, text: joinError(outcome.error, MESSAGES.INVALID_AMOUNT) }
+        : { flag: outcome.flagged, text: outcome.error },
+    );
+    showLine(refusal || outcome.failures > 0);
   };
 
   const check = (value: string) => {
@@ -168,6 +181,32 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
     }
     onChangeText(value);
     if (!noCheck) check(value);
+  };
+
+  // What replaced the selection, when the box reported one; else what the two texts do not share.
+  const putIn = (reported: string) => {
+    const { start, end } = selection.current;
+    const selected = end <= text.length ? end - start : 0;
+    return Math.max(charactersPutIn(text, reported), reported.length - text.length + selected);
+  };
+
+  const selectionChange: InputProps['onSelectionChange'] = event => {
+    selection.current = event.nativeEvent.selection;
+    boxProps.onSelectionChange?.(event);
+  };
+
+  // What the customer puts in. Several characters at once (a paste) that make no valid amount are
+  // refused whole: cutting them to what an amount holds would make another amount.
+  const typedChange = (reported: string) => {
+    refusedPaste.current = false;
+    if (amountField && putIn(reported) > 1 && !isValidAmount(reported)) {
+      refusedPaste.current = true;
+      setErrorState({ flag: true, text: MESSAGES.INVALID_AMOUNT });
+      followBorders(true);
+      showLine(true);
+      return;
+    }
+    change(reported);
   };
 
   const handleFocus = () => {
@@ -220,6 +259,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
 
   useImperativeHandle(ref, () => ({
     checkValidation() {
+      refusedPaste.current = false;
       const failures = rulesOn(text).failures;
       check(text);
       return failures;
@@ -247,6 +287,7 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
       box.current?.clear();
       focused.current = false;
       rawValue.current = '';
+      refusedPaste.current = false;
       setErrorState({ flag: false, text: userError ?? '' });
       setEye(false);
       for (const motion of [anim.focus, anim.error, anim.line]) motion.reset();
@@ -283,7 +324,8 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
         autoComplete="off"
         autoCapitalize="none"
         underlineColorAndroid={COLORS.TRANSPARENT}
-        onChangeText={change}
+        onChangeText={typedChange}
+        onSelectionChange={selectionChange}
         onFocus={handleFocus}
         onBlur={handleBlur}
       />

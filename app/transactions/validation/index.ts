@@ -1,5 +1,5 @@
 export { validationSwitch, ruleTokens, MESSAGES, AMOUNT_RULE, withAmountRule } from './rules';
-export { amountCharacters, isValidAmount } from './patterns';
+export { amountCharacters, charactersPutIn, isValidAmount } from './patterns';
 export { isValidIban } from './iban';
 export type {
   ValidationContext,

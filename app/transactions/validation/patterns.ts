@@ -32,6 +32,26 @@ export const isValidAmount = (text: string): boolean =>
   wholeDigits(text) <= AMOUNT_WHOLE_DIGITS &&
   parseFloat(text.replace(/,/g, '')) > 0;
 
+/**
+ * How many characters a change put into a text: what the new text holds between the start and the
+ * end it shares with the old one. A key press puts in one; a paste may put in many.
+ */
+export function charactersPutIn(before: string, after: string): number {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.length - start - end;
+}
+
 /** The whole part of an amount, kept to its digits (and `keep`) up to the most it may hold. */
 export function amountWhole(text: string, keep: RegExp): string {
   let digits = 0;
