@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 import type { DialogFocus } from './types';
 
 // The control pressed last: with TalkBack, where the reader's focus was as a layer opened.
@@ -6,8 +6,7 @@ let lastPressed: unknown = null;
 
 function readerTo(node: unknown) {
   try {
-    const tag = findNodeHandle(node as View | null);
-    if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+    AccessibilityInfo.sendAccessibilityEvent(node as HostInstance, 'focus');
   } catch {
     // A view already gone takes no focus.
   }

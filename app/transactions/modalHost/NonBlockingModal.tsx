@@ -135,7 +135,6 @@ function NonBlockingModalHost() {
       ref={frameRef}
       style={styles.container}
       role="dialog"
-      aria-modal
       aria-labelledby={MODAL_TITLE_ID}
     >
       <ModalMask
