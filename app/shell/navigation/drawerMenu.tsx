@@ -28,7 +28,7 @@ export function drawerMenu(Menu: ComponentType<DrawerContentComponentProps>) {
     });
     useDrawerOverFooter(open);
     return (
-      <View ref={layer.frameRef} style={styles.fill} {...unseen(!open)}>
+      <View ref={layer.frameRef} testID="Drawer menu" style={styles.fill} {...unseen(!open)}>
         <Menu {...props} />
       </View>
     );
