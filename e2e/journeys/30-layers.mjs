@@ -101,7 +101,11 @@ export const journeys = {
     assert.equal(sandbox.bank.requestsTo('logout').length, 0);
   },
 
-  async 'Ghana: the main drawer keeps 40 Tabs inside and closes on Back'({ page, origin, sandbox }) {
+  async 'Ghana: the main drawer keeps 40 Tabs inside and closes on Back'({
+    page,
+    origin,
+    sandbox,
+  }) {
     await signInAsKofi(page, origin);
     await first(page.getByLabel('Header menu button')).click();
     await tabsStayInDrawer(page, 40, 'Ghana main drawer');
