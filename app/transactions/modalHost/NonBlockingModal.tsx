@@ -131,12 +131,7 @@ function NonBlockingModalHost() {
 
   return (
     // The mask is part of the dialog: a pointer's tap on it closes the modal.
-    <View
-      ref={frameRef}
-      style={styles.container}
-      role="dialog"
-      aria-labelledby={MODAL_TITLE_ID}
-    >
+    <View ref={frameRef} style={styles.container} role="dialog" aria-labelledby={MODAL_TITLE_ID}>
       <ModalMask
         mask={animatableValue}
         testID="Modal host mask"
