@@ -67,6 +67,19 @@ async function backClosesList(page, sandbox, dropdown, item, typed) {
   assert.equal(sandbox.bank.requests.length, sent, 'Back sent nothing');
 }
 
+// Each edition's main drawer, opened from its dashboard, and what is on show beneath it.
+const MAIN_DRAWERS = [
+  ['Ghana', signInAsKofi, page => page.getByTestId('Balance circle')],
+  [
+    'Nigeria',
+    async (page, origin) => {
+      await signInAsChidi(page, origin);
+      await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
+    },
+    page => page.getByLabel('Header menu button'),
+  ],
+];
+
 export const journeys = {
   async 'the temporary-password alert stays through Back and Escape and its button opens the password change'({
     page,
@@ -99,29 +112,6 @@ export const journeys = {
     // The drawer it was asked from is on show again, with the keyboard.
     await drawerOpen(page);
     assert.equal(sandbox.bank.requestsTo('logout').length, 0);
-  },
-
-  async 'Ghana: the main drawer keeps 40 Tabs inside and closes on Back'({
-    page,
-    origin,
-    sandbox,
-  }) {
-    await signInAsKofi(page, origin);
-    await first(page.getByLabel('Header menu button')).click();
-    await tabsStayInDrawer(page, 40, 'Ghana main drawer');
-    await backClosesDrawer(page, sandbox, page.getByTestId('Balance circle'));
-  },
-
-  async 'Nigeria: the main drawer keeps 40 Tabs inside and closes on Back'({
-    page,
-    origin,
-    sandbox,
-  }) {
-    await signInAsChidi(page, origin);
-    await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
-    await first(page.getByLabel('Header menu button')).click();
-    await tabsStayInDrawer(page, 40, 'Nigeria main drawer');
-    await backClosesDrawer(page, sandbox, page.getByLabel('Header menu button'));
   },
 
   async 'both editions: the drawer before sign-in keeps 40 Tabs inside and closes on Back'({
@@ -172,3 +162,16 @@ export const journeys = {
     );
   },
 };
+
+for (const [edition, signInAs, beneath] of MAIN_DRAWERS) {
+  journeys[`${edition}: the main drawer keeps 40 Tabs inside and closes on Back`] = async ({
+    page,
+    origin,
+    sandbox,
+  }) => {
+    await signInAs(page, origin);
+    await first(page.getByLabel('Header menu button')).click();
+    await tabsStayInDrawer(page, 40, `${edition} main drawer`);
+    await backClosesDrawer(page, sandbox, beneath(page));
+  };
+}
