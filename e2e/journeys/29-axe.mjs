@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { enter, fillOtherBankTransfer, lastVisible, openTransfer, visible } from '../forms.mjs';
+import {
+  enter,
+  fillOtherBankTransfer,
+  lastVisible,
+  openProfileEntry,
+  openTransfer,
+  visible,
+} from '../forms.mjs';
 import { closeWelcome, fillSignIn, openSignIn } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
@@ -92,13 +99,33 @@ const errorShown = page =>
     .first()
     .waitFor({ timeout: 15000 });
 
+/** The main drawer open, then its logout question over it, each audited; both closed after. */
+async function auditDrawerAndAlert(page, where, logoutLabel, findings) {
+  await visible(page.getByLabel('Header menu button')).first().click({ timeout: 15000 });
+  const logout = page.getByLabel(logoutLabel, { exact: true });
+  await logout.waitFor({ timeout: 15000 });
+  await audit(page, `${where} main drawer`, findings);
+  await logout.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Logout' });
+  await dialog.waitFor({ timeout: 15000 });
+  await audit(page, `${where} logout alert`, findings);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await page.goBack();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="Drawer menu"]:not([inert])'),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 const successShown = page =>
   visible(page.getByText('Successful!', { exact: false }))
     .first()
     .waitFor({ timeout: 15000 });
 
 export const journeys = {
-  async 'Ghana: sign-in, dashboard, a form with errors, review, success, a sheet and the PIN dialog pass axe-core'({
+  async 'Ghana: sign-in, dashboard, the drawer, an alert, a Dropdown list, a form with errors, review, success, a sheet and the PIN dialog pass axe-core'({
     page,
     origin,
   }) {
@@ -108,6 +135,17 @@ export const journeys = {
     await fillSignIn(page, 'kofi.mensah');
     await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
     await audit(page, 'Ghana dashboard', findings);
+    await auditDrawerAndAlert(page, 'Ghana', 'Drawer Logout button', findings);
+
+    await openProfileEntry(page, 'Change Secret Question');
+    await lastVisible(page.getByText('Select Secret Question', { exact: true })).click({
+      timeout: 15000,
+    });
+    await lastVisible(page.getByText('The name of your best friend', { exact: true })).waitFor();
+    await audit(page, 'Ghana Dropdown list', findings);
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('Balance circle').waitFor({ timeout: 15000 });
 
     const route = 'OwnTransfer';
     await openTransfer(page, 'To Own Account');
@@ -152,7 +190,7 @@ export const journeys = {
     noFindings(findings);
   },
 
-  async 'Nigeria: sign-in, welcome sheet, dashboard, a form with errors, a sheet, review and success pass axe-core'({
+  async 'Nigeria: sign-in, welcome sheet, dashboard, the drawer, an alert, a form with errors, a sheet, review and success pass axe-core'({
     page,
     origin,
   }) {
@@ -165,6 +203,7 @@ export const journeys = {
     await closeWelcome(page);
     await page.getByTestId('Continue Button').waitFor({ state: 'detached', timeout: 15000 });
     await audit(page, 'Nigeria dashboard', findings);
+    await auditDrawerAndAlert(page, 'Nigeria', 'Logout Button', findings);
 
     await visible(page.getByLabel('Quick action Transfer')).first().click();
     await visible(page.getByText('Other Banks', { exact: true }))

@@ -85,9 +85,14 @@ export function useDelete(
   };
 
   const confirm = () =>
-    alerts.alert('Delete Beneficiary', `Do you want to delete ${name}`, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: remove },
-    ]);
+    alerts.alert(
+      'Delete Beneficiary',
+      `Do you want to delete ${name}`,
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: remove },
+      ],
+      { cancelable: true },
+    );
   return { loading, confirm };
 }

@@ -94,10 +94,15 @@ export function BeneficiaryList({ edition }: { edition: ListEdition }) {
   };
 
   const confirmDelete = (record: BeneficiaryRecord) =>
-    alerts.alert('Delete Beneficiary', `Do you want to delete ${edition.deleteName(record)}`, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => remove(record) },
-    ]);
+    alerts.alert(
+      'Delete Beneficiary',
+      `Do you want to delete ${edition.deleteName(record)}`,
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => remove(record) },
+      ],
+      { cancelable: true },
+    );
 
   const failure = failures[kind];
   const empty = loading ? null : failure !== undefined ? (

@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import type { ScannedCode } from '../../platform/qrScanner';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
@@ -36,10 +36,10 @@ export function CameraWindow({
   onCodes,
   onCancel,
 }: CameraWindowProps) {
-  // Back cancels the scan (Android's Back reaches the window's onRequestClose instead).
-  useBackWhile(visible, onCancel);
+  // Back and Escape cancel the scan.
+  const { requestClose } = useLayer({ shown: visible, drawn: 'window', onDismiss: onCancel });
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={requestClose}>
       <View style={qrCameraStyles.window}>
         {visible && <QRCodeScanner getQRcode={onCodes} />}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

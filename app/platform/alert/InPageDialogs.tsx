@@ -1,71 +1,65 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDialogFocus } from '../dialogFocus/useDialogFocus';
-import { useBackWhile } from '../hardwareBack/useBackWhile';
+import { useLayer } from '../dialogFocus/useLayer';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
-function Dialog({ dialog }: { dialog: ShownDialog }) {
-  // Each dialog holds the focus from its opening; the one below gets it back when it closes.
-  const holdFocus = useDialogFocus();
-  return (
-    <View ref={holdFocus} style={styles.mask}>
-      {/* A tap beside the dialog closes it without choosing any button; Tab skips it. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close dialog"
-        tabIndex={-1}
-        onPress={() => dialogQueue.answer(dialog.id)}
-      />
-      <View ref={holdFocus} style={styles.card} role="alertdialog" aria-label={dialog.title}>
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              style={styles.button}
-              onPress={() => dialogQueue.answer(dialog.id, button)}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
 /**
- * The dialogs of the page, drawn like the system ones of Android over a dimmed screen. They sit
- * in a modal of their own, made when the first one shows: the browser draws that above every
- * modal already open and hands it the focus and the taps, as Android does with its dialogs.
+ * One dialog in a window of its own, made as it is raised: Android puts that window above every
+ * window already open (a sheet's, the camera's), and the browser draws it above every modal.
  */
-export function InPageDialogs() {
-  const [dialogs, setDialogs] = useState(dialogQueue.current);
-  useEffect(() => dialogQueue.subscribe(setDialogs), []);
-  const top = dialogs.at(-1);
-  const shown = top !== undefined;
-  // Back answers the newest dialog as a tap beside it does (Android's Back reaches the window's
-  // onRequestClose instead), and nothing beneath hears it.
-  useBackWhile(shown, () => {
-    const newest = dialogQueue.current().at(-1);
-    if (newest) dialogQueue.answer(newest.id);
+function Dialog({ dialog }: { dialog: ShownDialog }) {
+  const dismiss = () => dialogQueue.dismiss(dialog.id);
+  const { titleRef, requestClose } = useLayer({
+    shown: true,
+    drawn: 'window',
+    onDismiss: dialog.cancelable ? dismiss : undefined,
   });
-  if (!top) return null;
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      aria-label={top.title}
-      onRequestClose={() => dialogQueue.answer(top.id)}
+      aria-label={dialog.title}
+      onRequestClose={requestClose}
     >
-      {dialogs.map(dialog => (
-        <Dialog key={dialog.id} dialog={dialog} />
-      ))}
+      <View style={styles.mask}>
+        {/* A pointer's tap beside the dialog; no stop for the keyboard or a screen reader. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          testID="Dialog mask"
+          onPress={dismiss}
+        />
+        <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+          <Text ref={titleRef} style={styles.title}>
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                style={styles.button}
+                onPress={() => dialogQueue.answer(dialog.id, button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
     </Modal>
   );
+}
+
+/** The dialogs of the app, drawn like the system ones of Android over a dimmed screen. */
+export function InPageDialogs() {
+  const [dialogs, setDialogs] = useState(dialogQueue.current);
+  useEffect(() => dialogQueue.subscribe(setDialogs), []);
+  return dialogs.map(dialog => <Dialog key={dialog.id} dialog={dialog} />);
 }
 
 const styles = StyleSheet.create({

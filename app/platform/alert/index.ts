@@ -6,9 +6,10 @@ import type { AlertHostComponent, Alerts } from './types';
 // nothing): the system's dialog outlives the session that opened it, and a sign-out must be able
 // to take every dialog down. Up to three buttons each.
 export const alerts: Alerts = {
-  alert: (title, message, buttons = []) => dialogQueue.show(title, message, buttons),
+  alert: (title, message, buttons = [], options = {}) =>
+    dialogQueue.show(title, message, buttons, options.cancelable),
   closeAll: () => dialogQueue.clear(),
 };
 
 export const AlertHost: AlertHostComponent = InPageDialogs;
-export type { AlertButton, Alerts } from './types';
+export type { AlertButton, AlertOptions, Alerts } from './types';

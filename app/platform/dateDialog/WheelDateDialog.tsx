@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDialogFocus } from '../dialogFocus/useDialogFocus';
-import { useBackWhile } from '../hardwareBack/useBackWhile';
+import { useLayer } from '../dialogFocus/useLayer';
 import { clampDay, dateOf, dayOf, daysInMonth, within, type Day } from './calendar';
 import type { DateDialogProps } from './types';
 
@@ -125,20 +124,17 @@ function Wheels({
  * the limits. Each opening starts from `value`.
  */
 export function WheelDateDialog({ visible, onCancel, ...wheels }: DateDialogProps) {
-  const holdFocus = useDialogFocus();
-  // Back cancels the open dialog (Android's Back reaches the window's onRequestClose instead).
-  useBackWhile(visible, onCancel);
+  // Back and Escape cancel the open dialog.
+  const { requestClose } = useLayer({ shown: visible, drawn: 'window', onDismiss: onCancel });
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       aria-label={wheels.title}
-      onRequestClose={onCancel}
+      onRequestClose={requestClose}
     >
-      <View ref={holdFocus} style={styles.mask}>
-        {visible ? <Wheels onCancel={onCancel} {...wheels} /> : null}
-      </View>
+      <View style={styles.mask}>{visible ? <Wheels onCancel={onCancel} {...wheels} /> : null}</View>
     </Modal>
   );
 }

@@ -1,3 +1,4 @@
+import { layerStack } from './layerStack';
 import type { DialogFocus } from './types';
 
 const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
@@ -5,7 +6,7 @@ const TABBABLE = 'a[href],button,input,select,textarea,[tabindex]';
 // The elements the dialogs made inert, each with whether it was inert before.
 const madeInert = new Map<HTMLElement, boolean>();
 // The open dialogs, the newest (the one the keyboard is in) last.
-const open: HTMLElement[] = [];
+const open: { root: HTMLElement; spare?: string }[] = [];
 
 function tabbables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
@@ -17,14 +18,23 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Everything beside the dialog and beside each of its ancestors, up to the page's body. */
-function behind(root: HTMLElement): HTMLElement[] {
+/**
+ * Everything beside the dialog and beside each of its ancestors, up to the page's body. Where
+ * something beside it holds a spared element (a drawer's overlay, which a tap closes it by), the
+ * parts around that element are taken instead, so it stays live for a pointer.
+ */
+function behind(root: HTMLElement, spare?: string): HTMLElement[] {
   const found: HTMLElement[] = [];
+  const take = (element: HTMLElement) => {
+    if (!spare || !element.querySelector(spare)) found.push(element);
+    else if (!element.matches(spare))
+      [...element.children].forEach(child => take(child as HTMLElement));
+  };
   for (let element = root; element.parentElement && element !== document.body;) {
     const parent: HTMLElement = element.parentElement;
     for (const sibling of parent.children) {
       if (sibling !== element && sibling instanceof HTMLElement && sibling.tagName !== 'SCRIPT') {
-        found.push(sibling);
+        take(sibling);
       }
     }
     element = parent;
@@ -39,7 +49,7 @@ function behind(root: HTMLElement): HTMLElement[] {
  */
 function coverBehindNewest() {
   const newest = open.at(-1);
-  const covered = new Set(newest ? behind(newest) : []);
+  const covered = new Set(newest ? behind(newest.root, newest.spare) : []);
   for (const [element, before] of madeInert) {
     if (covered.has(element)) continue;
     element.inert = before;
@@ -58,10 +68,11 @@ function focusInto(root: HTMLElement) {
   else root.focus();
 }
 
-// Tab and Shift+Tab go round the newest dialog's controls and never leave it.
+// Tab and Shift+Tab go round the newest dialog's controls and never leave it. A platform window
+// opened above it keeps the keyboard by itself.
 function keepTabInside(event: KeyboardEvent) {
-  const root = open.at(-1);
-  if (!root || event.key !== 'Tab') return;
+  const root = open.at(-1)?.root;
+  if (!root || event.key !== 'Tab' || layerStack.newest()?.frame !== root) return;
   const controls = tabbables(root);
   const active = document.activeElement;
   if (controls.length === 0) {
@@ -79,17 +90,18 @@ function keepTabInside(event: KeyboardEvent) {
 }
 
 export const dialogFocus: DialogFocus = {
-  hold(node) {
+  hold(node, spare) {
     if (!(node instanceof HTMLElement)) return () => {};
     const root = node;
+    const held = { root, spare };
     const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (root.tabIndex < 0 && !root.hasAttribute('tabindex')) root.tabIndex = -1;
     if (open.length === 0) document.addEventListener('keydown', keepTabInside, true);
-    open.push(root);
+    open.push(held);
     coverBehindNewest();
     focusInto(root);
     return () => {
-      const at = open.indexOf(root);
+      const at = open.indexOf(held);
       if (at < 0) return;
       open.splice(at, 1);
       if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
@@ -100,5 +112,26 @@ export const dialogFocus: DialogFocus = {
       }
     };
   },
+  // The keyboard focus goes to the layer's first control; the reader follows it.
+  toTitle: () => {},
+  // A window gives the focus back by itself, and `hold` does for a layer in the tree.
+  opener: () => () => {},
+  onEscape(handler) {
+    // Capturing ahead of react-native-web's own Escape on a modal window, which would close the
+    // window under a layer drawn inside it, or one that may not be dismissed.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      event.preventDefault();
+      if (event.type === 'keyup') handler();
+    };
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keyup', onKey, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keyup', onKey, true);
+    };
+  },
+  notePress: () => {},
 };
 export type { DialogFocus };

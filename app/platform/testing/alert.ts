@@ -5,6 +5,7 @@ export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable?: boolean;
 }
 
 /** Every alert shown, in order; tests answer them with `alertDouble.press`. */
@@ -29,9 +30,14 @@ export const alertDouble = {
 
 // Each alert is also put in the app's real dialog queue, so tests see what is still open there.
 export const alerts: Alerts = {
-  alert: (title, message, buttons = []) => {
-    shownAlerts.push({ title, ...(message !== undefined && { message }), buttons });
-    dialogQueue.show(title, message, buttons);
+  alert: (title, message, buttons = [], options = {}) => {
+    shownAlerts.push({
+      title,
+      ...(message !== undefined && { message }),
+      buttons,
+      ...(options.cancelable && { cancelable: true }),
+    });
+    dialogQueue.show(title, message, buttons, options.cancelable);
   },
   closeAll: () => {
     shownAlerts.forEach(shown => takenDown.add(shown));

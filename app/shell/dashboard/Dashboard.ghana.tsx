@@ -84,16 +84,21 @@ export default function Dashboard() {
     });
 
   useScreenBack(() => {
-    alerts.alert('Logout', 'You are about to log out now.', [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () => {
-          logoutAtBank();
-          signOutLocally({ route: ROUTES.LOGIN });
+    alerts.alert(
+      'Logout',
+      'You are about to log out now.',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            logoutAtBank();
+            signOutLocally({ route: ROUTES.LOGIN });
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: true },
+    );
     return true;
   });
 

@@ -130,25 +130,29 @@ describe('the main drawer and its menus', () => {
     ['Ghana menu', 'GHANA', 'Drawer Logout button'],
     ['Nigeria menu', 'NIGERIA', 'Logout Button'],
     ['dashboard power button', 'GHANA', 'Logout button'],
-  ] as const)('the %s asks first; "No" changes nothing', async (_, country, button) => {
-    const { store, transport } = await signedInOnDrawer(country);
-    alertDouble.reset();
-    fireEvent.press(screen.getByTestId(button, hidden));
-    expect(shownAlerts).toEqual([
-      {
-        title: 'Logout',
-        message: 'You are about to log out now.',
-        buttons: [
-          expect.objectContaining({ text: 'No', style: 'cancel' }),
-          expect.objectContaining({ text: 'Yes' }),
-        ],
-      },
-    ]);
-    act(() => alertDouble.press('No'));
-    expect(globals.sessionId).toBe('S1');
-    expect(store.getState().user.accounts).toHaveLength(1);
-    expect(transport.sent.filter(request => operationOf(request) === 'logout')).toEqual([]);
-  });
+  ] as const)(
+    'the %s asks first; "No" (or a tap beside) changes nothing',
+    async (_, country, button) => {
+      const { store, transport } = await signedInOnDrawer(country);
+      alertDouble.reset();
+      fireEvent.press(screen.getByTestId(button, hidden));
+      expect(shownAlerts).toEqual([
+        {
+          title: 'Logout',
+          message: 'You are about to log out now.',
+          buttons: [
+            expect.objectContaining({ text: 'No', style: 'cancel' }),
+            expect.objectContaining({ text: 'Yes' }),
+          ],
+          cancelable: true,
+        },
+      ]);
+      act(() => alertDouble.press('No'));
+      expect(globals.sessionId).toBe('S1');
+      expect(store.getState().user.accounts).toHaveLength(1);
+      expect(transport.sent.filter(request => operationOf(request) === 'logout')).toEqual([]);
+    },
+  );
 
   it.each([
     ['Ghana menu', 'GHANA', 'Drawer Logout button'],

@@ -7,6 +7,3 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 export function useNavigatorBack(
   _container: RefObject<NavigationContainerRef<ParamListBase> | null>,
 ) {}
-
-/** An open drawer closes on back. */
-export function useDrawerBack(_open: boolean, _close: () => void) {}

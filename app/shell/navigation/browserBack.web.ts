@@ -26,15 +26,3 @@ export function useNavigatorBack(
     return () => registration.remove();
   }, [container]);
 }
-
-/** An open drawer closes on back, before the screen under it hears the press. */
-export function useDrawerBack(open: boolean, close: () => void) {
-  useEffect(() => {
-    if (!open) return undefined;
-    const registration = hardwareBack.addListener(() => {
-      close();
-      return true;
-    });
-    return () => registration.remove();
-  }, [open, close]);
-}

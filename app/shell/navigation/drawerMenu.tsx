@@ -4,21 +4,31 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import { useDrawerOverFooter } from '../footer/drawerOverFooter';
 import { unseen } from '../../ui';
-import { useDrawerBack } from './browserBack';
+
+// The drawer's overlay beside it: a tap there closes the drawer.
+const OVERLAY = 'button[aria-label="Close drawer"]';
 
 /**
- * A drawer's `drawerContent` drawing `Menu`: while the drawer is closed its entries lie off screen,
- * so they take no focus and assistive technology passes them by. Open, it closes on back and covers the footer.
+ * A drawer's `drawerContent` drawing `Menu`: while the drawer is closed its entries lie off
+ * screen, so they take no focus and assistive technology passes them by. Open, it is the layer on
+ * top: it holds the keyboard, the screen behind it is out of reach, Back and Escape close it, and
+ * it covers the footer.
  */
 export function drawerMenu(Menu: ComponentType<DrawerContentComponentProps>) {
   return function DrawerMenu(props: DrawerContentComponentProps) {
-    const closed = getDrawerStatusFromState(props.state) !== 'open';
-    useDrawerBack(!closed, props.navigation.closeDrawer);
-    useDrawerOverFooter(!closed);
+    const open = getDrawerStatusFromState(props.state) === 'open';
+    const layer = useLayer({
+      shown: open,
+      drawn: 'tree',
+      onDismiss: props.navigation.closeDrawer,
+      spare: OVERLAY,
+    });
+    useDrawerOverFooter(open);
     return (
-      <View style={styles.fill} {...unseen(closed)}>
+      <View ref={layer.frameRef} testID="Drawer menu" style={styles.fill} {...unseen(!open)}>
         <Menu {...props} />
       </View>
     );

@@ -34,7 +34,8 @@ function RootContent() {
   const country = useAppSelector(state => state.state.country);
   const navRef = useCallback((ref: RootRef | null) => setNavRef(ref), []);
   // The app-wide modal is drawn in the app's own tree: while it is up, a screen reader reads it
-  // alone (a modal window does this by itself).
+  // alone (a modal window does this by itself). The wrapper stays a real view, so opening the
+  // modal never re-parents the navigator's native views.
   const covered = useSyncExternalStore(modalHostShown.subscribe, modalHostShown.current);
   return (
     <InactivityWatcher
@@ -44,6 +45,7 @@ function RootContent() {
     >
       <View
         style={styles.fill}
+        collapsable={false}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
         <View style={styles.fill}>

@@ -1,5 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
 import { Dropdown } from './Dropdown';
 import type { DropdownHandle } from './types';
 
@@ -11,6 +13,25 @@ const map = { desc: 'key', val: 'val' };
 const box = () => screen.getByTestId('Dropdown');
 
 describe('Dropdown', () => {
+  it('Back over the open list folds it away and nothing else: the screen hears the next one', async () => {
+    const screenBack = jest.fn(() => true);
+    const registration = hardwareBack.addListener(screenBack);
+    const callback = jest.fn();
+    render(<Dropdown data={CYCLES} map={map} placeholder="Select Cycle" callback={callback} />);
+    await user.press(screen.getByText('Select Cycle'));
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('Dropdown Item 0')).toBeOnTheScreen();
+
+    act(() => void hardwareBackDouble.pressBack());
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('Dropdown Item 0')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    act(() => void hardwareBackDouble.pressBack());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    registration.remove();
+  });
+
   it('shows its initial value after a blank and counts it as chosen', () => {
     const ref = createRef<DropdownHandle>();
     render(<Dropdown ref={ref} data={CYCLES} map={map} initialValue={CYCLES[2]} noHeader />);

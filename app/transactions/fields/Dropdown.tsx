@@ -1,6 +1,7 @@
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import { memo, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import { COLORS, Typography } from '../../ui/theme';
 import { TouchItem } from '../../ui/touchables';
 import { MESSAGES } from '../validation';
@@ -55,6 +56,13 @@ function DropdownField({
   };
 
   const handleToggle = () => moveList(!open.current);
+  // The open list lies over the controls below: it holds the keyboard, and Back or Escape folds
+  // it away and does nothing else.
+  const { frameRef } = useLayer({
+    shown: toggleIcon,
+    drawn: 'tree',
+    onDismiss: () => moveList(false),
+  });
 
   const handleSelect = (item: SelectRecord) => () => {
     setSelected(item);
@@ -85,7 +93,7 @@ function DropdownField({
   });
 
   return (
-    <View style={[styles.control, toggleIcon && styles.raised, containerStyle]}>
+    <View ref={frameRef} style={[styles.control, toggleIcon && styles.raised, containerStyle]}>
       {noHeader ? null : label ? (
         <View style={[fieldStyles.headerRow, styles.header]}>
           <FieldLabel label={label} mandatory={Boolean(mandatory)} shrink={false} />

@@ -5,7 +5,7 @@ import type { BiometryType, PromptResult } from '../../platform/biometrics';
 import { COLORS, Typography } from '../../ui/theme';
 import { Button, TouchItem } from '../../ui/touchables';
 import { BiometricService } from '../form/biometricService';
-import { MODAL_TITLE_ID } from './modalTitle';
+import { useModalTitle } from './modalTitle';
 
 export interface BiometricModalLayoutProps {
   handleClose?: () => void;
@@ -28,6 +28,7 @@ export function BiometricModalLayout({ handleClose, onSuccess }: BiometricModalL
     successHandler.current = onSuccess;
   });
 
+  const title = useModalTitle();
   const prompt = () => {
     BiometricService.authenticate()
       .then((answer: PromptResult | undefined) => {
@@ -52,7 +53,7 @@ export function BiometricModalLayout({ handleClose, onSuccess }: BiometricModalL
 
   return (
     <View style={styles.column}>
-      <Typography variant="h3" type="bold" style={styles.centred} nativeID={MODAL_TITLE_ID}>
+      <Typography variant="h3" type="bold" style={styles.centred} {...title}>
         {confirmed ? 'CONFIRMED' : `CONFIRM PAYMENT\nWITH ${sensorName}`}
       </Typography>
       <TouchItem

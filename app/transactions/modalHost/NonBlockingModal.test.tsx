@@ -1,5 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
+import { TouchItem } from '../../ui/touchables';
+import { PinModalLayout } from './PinModalLayout';
 import { signOutLocally } from '../../core/signOut';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
@@ -233,5 +235,44 @@ describe('Back', () => {
     hardwareBackDouble.pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
     registration.remove();
+  });
+});
+
+describe('the screen reader', () => {
+  it('goes to the PIN card title once it is drawn, not to the empty frame, and back to the opener on close', async () => {
+    const reader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <View style={{ flex: 1 }}>
+        <TouchItem
+          testingSuffix="Continue"
+          onPress={() =>
+            ModalController.show(
+              ({ handleClose }: ModalContentProps) => (
+                <PinModalLayout onOkPress={jest.fn()} onClose={handleClose} />
+              ),
+              { isAppear: true },
+            )
+          }
+        />
+        <NonBlockingModal />
+      </View>,
+    );
+    reader.mockClear();
+    await user.press(screen.getByLabelText('Continue'));
+    await later(800);
+    expect(reader.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          props: expect.objectContaining({ children: 'PLEASE, ENTER PIN' }),
+        }),
+        'focus',
+      ],
+    ]);
+    await user.press(screen.getByLabelText('Pin modal button close'));
+    await later(800);
+    expect(screen.queryByText('PLEASE, ENTER PIN')).toBeNull();
+    expect(reader).toHaveBeenCalledTimes(2);
+    expect(reader.mock.calls[1][0]).not.toBe(reader.mock.calls[0][0]);
+    reader.mockRestore();
   });
 });

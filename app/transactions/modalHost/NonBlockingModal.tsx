@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ModalMask, popIn, useDialogFocus } from '../../ui/modals';
+import { ModalMask, popIn } from '../../ui/modals';
 import { COLORS, dimensions } from '../../ui/theme';
 import { onSignOut } from '../../core/signOut';
-import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import { ModalController, modalHostShown } from './ModalController';
 import { MOTION_DELAY_MS, hostTiming } from './hostMotion';
-import { MODAL_TITLE_ID } from './modalTitle';
+import { MODAL_TITLE_ID, ModalTitleRef } from './modalTitle';
 import type { ModalContent, ModalParams } from './types';
 
 /** `show` counts the shows made so far, so that a motion's end can tell it has been overtaken. */
@@ -29,7 +29,6 @@ function NonBlockingModalHost() {
   const current = useRef<ModalParams>({});
   const shows = useRef(0);
   const closing = useRef(false);
-  const holdFocus = useDialogFocus();
 
   const [operations] = useState(() => {
     const replaceParams = (next: ModalParams) => {
@@ -87,10 +86,14 @@ function NonBlockingModalHost() {
 
   useEffect(() => () => modalHostShown.set(false), []);
   useEffect(() => modalHostShown.set(isVisible), [isVisible]);
-  // While the modal is up, Back is its own: it closes the modal as a tap on the mask does, and
-  // never reaches the screen beneath.
-  useBackWhile(isVisible, () => {
-    if (!closing.current) operations.handleOverlayPress();
+  // While the modal is up, Back and Escape are its own: they close it as a tap on the mask does,
+  // and never reach the screen beneath.
+  const { frameRef, titleRef } = useLayer({
+    shown: isVisible,
+    drawn: 'tree',
+    onDismiss: () => {
+      if (!closing.current) operations.handleOverlayPress();
+    },
   });
 
   useEffect(() => {
@@ -128,14 +131,14 @@ function NonBlockingModalHost() {
 
   return (
     // The mask is part of the dialog: a pointer's tap on it closes the modal.
-    <View ref={holdFocus} style={styles.container} role="dialog" aria-labelledby={MODAL_TITLE_ID}>
+    <View ref={frameRef} style={styles.container} role="dialog" aria-labelledby={MODAL_TITLE_ID}>
       <ModalMask
         mask={animatableValue}
         testID="Modal host mask"
         onMaskPress={operations.handleOverlayPress}
       />
       <Animated.View testID={isSheet ? 'Modal host sheet' : 'Modal host card'} style={frameStyle}>
-        {content}
+        <ModalTitleRef value={titleRef}>{content}</ModalTitleRef>
       </Animated.View>
     </View>
   );

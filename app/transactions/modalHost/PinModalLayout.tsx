@@ -6,7 +6,7 @@ import { Button } from '../../ui/touchables';
 import { CloseIcon } from './CloseIcon';
 import { PinInput, type PinInputHandle } from './PinInput';
 import { StatusLine, isBlocked } from './StatusLine';
-import { MODAL_TITLE_ID } from './modalTitle';
+import { useModalTitle } from './modalTitle';
 import { authModalStyles as styles } from './authModalStyles';
 import { useEntrance } from './entrance';
 import { useFreshEntry } from './freshEntry';
@@ -33,6 +33,7 @@ export function PinModalLayout({ onOkPress, onClose, error, pinInputSize }: PinM
   const blocked = isBlocked(error);
   const entry = useFreshEntry(error);
 
+  const title = useModalTitle();
   const handleButtonPress = () => {
     const pin = blocked ? undefined : pinRef.current?.getInputValue();
     onOkPress?.({ pin, isLoading, setIsLoading });
@@ -42,7 +43,7 @@ export function PinModalLayout({ onOkPress, onClose, error, pinInputSize }: PinM
     <View style={styles.container}>
       <CloseIcon onPress={onClose} testingSuffix="Pin modal button close" />
       <Animated.View style={rise(textAnimation)}>
-        <Typography variant="title" type="bold" style={styles.title} nativeID={MODAL_TITLE_ID}>
+        <Typography variant="title" type="bold" style={styles.title} {...title}>
           {blocked ? 'ERROR' : 'PLEASE, ENTER PIN'}
         </Typography>
       </Animated.View>

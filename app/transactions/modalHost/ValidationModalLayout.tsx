@@ -7,7 +7,7 @@ import type { AuthorizationChoice, AuthorizationMode } from '../form/types';
 import { CloseIcon } from './CloseIcon';
 import { StatusLine, isBlocked } from './StatusLine';
 import { ValidationPicker } from './ValidationPicker';
-import { MODAL_TITLE_ID } from './modalTitle';
+import { useModalTitle } from './modalTitle';
 import { authModalStyles as styles } from './authModalStyles';
 import { useEntrance } from './entrance';
 import { useFreshEntry } from './freshEntry';
@@ -41,6 +41,7 @@ export function ValidationModalLayout({ onOkPress, onClose, error }: ValidationM
     setModeValue('');
   };
 
+  const title = useModalTitle();
   const handleButtonPress = () => {
     onOkPress?.({ validationMode, modeValue, isLoading, setIsLoading });
   };
@@ -49,13 +50,7 @@ export function ValidationModalLayout({ onOkPress, onClose, error }: ValidationM
     <View style={styles.container}>
       <CloseIcon onPress={onClose} testingSuffix="Validation modal button close" />
       <Animated.View style={rise(textAnimation)}>
-        <Typography
-          variant="h3"
-          type="bold"
-          uppercase
-          style={styles.title}
-          nativeID={MODAL_TITLE_ID}
-        >
+        <Typography variant="h3" type="bold" uppercase style={styles.title} {...title}>
           {blocked ? 'Error' : 'Choose Authorization method'}
         </Typography>
       </Animated.View>

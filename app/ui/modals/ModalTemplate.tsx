@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { cardMotion, popIn } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalBack, useModalWindow } from './useModalWindow';
+import { useModalWindow } from './useModalWindow';
 
 export interface ModalTemplateHandle {
   toggle(): void;
@@ -25,19 +25,19 @@ export function ModalTemplate({ children, label, ref }: ModalTemplateProps) {
   const { visible, modalVisible, toggle } = useModalWindow(DELAYS, shown =>
     cardMotion(mask, offset, shown).start(),
   );
-  const requestClose = useModalBack(visible, toggle);
 
   useImperativeHandle(ref, () => ({ toggle }));
 
   return (
     <ModalWindow
       visible={modalVisible}
+      open={visible}
       placement="centre"
       mask={mask}
       testID="Modal Template mask"
       onMaskPress={toggle}
       label={label}
-      onRequestClose={requestClose}
+      onDismiss={toggle}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(mask, offset, 1.1)]}>
         {children}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDialogFocus } from '../../platform/dialogFocus/useDialogFocus';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import { COLORS, RGBA_COLORS } from '../theme';
 import { useShownOnce } from './useShownOnce';
 
@@ -12,10 +12,19 @@ export interface ModalMaskProps {
   onMaskPress?: () => void;
 }
 
-/** The dark layer behind a modal's content: a pointer's target, never a stop of the Tab order. */
+/**
+ * The dark layer behind a modal's content: a pointer's target, never a stop of the Tab order or
+ * of a screen reader (the dialog's own buttons and Back close it).
+ */
 export function ModalMask({ mask, testID, onMaskPress }: ModalMaskProps) {
   return (
-    <TouchableWithoutFeedback testID={testID} onPress={onMaskPress} focusable={false}>
+    <TouchableWithoutFeedback
+      testID={testID}
+      onPress={onMaskPress}
+      accessible={false}
+      focusable={false}
+      importantForAccessibility="no"
+    >
       <Animated.View style={[styles.mask, { opacity: mask }]} />
     </TouchableWithoutFeedback>
   );
@@ -24,27 +33,30 @@ export function ModalMask({ mask, testID, onMaskPress }: ModalMaskProps) {
 export interface ModalWindowProps extends ModalMaskProps {
   /** The platform window, as `useModalWindow` keeps it. */
   visible: boolean;
+  /** Whether the content is on show (false from the start of its closing). */
+  open: boolean;
   /** A card in the middle, or a sheet on the bottom edge. */
   placement: 'centre' | 'bottom';
   statusBarTranslucent?: boolean;
   /** The dialog's name, read when it opens: its title. */
   label?: string;
-  /** Android's Back while the window is up (elsewhere Back is heard through `useModalBack`). */
-  onRequestClose?: () => void;
+  /** What Back and Escape do while it is open; without it they do nothing. */
+  onDismiss?: () => void;
   children: ReactNode;
 }
 
 /** The platform window of the kit modals: the mask, and the content above it. */
 export function ModalWindow({
   visible,
+  open,
   placement,
   statusBarTranslucent,
   label,
-  onRequestClose,
+  onDismiss,
   children,
   ...maskProps
 }: ModalWindowProps) {
-  const holdFocus = useDialogFocus();
+  const { requestClose } = useLayer({ shown: open, drawn: 'window', onDismiss });
   if (!useShownOnce(visible)) return null;
   return (
     <Modal
@@ -52,17 +64,15 @@ export function ModalWindow({
       statusBarTranslucent={statusBarTranslucent}
       visible={visible}
       aria-label={label}
-      onRequestClose={onRequestClose ?? doNothing}
+      onRequestClose={requestClose}
     >
-      <View ref={holdFocus} style={placement === 'centre' ? styles.centre : styles.bottom}>
+      <View style={placement === 'centre' ? styles.centre : styles.bottom}>
         <ModalMask {...maskProps} />
         {children}
       </View>
     </Modal>
   );
 }
-
-const doNothing = () => {};
 
 export const modalStyles = StyleSheet.create({
   /** The centred cards' frame; each card sets its own width and padding. */

@@ -6,7 +6,7 @@ import { COLORS, Typography, dimensions } from '../theme';
 import { TouchItem } from '../touchables';
 import { popIn } from './motion';
 import { ModalWindow } from './ModalWindow';
-import { useModalBack, useModalWindow } from './useModalWindow';
+import { useModalWindow } from './useModalWindow';
 
 export interface SlideModalHandle {
   toggle(): void;
@@ -74,23 +74,23 @@ export function SlideModal({
 
   useImperativeHandle(ref, () => ({ toggle }));
 
+  // Back and Escape close the sheet as a tap beside it does.
   const onMaskPress = () => {
     onPressModalClose?.();
     toggle();
   };
-  // Back closes the sheet as a tap beside it does.
-  const requestClose = useModalBack(visible, onMaskPress);
 
   return (
     <ModalWindow
       visible={modalVisible}
+      open={visible}
       placement="bottom"
       statusBarTranslucent
       mask={mask}
       testID="Slide Modal mask"
       onMaskPress={onMaskPress}
       label={label ?? header}
-      onRequestClose={requestClose}
+      onDismiss={onMaskPress}
     >
       <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
         {header !== undefined && (

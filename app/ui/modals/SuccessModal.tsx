@@ -12,7 +12,7 @@ import { COLORS, ScaleService, Typography } from '../theme';
 import { Button } from '../touchables';
 import { cardMotion, enter, popIn, rise } from './motion';
 import { ModalWindow, modalStyles } from './ModalWindow';
-import { useModalBack, useModalWindow } from './useModalWindow';
+import { useModalWindow } from './useModalWindow';
 
 /** A record message of the result dialog; other fields are ignored. */
 export interface SuccessModalRecord {
@@ -107,8 +107,8 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
     return true;
   };
 
-  // Back closes the dialog as a tap beside it does, and does nothing where that does nothing.
-  const requestClose = useModalBack(visible, blockMask ? undefined : close);
+  // Back and Escape close the dialog as a tap beside it does, and do nothing where that does.
+  const dismiss = blockMask ? undefined : close;
 
   useImperativeHandle(ref, () => ({
     toggle(next?: SuccessModalMessage) {
@@ -136,12 +136,13 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
   return (
     <ModalWindow
       visible={modalVisible}
+      open={visible}
       placement="centre"
       mask={anim.mask}
       testID="Success Modal mask"
-      onMaskPress={blockMask ? undefined : close}
+      onMaskPress={dismiss}
       label={record.title}
-      onRequestClose={requestClose}
+      onDismiss={dismiss}
     >
       <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
         <Animated.View style={[styles.picture, rise(anim.icon)]}>

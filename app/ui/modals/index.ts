@@ -8,5 +8,4 @@ export {
 export { SlideModal, type SlideModalHandle, type SlideModalProps } from './SlideModal';
 export { ModalTemplate, type ModalTemplateHandle, type ModalTemplateProps } from './ModalTemplate';
 export { ModalMask, type ModalMaskProps } from './ModalWindow';
-export { useDialogFocus } from '../../platform/dialogFocus/useDialogFocus';
 export { circularInOut, enter, popIn, rise } from './motion';

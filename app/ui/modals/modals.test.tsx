@@ -287,6 +287,22 @@ describe('every kit container', () => {
     },
   );
 
+  it.each(containers)(
+    '%s has a mask that is no stop for a screen reader; only Back and its buttons close it',
+    async (_, draw) => {
+      const { screenBack } = await openOver(draw);
+      const mask = screen.getByTestId(/mask$/);
+      expect(mask.props).toMatchObject({
+        accessible: false,
+        focusable: false,
+        importantForAccessibility: 'no',
+      });
+      expect(mask.props.accessibilityLabel).toBeUndefined();
+      expect(mask.props.accessibilityRole).toBeUndefined();
+      screenBack.remove();
+    },
+  );
+
   it.each(containers)('%s is taken down at once by a sign-out', async (_, draw) => {
     const { screenBack } = await openOver(draw);
     act(() => signOutLocally());

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { onSignOut } from '../../core/signOut';
-import { useBackWhile } from '../../platform/hardwareBack/useBackWhile';
 import type { WindowDelays } from './motion';
 import { useLatest } from '../screen/useLatest';
 
@@ -37,18 +36,4 @@ export function useModalWindow(delays: WindowDelays, onFlip: (visible: boolean) 
 
   const toggle = () => setFlips(count => count + 1);
   return { visible, modalVisible, toggle };
-}
-
-/**
- * While a container is shown, Back is its own: `onBack` runs (with none it just stays), and the
- * screen beneath never hears the press. Gives back Back as the platform window hears it (on
- * Android), which does nothing once the container has started to close.
- */
-export function useModalBack(visible: boolean, onBack?: () => void): () => void {
-  const backHandler = useLatest(onBack);
-  const shown = useLatest(visible);
-  useBackWhile(visible, () => backHandler.current?.());
-  return () => {
-    if (shown.current) backHandler.current?.();
-  };
 }

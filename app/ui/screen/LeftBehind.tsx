@@ -23,8 +23,10 @@ export function LeftBehind({
       offBlur();
     };
   }, [navigation]);
+  // A real view from the start: flattened away until it hides something, each focus change
+  // would re-parent the screen's native views (a focused field loses its focus).
   return (
-    <View style={styles.fill} {...unseen(!focused)}>
+    <View style={styles.fill} collapsable={false} {...unseen(!focused)}>
       {children}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import { typeface } from './typeface';
 import { typographyStyles, type FontWeightName, type TypographyVariant } from './typographyStyles';
 
 export interface TypographyProps extends TextProps {
+  ref?: Ref<Text>;
   children?: ReactNode;
   type?: FontWeightName;
   /** An empty variant lets `fontSize` decide the size. */

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import logoOrange from '../../assets/images/logo_orange.png';
+import { useLayer } from '../../platform/dialogFocus/useLayer';
 import { useShownOnce } from '../modals/useShownOnce';
 import { RGBA_COLORS } from '../theme/colors';
 import { Typography } from '../theme/Typography';
@@ -14,6 +15,8 @@ export interface LoadingMaskProps {
 function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: LoadingMaskProps) {
   const [pulse] = useState(() => new Animated.Value(0));
   const shown = useShownOnce(loading);
+  // Nobody may put the wait aside: Back and Escape do nothing while it shows.
+  const { requestClose } = useLayer({ shown: loading, drawn: 'window' });
 
   // The pulse runs only while the mask shows: a hidden mask keeps no frame loop going.
   useEffect(() => {
@@ -36,7 +39,13 @@ function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: Loadi
   if (!shown) return null;
   return (
     // Named by what it says: the browser build draws it as a dialog.
-    <Modal transparent animationType="fade" visible={loading} aria-label={loadingText}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={loading}
+      aria-label={loadingText}
+      onRequestClose={requestClose}
+    >
       <View style={styles.mask}>
         <Animated.Image
           source={logoOrange}

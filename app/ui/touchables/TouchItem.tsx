@@ -9,6 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { DEVICE_OS } from '../../core/globals';
+import { dialogFocus } from '../../platform/dialogFocus';
 import { RGBA_COLORS } from '../theme/colors';
 
 export interface TouchItemProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
@@ -40,7 +41,7 @@ const ariaOf = (state: AccessibilityState | undefined) =>
 
 /** The one touchable of the kit: same hit area, same feedback, a test id that is also its label. */
 export function TouchItem({
-  onPress = doNothing,
+  onPress: onPressGiven = doNothing,
   noFeedback = false,
   ripple = false,
   white = false,
@@ -50,6 +51,13 @@ export function TouchItem({
   accessibilityState,
   ...rest
 }: TouchItemProps) {
+  // What a press opens gives the screen reader back here when it closes.
+  const onPress =
+    onPressGiven &&
+    ((event: GestureResponderEvent) => {
+      dialogFocus.notePress(event?.currentTarget);
+      onPressGiven(event);
+    });
   // Announced as a button under its label; without a handler it is only a container.
   const state = disabled ? { disabled, ...accessibilityState } : accessibilityState;
   const own = {
