@@ -26,14 +26,57 @@ function seen(selector) {
   return [...document.querySelectorAll(selector)].filter(inSight);
 }
 
-/** Runs `body` in the page, with `seen`, `wordsShown` and `menuEntries` at hand. */
-const inPage = (page, body) =>
-  page.evaluate(`(() => {
+/** `body` as a script for the page, with `seen`, `wordsShown` and `menuEntries` at hand. */
+const script = body => `(() => {
     const seen = ${seen};
     const wordsShown = ${wordsShown};
     const menuEntries = ${menuEntries};
     return ${body};
-  })()`);
+  })()`;
+
+/** Runs `body` in the page (a promise it gives is waited for). */
+const inPage = (page, body) => page.evaluate(script(body));
+
+/** Waits until `body`, run in the page, holds; else fails with `message`. */
+async function untilInPage(page, body, message) {
+  try {
+    await page.waitForFunction(script(body), undefined, { timeout: WAIT_MS, polling: 100 });
+  } catch (fault) {
+    if (fault.name === 'TimeoutError') assert.fail(message);
+    throw fault;
+  }
+}
+
+/**
+ * Waits until what matches `selector` in sight has stood still for 20 frames: the slide of a
+ * screen and the scroll of a list are over.
+ */
+export async function standStill(page, selector, what = selector) {
+  const still = await inPage(
+    page,
+    `new Promise(resolve => {
+      const deadline = performance.now() + ${WAIT_MS};
+      let last;
+      let frames = 0;
+      const look = () => {
+        const shown = seen(${JSON.stringify(selector)});
+        const at = shown
+          .map(element => {
+            const box = element.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height].join();
+          })
+          .join(';');
+        frames = at === last ? frames + 1 : 0;
+        last = at;
+        if (frames >= 20 && shown.length > 0) resolve(true);
+        else if (performance.now() > deadline) resolve(false);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`,
+  );
+  assert.ok(still, `${what}: still moving after ${WAIT_MS / 1000} s`);
+}
 
 /** Whether an element matching `selector` is in sight. */
 export const inSight = (page, selector) =>
@@ -42,47 +85,44 @@ export const inSight = (page, selector) =>
 /** A CSS selector for what reads `label` to assistive technology. */
 export const labelled = label => `[aria-label=${JSON.stringify(label)}]`;
 
-/** Marks the last element in sight matching `selector` and returns a locator for it, or null. */
-async function markLast(page, selector) {
-  const found = await inPage(
-    page,
-    `(() => {
+/** In the page: marks the last element in sight matching `selector`; whether there was one. */
+const marksLast = selector => `(() => {
       for (const old of document.querySelectorAll('[data-walk]')) old.removeAttribute('data-walk');
       const all = seen(${JSON.stringify(selector)});
       if (!all.length) return false;
       all[all.length - 1].setAttribute('data-walk', 'target');
       return true;
-    })()`,
-  );
+    })()`;
+
+/** Marks the last element in sight matching `selector` and returns a locator for it, or null. */
+async function markLast(page, selector) {
+  const found = await inPage(page, marksLast(selector));
   return found ? page.locator('[data-walk="target"]') : null;
 }
 
 /** Presses the element in sight matching `selector` (the last, where several are). */
 export async function press(page, selector, what = selector) {
-  const deadline = Date.now() + WAIT_MS;
-  for (;;) {
-    const target = await markLast(page, selector);
-    if (target) return target.click({ timeout: WAIT_MS });
-    assert.ok(Date.now() < deadline, `${what}: not on the screen`);
-    // A horizontal list keeps its later entries beside the window: scrolled, as a thumb does.
-    await page.evaluate(`(() => {
+  // A horizontal list keeps its later entries beside the window: scrolled, as a thumb does.
+  await untilInPage(
+    page,
+    `${marksLast(selector)} || (() => {
       for (const element of document.querySelectorAll(${JSON.stringify(selector)})) {
         if (element.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })) {
           element.scrollIntoView({ block: 'nearest', inline: 'center' });
         }
       }
-    })()`);
-    await page.waitForTimeout(100);
-  }
+      return false;
+    })()`,
+    `${what}: not on the screen`,
+  );
+  return page.locator('[data-walk="target"]').click({ timeout: WAIT_MS });
 }
 
 /** Presses the last element in sight whose own text reads `words`. */
 export async function pressWords(page, words) {
-  const deadline = Date.now() + WAIT_MS;
-  const mark = () =>
-    inPage(
-      page,
-      `(() => {
+  await untilInPage(
+    page,
+    `(() => {
       document.querySelector('[data-walk-words]')?.removeAttribute('data-walk-words');
       const all = seen('div[dir="auto"], span').filter(element => element.textContent.trim() === ${JSON.stringify(words)});
       if (!all.length) return false;
@@ -90,11 +130,8 @@ export async function pressWords(page, words) {
       (text.closest('[tabindex="0"], [role="button"]') ?? text).setAttribute('data-walk-words', '');
       return true;
     })()`,
-    );
-  while (!(await mark())) {
-    assert.ok(Date.now() < deadline, `"${words}": not on the screen`);
-    await page.waitForTimeout(100);
-  }
+    `"${words}": not on the screen`,
+  );
   await page.locator('[data-walk-words]').click({ timeout: WAIT_MS });
 }
 
@@ -128,25 +165,29 @@ async function noFailureShown(page, what) {
   assert.deepEqual(alerts, [], `${what}: an alert is shown`);
 }
 
-/** Waits until no spinner has been in sight for a moment. */
+/** Waits until no spinner has been in sight for a moment: one loading after another counts. */
 async function settled(page, what) {
-  const deadline = Date.now() + WAIT_MS;
-  let calmSince = Date.now();
-  while (Date.now() - calmSince < 400) {
-    if (await inSight(page, '[role="progressbar"]')) calmSince = Date.now();
-    assert.ok(Date.now() < deadline, `${what}: still loading after ${WAIT_MS / 1000} s`);
-    await page.waitForTimeout(100);
-  }
+  const calm = await inPage(
+    page,
+    `new Promise(resolve => {
+      const deadline = performance.now() + ${WAIT_MS};
+      let calmSince = performance.now();
+      const look = () => {
+        const now = performance.now();
+        if (seen('[role="progressbar"]').length > 0) calmSince = now;
+        if (now - calmSince >= 400) resolve(true);
+        else if (now > deadline) resolve(false);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`,
+  );
+  assert.ok(calm, `${what}: still loading after ${WAIT_MS / 1000} s`);
 }
 
 /** Waits until `selector` is in sight (or, with `gone`, out of it). */
-async function until(page, selector, message, gone = false) {
-  const deadline = Date.now() + WAIT_MS;
-  while ((await inSight(page, selector)) === gone) {
-    assert.ok(Date.now() < deadline, message);
-    await page.waitForTimeout(100);
-  }
-}
+const until = (page, selector, message, gone = false) =>
+  untilInPage(page, `seen(${JSON.stringify(selector)}).length ${gone ? '===' : '>'} 0`, message);
 
 /** A place entries are pressed from: `marker` is in sight there and nowhere the entries lead. */
 export const place = (name, marker) => ({ name, marker });
@@ -213,8 +254,14 @@ export async function walkEntry(page, from, entry) {
     await visit();
   }
   if (entry.holdsBack) {
+    // Heard once the app's own listener has had the Back: the page's next one runs after it.
+    const heard = await page.evaluateHandle(() => ({
+      done: new Promise(resolve => addEventListener('popstate', resolve, { once: true })),
+    }));
     await page.goBack();
-    await page.waitForTimeout(500);
+    await heard.evaluate(back => back.done.then(() => true));
+    // A Back taken would slide the screen and its header away.
+    await standStill(page, HEADER_BACK, `${what}: its header`);
     assert.ok(!(await inSight(page, from.marker)), `${what}: the browser's Back was not held off`);
     await (await markLast(page, HEADER_BACK)).click();
     await backAt(page, from, what, "the header's back");
@@ -307,7 +354,11 @@ export async function walkHub(
       open: async () => {
         if (row && !(await linkUncovered(page, label))) {
           await press(page, labelled(row), `${hubName} › ${row}`);
-          await page.waitForTimeout(400);
+          await untilInPage(
+            page,
+            uncovers(label),
+            `${hubName} › ${row}: its opened row leaves ${name} covered`,
+          );
         }
         await press(page, labelled(label), `${hubName} › ${name}`);
       },
@@ -317,16 +368,15 @@ export async function walkHub(
   return walked;
 }
 
-/** Whether the entry reading `label` is uncovered: a closed row hides its links under the next. */
-export const linkUncovered = (page, label) =>
-  inPage(
-    page,
-    `(() => {
+/** In the page: whether the entry reading `label` is uncovered (a closed row hides its links). */
+const uncovers = label => `(() => {
       const link = seen(${JSON.stringify(labelled(label))}).pop();
       if (!link) return false;
       link.scrollIntoView({ block: 'center' });
       const box = link.getBoundingClientRect();
       const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return link.contains(centre);
-    })()`,
-  );
+    })()`;
+
+/** Whether the entry reading `label` is uncovered: a closed row hides its links under the next. */
+export const linkUncovered = (page, label) => inPage(page, uncovers(label));

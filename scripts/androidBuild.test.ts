@@ -51,12 +51,12 @@ describe('the release gate', () => {
     [
       'an environment name in lower case',
       { TAVORA_ENVIRONMENT: 'live' },
-      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT: live'],
+      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT'],
     ],
     [
       'an unknown environment name',
       { TAVORA_ENVIRONMENT: 'STAGING' },
-      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT: STAGING'],
+      ['TAVORA_ENVIRONMENT is not one of LIVE, TEST, PILOT'],
     ],
     [
       'a TEST build, which needs the TEST addresses instead',
@@ -67,35 +67,33 @@ describe('the release gate', () => {
       (code): [string, Record<string, string>, string[]] => [
         `the version code ${code}`,
         { TAVORA_VERSION_CODE: code },
-        [`TAVORA_VERSION_CODE is not a whole number from 1 to 2100000000: ${code}`],
+        ['TAVORA_VERSION_CODE is not a whole number from 1 to 2100000000'],
       ],
     ),
     [
       'a version name that is no version',
       { TAVORA_APP_VERSION: 'v2 beta' },
-      ['TAVORA_APP_VERSION is not numbers joined by dots, as 2.4.0: v2 beta'],
+      ['TAVORA_APP_VERSION is not numbers joined by dots, as 2.4.0'],
     ],
     [
       'one plain-HTTP chat origin in the list',
       { TAVORA_LIVE_CHAT_ORIGINS: 'https://chat.partner.example,http://10.0.2.2:8180' },
-      [
-        'TAVORA_LIVE_CHAT_ORIGINS is not an HTTPS address: https://chat.partner.example,http://10.0.2.2:8180',
-      ],
+      ['TAVORA_LIVE_CHAT_ORIGINS is not HTTPS addresses joined by commas'],
     ],
     [
       'a plain-HTTP base address',
       { TAVORA_BASE_GHANA_LIVE: 'http://gh.bank.example/' },
-      ['TAVORA_BASE_GHANA_LIVE is not an HTTPS address: http://gh.bank.example/'],
+      ['TAVORA_BASE_GHANA_LIVE is not an HTTPS address'],
     ],
     [
       'the plain-HTTP enquiry page of the sandbox',
       { TAVORA_ENQUIRY_WIDGET_URL: 'http://10.0.2.2:8180/enquiry' },
-      ['TAVORA_ENQUIRY_WIDGET_URL is not an HTTPS address: http://10.0.2.2:8180/enquiry'],
+      ['TAVORA_ENQUIRY_WIDGET_URL is not an HTTPS address'],
     ],
     [
       'plain-HTTP companion pages',
       { TAVORA_COMPANION_ORIGIN: 'http://pages.bank.example' },
-      ['TAVORA_COMPANION_ORIGIN is not an HTTPS address: http://pages.bank.example'],
+      ['TAVORA_COMPANION_ORIGIN is not an HTTPS address'],
     ],
     [
       'optional addresses, when given, over plain HTTP',
@@ -107,18 +105,18 @@ describe('the release gate', () => {
         TAVORA_INFLOW_BANK_NAME: 'See http://bank.example',
       },
       [
-        'TAVORA_SERVICE_ORIGIN is not an HTTPS address: http://10.0.2.2:8080',
-        'TAVORA_BASE_GHANA_TEST is not an HTTPS address: http://gh-test.bank.example/',
-        'TAVORA_INTERNET_BANKING_ADDRESS is not an HTTPS address: http://ib.bank.example',
-        'TAVORA_CONTACT_GH_FACEBOOK_LINK is not an HTTPS address: http://social.example/bank',
-        'TAVORA_INFLOW_BANK_NAME holds a plain-HTTP address: See http://bank.example',
+        'TAVORA_SERVICE_ORIGIN is not an HTTPS address',
+        'TAVORA_BASE_GHANA_TEST is not an HTTPS address',
+        'TAVORA_INTERNET_BANKING_ADDRESS is not an HTTPS address',
+        'TAVORA_CONTACT_GH_FACEBOOK_LINK is not an HTTPS address',
+        'TAVORA_INFLOW_BANK_NAME holds a plain-HTTP address',
       ],
     ],
     ['an empty push address', { TAVORA_PUSH_ADDRESS: '' }, ['TAVORA_PUSH_ADDRESS is not set']],
     [
       'text that is no address',
       { TAVORA_ANALYTICS_SERVER: 'https//stats' },
-      ['TAVORA_ANALYTICS_SERVER is not an HTTPS address: https//stats'],
+      ['TAVORA_ANALYTICS_SERVER is not an HTTPS address'],
     ],
     [
       'Firebase values in the wrong format',
@@ -129,28 +127,26 @@ describe('the release gate', () => {
         TAVORA_FIREBASE_PROJECT_ID: 'Tavora Push',
       },
       [
-        'TAVORA_FIREBASE_APP_ID is not 1:<sender id>:android:<hex digits>: 1:123456789012:ios:0a1b',
-        'TAVORA_FIREBASE_SENDER_ID is not digits: sender',
-        'TAVORA_FIREBASE_API_KEY is not "AIza" and 35 letters, digits, "-" or "_": sandbox',
-        'TAVORA_FIREBASE_PROJECT_ID is not a Firebase project id: Tavora Push',
+        'TAVORA_FIREBASE_APP_ID is not 1:<sender id>:android:<hex digits>',
+        'TAVORA_FIREBASE_SENDER_ID is not digits',
+        'TAVORA_FIREBASE_API_KEY is not "AIza" and 35 letters, digits, "-" or "_"',
+        'TAVORA_FIREBASE_PROJECT_ID is not a Firebase project id',
       ],
     ],
     [
       "a Firebase app of another project's sender",
       { TAVORA_FIREBASE_SENDER_ID: '999999999999' },
-      [
-        'TAVORA_FIREBASE_APP_ID is not an app of sender 999999999999: 1:123456789012:android:0a1b2c3d4e5f6789',
-      ],
+      ['TAVORA_FIREBASE_APP_ID is not an app of the sender TAVORA_FIREBASE_SENDER_ID'],
     ],
     [
       'a maps key that is no key',
       { TAVORA_MAPS_KEY: 'none' },
-      ['TAVORA_MAPS_KEY is not "AIza" and 35 letters, digits, "-" or "_": none'],
+      ['TAVORA_MAPS_KEY is not "AIza" and 35 letters, digits, "-" or "_"'],
     ],
     [
       'an upload keystore that is not there',
       { TAVORA_UPLOAD_STORE_FILE: 'release.keystore' },
-      ['TAVORA_UPLOAD_STORE_FILE names no file: release.keystore'],
+      ['TAVORA_UPLOAD_STORE_FILE names no file (a path from android/app)'],
     ],
   ])('refuses %s', (_, change, problems) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual(problems);
@@ -166,6 +162,47 @@ describe('the release gate', () => {
     expect(releaseProblems(without(...names))).toEqual(names.map(name => `${name} is not set`));
   });
 
+  // A password or key typed into the wrong variable: the log names the variable, not the value.
+  const PASSWORD = 'Wr0ng-Var1able-Secret';
+  it.each([
+    ['TAVORA_ENVIRONMENT', PASSWORD, 'is not one of LIVE, TEST, PILOT'],
+    ['TAVORA_VERSION_CODE', PASSWORD, 'is not a whole number from 1 to 2100000000'],
+    ['TAVORA_APP_VERSION', PASSWORD, 'is not numbers joined by dots, as 2.4.0'],
+    ['TAVORA_BASE_GHANA_LIVE', PASSWORD, 'is not an HTTPS address'],
+    [
+      'TAVORA_LIVE_CHAT_ORIGINS',
+      `https://chat.example,${PASSWORD}`,
+      'is not HTTPS addresses joined by commas',
+    ],
+    [
+      'TAVORA_INFLOW_BANK_NAME',
+      `http://bank:${PASSWORD}@bank.example`,
+      'holds a plain-HTTP address',
+    ],
+    ['TAVORA_FIREBASE_APP_ID', PASSWORD, 'is not 1:<sender id>:android:<hex digits>'],
+    [
+      'TAVORA_FIREBASE_APP_ID',
+      '1:987654321098:android:0a1b2c',
+      'is not an app of the sender TAVORA_FIREBASE_SENDER_ID',
+    ],
+    ['TAVORA_FIREBASE_SENDER_ID', PASSWORD, 'is not digits'],
+    ['TAVORA_FIREBASE_PROJECT_ID', PASSWORD, 'is not a Firebase project id'],
+    ['TAVORA_MAPS_KEY', PASSWORD, 'is not "AIza" and 35 letters, digits, "-" or "_"'],
+    ['TAVORA_UPLOAD_STORE_FILE', PASSWORD, 'names no file (a path from android/app)'],
+  ])('names %s and the form it must have in the build log, not its value', (name, value, form) => {
+    const { spawnSync } = require('node:child_process') as typeof import('node:child_process');
+    const gate = spawnSync(process.execPath, ['scripts/buildSettings.js', '--check-release'], {
+      cwd: root,
+      env: { PATH: process.env.PATH, ...RELEASE, [name]: value },
+      encoding: 'utf8',
+    });
+    expect(gate.status).toBe(1);
+    const log = gate.stdout + gate.stderr;
+    expect(log).toContain(`  - ${name} ${form}\n`);
+    expect(log).not.toContain(PASSWORD);
+    expect(log).not.toContain(value);
+  });
+
   it('checks the very variables Gradle makes the APK version from', () => {
     // The device library reports the APK's version name: the version the sign-in sends.
     const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8');
@@ -176,6 +213,78 @@ describe('the release gate', () => {
     expect(gradle).toContain(
       'def setting = { String name, String fallback -> System.getenv("TAVORA_" + name) ?: fallback }',
     );
+  });
+});
+
+describe('the release bundle tasks of the Gradle build', () => {
+  // Gradle does not run here: the build's own text is read for what it hands the bundle tasks.
+  const { PRESENCE_OF, SETTING_NAMES } =
+    require('./buildSettings') as typeof import('./buildSettings');
+  const gradle = readFileSync(path.join(root, 'android/app/build.gradle'), 'utf8');
+
+  /** The `tasks.matching { <which> }.configureEach { <body> }` block whose body has `marker`. */
+  function configured(marker: string) {
+    const blocks = gradle.matchAll(/^tasks\.matching \{ (.+) \}\.configureEach \{\n([^]*?)^\}$/gm);
+    const found = [...blocks].find(block => block[2].includes(marker));
+    return found && { which: found[1], body: found[2] };
+  }
+  const bundleInputs = configured('inputs.property(');
+
+  it('reads the allow-list the bundle is made from', () => {
+    const file = /def bundledSettingsFile = layout\.projectDirectory\.file\("([^"]+)"\)/.exec(
+      gradle,
+    );
+    expect(path.resolve(root, 'android/app', file![1])).toBe(
+      require.resolve('../app/core/settingNames.json'),
+    );
+    expect(gradle).toMatch(
+      /def bundledSettingNames = new groovy\.json\.JsonSlurper\(\)\.parseText\(\s*providers\.fileContents\(bundledSettingsFile\)/,
+    );
+  });
+
+  it('declares the list and every setting in it as inputs of every bundle task', () => {
+    expect(bundleInputs!.body).toContain('inputs.file(bundledSettingsFile)');
+    expect(bundleInputs!.body).toMatch(
+      /bundledSettingNames\.each \{ String name ->\s*inputs\.property\(name, bundledSetting\(name\)\)/,
+    );
+    // The React Native plugin registers one bundle task per variant that is not debuggable.
+    const plugin = readFileSync(
+      require.resolve('@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/TaskConfiguration.kt'),
+      'utf8',
+    );
+    const [, before, after] = /tasks\.register\("(\w+)\$\{targetName\}(\w+)"/.exec(plugin)!;
+    const matches = new Function('it', `return ${bundleInputs!.which}`) as (task: {
+      name: string;
+    }) => boolean;
+    for (const variant of ['Release', 'PilotRelease', 'LiveRelease', 'Staging']) {
+      expect([variant, matches({ name: `${before}${variant}${after}` })]).toEqual([variant, true]);
+    }
+    expect(matches({ name: 'checkReleaseSettings' })).toBe(false);
+  });
+
+  it('takes as input each variable the bundle changes with, and no other', () => {
+    const presence = Object.fromEntries(
+      [.../(\w+): "(\w+)"/g[Symbol.matchAll](/def presenceOf = \[(.*)\]/.exec(gradle)![1])].map(
+        ([, name, source]) => [name, source],
+      ),
+    );
+    expect(presence).toEqual(PRESENCE_OF);
+    expect(gradle).toContain(
+      'providers.environmentVariable(presenceOf[name]).map { it ? "true" : null }',
+    );
+    const inputs = SETTING_NAMES.map(name => presence[name] ?? name);
+    const bundled = (env: Record<string, string>) => JSON.stringify(tavoraEnv({ ...LIVE, ...env }));
+    for (const variable of inputs) {
+      expect([
+        variable,
+        bundled({ [variable]: 'one' }) === bundled({ [variable]: 'other' }) &&
+          bundled({ [variable]: 'one' }) === bundled({}),
+      ]).toEqual([variable, false]);
+    }
+    for (const variable of [...Object.keys(RELEASE), ...Object.keys(PRESENCE_OF)]) {
+      if (inputs.includes(variable)) continue;
+      expect([variable, bundled({ [variable]: 'changed' })]).toEqual([variable, bundled({})]);
+    }
   });
 });
 

@@ -22,10 +22,15 @@ function tavoraEnv(env = process.env) {
   );
 }
 
-/** Settings made from the build's other values, whatever the environment says of them. */
+// Settings the bundle gets only as whether another value of the build is given, whatever the
+// environment says of them: the app asks whether there is a maps key; the key stays in the
+// Android manifest. android/app/build.gradle takes the same pairs for the bundle's inputs.
+const PRESENCE_OF = { TAVORA_MAPS_KEY_SET: 'TAVORA_MAPS_KEY' };
+
 function derivedSettings(env) {
-  // The app asks only whether there is a maps key; the key stays in the Android manifest.
-  return { TAVORA_MAPS_KEY_SET: env.TAVORA_MAPS_KEY ? 'true' : undefined };
+  return Object.fromEntries(
+    Object.entries(PRESENCE_OF).map(([name, source]) => [name, env[source] ? 'true' : undefined]),
+  );
 }
 
 const COUNTRIES = ['GHANA', 'NIGERIA'];
@@ -60,6 +65,7 @@ const SIGNING = [
 // Settings that are web addresses, by name; a comma list (the chat origins) is checked item by item.
 const isAddressName = name =>
   /^TAVORA_BASE_/.test(name) || /_(URL|ADDRESS|ORIGINS?|SERVER|LINK)$/.test(name);
+const isListName = name => /_ORIGINS$/.test(name);
 
 function isHttps(text) {
   try {
@@ -70,8 +76,10 @@ function isHttps(text) {
   }
 }
 
+// A problem names the setting and the form it must have, never its value: a key or password
+// given to the wrong variable would end up in the build log.
 const formatProblem = (name, value, [pattern, format]) =>
-  pattern.test(value) ? [] : [`${name} is not ${format}: ${value}`];
+  pattern.test(value) ? [] : [`${name} is not ${format}`];
 
 /**
  * Why `env` cannot make a release: each problem names its setting. Every address the app reaches
@@ -87,7 +95,7 @@ function releaseProblems(env = process.env) {
   const named = given('TAVORA_ENVIRONMENT') ?? 'LIVE';
   const environment = ENVIRONMENTS.includes(named) ? named : 'LIVE';
   if (named !== environment) {
-    problems.push(`TAVORA_ENVIRONMENT is not one of ${ENVIRONMENTS.join(', ')}: ${named}`);
+    problems.push(`TAVORA_ENVIRONMENT is not one of ${ENVIRONMENTS.join(', ')}`);
   }
   if (env.TAVORA_DEBUG === 'true') problems.push('TAVORA_DEBUG is on');
 
@@ -112,13 +120,15 @@ function releaseProblems(env = process.env) {
       if (required.includes(name)) problems.push(`${name} is not set`);
       continue;
     }
-    const plain = value.split(',').find(address => !isHttps(address.trim()));
-    if (plain !== undefined) problems.push(`${name} is not an HTTPS address: ${value}`);
+    if (value.split(',').some(address => !isHttps(address.trim()))) {
+      const form = isListName(name) ? 'HTTPS addresses joined by commas' : 'an HTTPS address';
+      problems.push(`${name} is not ${form}`);
+    }
   }
   // Any other setting that holds a plain-HTTP address.
   for (const name of SETTING_NAMES.filter(name => !addresses.has(name))) {
     if (/\bhttp:\/\//i.test(given(name) ?? '')) {
-      problems.push(`${name} holds a plain-HTTP address: ${env[name]}`);
+      problems.push(`${name} holds a plain-HTTP address`);
     }
   }
 
@@ -132,7 +142,7 @@ function releaseProblems(env = process.env) {
   const wellFormed = name => ANDROID_FORMATS[name][0].test(given(name) ?? '');
   if (wellFormed('TAVORA_FIREBASE_APP_ID') && wellFormed('TAVORA_FIREBASE_SENDER_ID')) {
     if (appId.split(':')[1] !== sender) {
-      problems.push(`TAVORA_FIREBASE_APP_ID is not an app of sender ${sender}: ${appId}`);
+      problems.push('TAVORA_FIREBASE_APP_ID is not an app of the sender TAVORA_FIREBASE_SENDER_ID');
     }
   }
 
@@ -140,7 +150,7 @@ function releaseProblems(env = process.env) {
   const storeFile = given('TAVORA_UPLOAD_STORE_FILE');
   // Gradle reads the path from android/app, as `file()` does.
   if (storeFile && !existsSync(path.resolve(root, 'android', 'app', storeFile))) {
-    problems.push(`TAVORA_UPLOAD_STORE_FILE names no file: ${storeFile}`);
+    problems.push('TAVORA_UPLOAD_STORE_FILE names no file (a path from android/app)');
   }
   return problems;
 }
@@ -165,7 +175,7 @@ function inlineSettings({ types: t }) {
   };
 }
 
-module.exports = { SETTING_NAMES, tavoraEnv, releaseProblems, inlineSettings };
+module.exports = { SETTING_NAMES, PRESENCE_OF, tavoraEnv, releaseProblems, inlineSettings };
 
 // `node scripts/buildSettings.js --check-release`: the release gate of the bundle script and of
 // the Gradle release build.

@@ -9,7 +9,7 @@ interface Result {
   report?: string;
   ms: number;
 }
-const { runPool } = require('../e2e/pool') as {
+interface Pool {
   runPool(options: {
     names: string[];
     size: number;
@@ -17,7 +17,8 @@ const { runPool } = require('../e2e/pool') as {
     args?: string[];
     record: (result: Result) => void;
   }): Promise<void>;
-};
+}
+const { runPool } = require('../e2e/pool') as Pool;
 
 // A stand-in for the journeys' worker, real process and channel: what it does with a journey
 // depends on the journey's name.
@@ -55,9 +56,9 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-async function run(names: string[], size: number, args: string[] = []) {
+async function run(names: string[], size: number, args: string[] = [], pool = runPool) {
   const results: Result[] = [];
-  await runPool({ names, size, script, args, record: result => results.push(result) });
+  await pool({ names, size, script, args, record: result => results.push(result) });
   // Every journey is heard of once, whatever happened to its worker.
   expect(results.map(result => result.name).sort()).toEqual([...names].sort());
   return Object.fromEntries(results.map(result => [result.name, result]));
@@ -100,4 +101,40 @@ describe('a journey worker that is lost fails only the journey in its hands', ()
       ),
     );
   });
+});
+
+describe('a worker whose channel never reports its end', () => {
+  // A channel that broke on a write may never say so, and then the child never reports its
+  // close either: the pool, forking through this, must go by the exit alone.
+  function poolWithSilentChannels() {
+    const childProcess = require('node:child_process') as typeof import('node:child_process');
+    const realFork = childProcess.fork;
+    const silentFork = (...args: Parameters<typeof realFork>) => {
+      const child = realFork(...args);
+      const emit = child.emit.bind(child);
+      child.emit = (event: string | symbol, ...rest: unknown[]) =>
+        event === 'close' || event === 'disconnect' ? false : emit(event, ...rest);
+      return child;
+    };
+    let pool: Pool['runPool'] | undefined;
+    childProcess.fork = silentFork as typeof realFork;
+    try {
+      jest.isolateModules(() => {
+        pool = (require('../e2e/pool') as Pool).runPool;
+      });
+    } finally {
+      childProcess.fork = realFork;
+    }
+    // The pool took the wrapped fork when it loaded.
+    return pool!;
+  }
+
+  it('is ended on its exit: its journey fails, the run goes on and ends', async () => {
+    const results = await run(['a', 'crashes', 'b'], 1, [], poolWithSilentChannels());
+    expect(results.crashes).toMatchObject({
+      ok: false,
+      report: 'the worker running it stopped (exit code 3)',
+    });
+    expect([results.a.ok, results.b.ok]).toEqual([true, true]);
+  }, 10000);
 });

@@ -1,6 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { position } from '../platform/position';
-import { logs } from './logs';
+import { debugSwitch, logs } from './logs';
 import { settings, type Country, type Environment } from './settings';
 import type { UnknownAction } from 'redux';
 
@@ -67,7 +67,12 @@ export const globals = {
   SELECTED_COUNTRY: settings.defaultCountry,
   sessionId: '',
   location: { latitude: '', longitude: '' } as Location,
-  APP_DEBUG: settings.APP_DEBUG,
+  get APP_DEBUG(): boolean {
+    return debugSwitch.on;
+  },
+  set APP_DEBUG(on: boolean) {
+    debugSwitch.on = on;
+  },
   pointing_to: settings.pointing_to as Environment,
   DEVICE: undefined as unknown as DeviceRecord,
   cbaCustomerId: '',
@@ -91,8 +96,7 @@ export function getLocation(): void {
     error => {
       globals.location.latitude = '';
       globals.location.longitude = '';
-      // Later, not now: a reading can fail while this module and the logger are still loading.
-      void Promise.resolve().then(() => logs.err('Location error', error));
+      logs.err('Location error', error);
     },
     { timeout: 20000 },
   );

@@ -1,4 +1,8 @@
-import { globals } from './globals';
+import { settings } from './settings';
+
+// The debug switch lives here, beside the writers that ask it, so that the logger imports no
+// module that logs; `globals.APP_DEBUG` reads and sets this same switch.
+export const debugSwitch = { on: settings.APP_DEBUG };
 
 type Level = 'info' | 'debug' | 'warn' | 'error' | 'log';
 type LogFunction = (tag: string, ...values: unknown[]) => void;
@@ -6,7 +10,7 @@ type LogFunction = (tag: string, ...values: unknown[]) => void;
 const writer =
   (level: Level, mark: string): LogFunction =>
   (tag, ...values) => {
-    if (!globals.APP_DEBUG) return;
+    if (!debugSwitch.on) return;
     console[level](`${mark} ${tag} : `, ...values);
   };
 

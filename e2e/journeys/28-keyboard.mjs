@@ -8,6 +8,7 @@ import {
   signInAsChidi,
   signInAsKofi,
 } from '../session.mjs';
+import { standStill } from '../walk.mjs';
 
 const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
@@ -54,6 +55,15 @@ function noUnseenStops(stops, where) {
   assert.ok(stops.length > 0, `${where}: Tab reaches nothing`);
 }
 
+/**
+ * Waits until the form's account cards have stood still: the screen has slid in and no carousel
+ * scrolls, so a scroll that would choose an account has had its time to settle.
+ */
+async function cardsAtRest(page) {
+  await visible(page.getByTestId('AccountSelector 0')).first().waitFor({ timeout: 15000 });
+  await standStill(page, '[data-testid="AccountSelector 0"]', "the form's account cards");
+}
+
 /** The review's source row shows this account number. */
 async function reviewSource(page, number) {
   await page.getByText('To Account:', { exact: true }).waitFor({ timeout: 15000 });
@@ -86,7 +96,7 @@ async function tabThroughAndBack(page, route) {
   };
   await walk('Tab', `${route}-SendButton`);
   await walk('Shift+Tab', 'Header back button');
-  await page.waitForTimeout(400);
+  await cardsAtRest(page);
 }
 
 /** Chooses card `index` of the carousel `strip` (0 the first on the form) with the keyboard alone. */
@@ -96,12 +106,11 @@ async function chooseByKeyboard(page, strip, index) {
     .getByTestId(`AccountSelector ${index}`);
   await card.focus();
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(500);
-  assert.equal(
-    await card.getAttribute('aria-current'),
-    'true',
-    `card ${index} is not the chosen one`,
-  );
+  await card
+    .and(page.locator('[aria-current="true"]'))
+    .waitFor({ timeout: 15000 })
+    .catch(() => assert.fail(`card ${index} is not the chosen one`));
+  await cardsAtRest(page);
 }
 
 async function openNigeriaOwnTransfer(page) {
@@ -109,8 +118,7 @@ async function openNigeriaOwnTransfer(page) {
   await visible(page.getByText('Own Accounts', { exact: true }))
     .first()
     .click({ timeout: 15000 });
-  await visible(page.getByTestId('AccountSelector 0')).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
+  await cardsAtRest(page);
 }
 
 /** Nigeria's own-account form sends at once; the success screen shows and the money has moved. */
@@ -212,8 +220,7 @@ export const journeys = {
     await signInAsKofi(page, origin);
     await openTransfer(page, 'To Own Account');
     const route = 'OwnTransfer';
-    await page.getByTestId('AccountSelector 0').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await cardsAtRest(page);
     await tabThroughAndBack(page, route);
     await enter(page, route, 'amount', '10');
     await enter(page, route, 'narration', 'Keyboard');
@@ -416,8 +423,7 @@ export const journeys = {
           .first()
           .waitFor({ timeout: 15000 });
         const first = visible(page.getByTestId('AccountSelector 0')).first();
-        await first.waitFor({ timeout: 15000 });
-        await page.waitForTimeout(600);
+        await cardsAtRest(page);
         const line = await first.locator('div[dir="auto"]').first().boundingBox();
         assert.ok(Math.abs(line.x - 10 - MARGIN) <= 1, `the first card's panel at ${line.x - 10}`);
       },

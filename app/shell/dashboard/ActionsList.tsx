@@ -4,7 +4,7 @@ import { FlatList, Image, View } from 'react-native';
 import { afterPaintWhenIdle } from '../../core/afterPaint';
 import { useAppSelector } from '../../core/store';
 import { Headline, TouchItem, Typography, imageCatalogue } from '../../ui';
-import { preloadGhanaTransfers } from '../mainDrawer/mainDrawerRoutes';
+import { preloadGhanaTransfers } from '../mainDrawer/transfersGhanaScreen';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { QUICK_ACTIONS } from './quickActions';
 

@@ -1,5 +1,6 @@
 import { ROUTES } from '../../core/routes';
 import type { imageCatalogue } from '../../ui';
+import { GHANA_MENU } from '../mainDrawer/menu/ghanaMenuEntries';
 
 type QuickActionPicture = keyof typeof imageCatalogue.QUICK_ACTIONS_ICONS;
 
@@ -11,19 +12,35 @@ export interface QuickActionEntry {
   picture: QuickActionPicture;
 }
 
+/**
+ * The quick action into the Ghana menu's entry for `route`: it opens what that entry opens, under
+ * the entry's label unless the card has a title of its own.
+ */
+function intoMenuEntry(
+  route: string,
+  picture: QuickActionPicture,
+  own: { title?: string; screen?: string } = {},
+): QuickActionEntry {
+  const entry = GHANA_MENU.flatMap<{ label: string; route?: string }>(
+    item => item.children ?? [item],
+  ).find(item => item.route === route);
+  if (!entry?.route) {
+    throw new Error(`A quick action leads to ${route}, which no menu entry offers`);
+  }
+  return { title: own.title ?? entry.label, route: entry.route, screen: own.screen, picture };
+}
+
 // Plain data, so that the dashboard and whatever walks it read the one list.
 export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
-  { title: 'Transfers', route: ROUTES.TRANSFERS_GH, picture: 'TRANSFERS' },
-  { title: 'Airtime\nTopup', route: ROUTES.AIRTIME, picture: 'AIRTIME' },
-  { title: 'Bill\nPayment', route: ROUTES.BILLS_PAYMENT, picture: 'BILLS' },
-  { title: 'Bancassurance', route: ROUTES.BANCASSURANCE, picture: 'BANCASSURANCE' },
-  { title: 'QR\nPayments', route: ROUTES.QR_PAYMENT, picture: 'QR' },
-  { title: 'Ghana.Gov', route: ROUTES.GHANA_GOV, picture: 'GOV' },
-  { title: 'Cards', route: ROUTES.CARDS_AND_CHEQUES, picture: 'CARDS' },
-  {
+  intoMenuEntry(ROUTES.TRANSFERS_GH, 'TRANSFERS'),
+  intoMenuEntry(ROUTES.AIRTIME, 'AIRTIME', { title: 'Airtime\nTopup' }),
+  intoMenuEntry(ROUTES.BILLS_PAYMENT, 'BILLS', { title: 'Bill\nPayment' }),
+  intoMenuEntry(ROUTES.BANCASSURANCE, 'BANCASSURANCE'),
+  intoMenuEntry(ROUTES.QR_PAYMENT, 'QR', { title: 'QR\nPayments' }),
+  intoMenuEntry(ROUTES.GHANA_GOV, 'GOV'),
+  intoMenuEntry(ROUTES.CARDS_AND_CHEQUES, 'CARDS', { title: 'Cards' }),
+  intoMenuEntry(ROUTES.CARDS_AND_CHEQUES, 'CHEQUES', {
     title: 'Cheques',
-    route: ROUTES.CARDS_AND_CHEQUES,
     screen: ROUTES.CHEQUES_HOME,
-    picture: 'CHEQUES',
-  },
+  }),
 ];

@@ -5,16 +5,12 @@ import { MAIN_DRAWER_ROUTE_NAMES } from '../navigation/routeTree';
 import { lazyScreen } from '../../ui/screen';
 import type { RouteEntry } from '../navigation/routeEntry';
 import { drawerHeader } from './drawerHeader';
+import { TransfersGhana } from './transfersGhanaScreen';
 
 export interface MainDrawerRoute extends RouteEntry<DrawerNavigationOptions> {
   /** Routes of a multi-step flow and the one-off screens start afresh on every visit. */
   tornDown: boolean;
 }
-
-const TransfersGhana = lazyScreen(() => import('../../transfers').then(m => m.TransfersStackGhana));
-
-/** Fetches the Ghana transfers area ahead, so that the dashboard's "Transfers" opens at once. */
-export const preloadGhanaTransfers = TransfersGhana.preload;
 
 /**
  * The main drawer's registered routes; a feature adds one line here for its navigator or screen.
