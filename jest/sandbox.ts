@@ -38,6 +38,7 @@ export interface Sandbox {
     times?: number;
     ms?: number;
     text?: string;
+    answer?: object;
   }): void;
   reset(): void;
   close(): Promise<void>;

@@ -170,7 +170,10 @@ const shownText = (value: unknown) =>
 /** The bank's text of a refusal; a value that is not text, or is blank, counts as no text. */
 export function failureText(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
-  const { description, statusMessage } = answer as { description?: unknown; statusMessage?: unknown };
+  const { description, statusMessage } = answer as {
+    description?: unknown;
+    statusMessage?: unknown;
+  };
   return shownText(description) ?? shownText(statusMessage);
 }
 

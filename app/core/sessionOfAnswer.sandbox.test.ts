@@ -20,6 +20,14 @@ const KOFI_SAVINGS = '1002003001001';
 const KOFI_CURRENT = '1002003002001';
 const ADWOA_SAVINGS = '1002007001001';
 const LATE_MS = 600;
+const ADWOA_ACCOUNTS = [
+  {
+    accountNumber: ADWOA_SAVINGS,
+    accountType: 'SAVINGS',
+    availableBalance: 1,
+    currencyCode: 'GHS',
+  },
+];
 
 type Event = [string, ...unknown[]];
 
@@ -97,7 +105,12 @@ describe('an answer belongs to the session that sent it', () => {
   });
 
   /** Kofi's call is under way at the bank; resolves with what its callbacks heard. */
-  async function kofiAsks(op: string, mode: string, ms: number | undefined, send: typeof statement) {
+  async function kofiAsks(
+    op: string,
+    mode: string,
+    ms: number | undefined,
+    send: typeof statement,
+  ) {
     await signIn('kofi.mensah');
     sandbox.fail({ op, mode, ms });
     const events: Event[] = [];
@@ -121,7 +134,7 @@ describe('an answer belongs to the session that sent it', () => {
       signOutLocally();
       await signIn('adwoa.nyarko');
       const adwoa = globals.sessionId;
-      store.dispatch(setAccounts([{ accountNumber: ADWOA_SAVINGS, availableBalance: 1 }]));
+      store.dispatch(setAccounts(ADWOA_ACCOUNTS));
       const sent = sandbox.bank.requests.length;
       const navigations = navigated.length;
 
@@ -140,9 +153,7 @@ describe('an answer belongs to the session that sent it', () => {
       expect(sandbox.bank.requests.slice(sent)).toEqual([]);
       expect(globals.sessionId).toBe(adwoa);
       expect(navigated).toHaveLength(navigations);
-      expect(store.getState().user.accounts).toEqual([
-        { accountNumber: ADWOA_SAVINGS, availableBalance: 1 },
-      ]);
+      expect(store.getState().user.accounts).toEqual(ADWOA_ACCOUNTS);
     },
   );
 

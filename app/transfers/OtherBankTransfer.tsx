@@ -257,7 +257,10 @@ export default function OtherBankTransfer() {
           }, DIALOG_DELAY);
         },
         error: text => {
-          setTimeout(inSession(() => alerts.alert('Warning', text)), DIALOG_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            DIALOG_DELAY,
+          );
         },
         complete: () => {
           chargesRunning.current = false;

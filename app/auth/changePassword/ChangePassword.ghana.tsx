@@ -54,7 +54,10 @@ export default function ChangePassword({ route, navigation }: ChangePasswordProp
         success: () => changed(newPassword),
         error: text => {
           setLoading(false);
-          setTimeout(inSession(() => alerts.alert('Warning', text)), FAILURE_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            FAILURE_DELAY,
+          );
         },
         complete: () => setLoading(false),
       },

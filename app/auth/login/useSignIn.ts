@@ -171,7 +171,10 @@ export function useSignIn(
             });
             return;
           }
-          setTimeout(inSession(() => alerts.alert('Warning', text)), FAILURE_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            FAILURE_DELAY,
+          );
         },
         complete: () => setLoginLoading(false),
       },

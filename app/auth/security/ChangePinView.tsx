@@ -68,7 +68,10 @@ export function ChangePinView({
         success: () => changed(newPin),
         error: reason => {
           sending.end();
-          setTimeout(inSession(() => alerts.alert('Warning', reason)), failureDelay);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', reason)),
+            failureDelay,
+          );
         },
         complete: sending.end,
       },

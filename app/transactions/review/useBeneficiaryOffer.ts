@@ -107,7 +107,10 @@ export function useBeneficiaryOffer({ params, country, setLoading, showMessage }
         error: message => {
           saving.current = false;
           setBeneficiarySwitch(false);
-          setTimeout(inSession(() => alerts.alert('Beneficiary', message)), ALERT_DELAY_MS);
+          setTimeout(
+            inSession(() => alerts.alert('Beneficiary', message)),
+            ALERT_DELAY_MS,
+          );
         },
       },
       offer.data,
