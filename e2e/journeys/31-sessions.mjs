@@ -7,7 +7,6 @@ import {
   signIn,
   signInAsKofi,
   signInShown,
-  signOut,
 } from '../session.mjs';
 
 const first = locator => visible(locator).first();
@@ -90,8 +89,12 @@ export const journeys = {
     });
     await first(page.getByTestId('Account History Button')).click();
     await received(sandbox, 'getAccountStatement');
+    // The menu's Logout, as a customer does.
     await first(page.getByTestId('Footer item 1')).click();
-    await signOut(page);
+    await first(page.getByLabel('Header menu button')).click({ timeout: 15000 });
+    await page.getByLabel('Drawer Logout button').click();
+    await answerDialog(page, 'Logout', 'Yes');
+    await signInShown(page);
     await signInAsAdwoa(page);
     const adwoa = sessionOf(sandbox, 'adwoa.nyarko');
     assert.ok(adwoa, 'Adwoa holds a session');
