@@ -310,13 +310,14 @@ export function request<T = ApiResponse>(
       if (ended) guarded('end', ended);
       const reason = failureText(answer);
       tell('expiry', () => followUps.expiry?.(reason, path));
-      // The expiry sign-out this answer caused is still told to the screen that asked; any
-      // other sign-out meanwhile leaves the refusal to nobody.
+      // The expiry sign-out this answer caused is still told to the screen that asked, while
+      // nobody else has signed in; any other sign-out meanwhile leaves the refusal to nobody.
       const endedHere = !sessionLasts(mark);
       setTimeout(() => {
         if (!error) return;
         const told = () => error(reason ?? BANK_REFUSED, answer, 'refused');
-        if (endedHere && sessionsEnded === mark + 1) within(mark, () => guarded('error', told));
+        const stillOut = sessionsEnded === mark + 1 && globals.sessionId === '';
+        if (endedHere && stillOut) within(mark, () => guarded('error', told));
         else tell('error', told);
       }, 400);
     },
