@@ -211,7 +211,9 @@ const loggable = (path: string) => path.split(/[/?]/)[0];
  * The one door to the bank's service. Returns at once; the outcome arrives only through the
  * callbacks: success `complete` then `success`; envelope failure `complete`, then `error` 400 ms
  * later (kind `refused`); no readable answer, or none within the time-out setting, `error` then
- * `complete` (kind `unanswered`, and a call still under way is aborted).
+ * `complete` (kind `unanswered`, and a call still under way is aborted). A call belongs to the
+ * session it was sent in: once a sign-out has ended that session, its outcome reaches no callback
+ * and no follow-up.
  */
 export function request<T = ApiResponse>(
   callbacks: ApiCallbacks<T>,
