@@ -25,6 +25,8 @@ export interface Sandbox {
   /** The zones the advert server was asked for, in order. */
   advertZones: string[];
   bank: {
+    /** Every request the bank received, in order (the latest 500). */
+    requests: SandboxRequest[];
     lastRequest(op: string, country?: string): SandboxRequest | undefined;
     requestsTo(op: string): SandboxRequest[];
     customers: { loginId: string; accounts: { accountNumber: string; balance: number }[] }[];
@@ -36,6 +38,7 @@ export interface Sandbox {
     times?: number;
     ms?: number;
     text?: string;
+    answer?: object;
   }): void;
   reset(): void;
   close(): Promise<void>;

@@ -14,7 +14,8 @@ const BASES = {
 
 /**
  * Ways a test can make the next answers to an operation fail: the failures the app must survive.
- * envelope, expired: a refusal in the envelope; http500: status 500 with an envelope;
+ * envelope, expired: a refusal in the envelope (`text` its description, or `answer` the whole
+ * answer, a refusal of an odd shape say); http500: status 500 with an envelope;
  * html: an HTML error page; nonjson: text that is not JSON; empty: an empty answer;
  * delay: answer normally after `ms`; drop: close the connection without answering;
  * lost: carry the operation out, then close the connection without answering, as a link lost
@@ -117,7 +118,7 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
           return sendJson(
             res,
             200,
-            refuse(failure.text ?? 'The service could not complete the request'),
+            failure.answer ?? refuse(failure.text ?? 'The service could not complete the request'),
           );
         case 'expired':
           return sendJson(res, 200, refuse(SESSION_EXPIRED));
@@ -227,8 +228,8 @@ async function createSandbox({ port = 0, staticDir, quiet = true } = {}) {
     /** Every advert zone asked of the advert server, in order. */
     advertZones: companion.adverts,
     /** Fails the next `times` (default 1) answers to operation `op`. */
-    fail({ op, mode, country, times = 1, ms, text }) {
-      state.failures.push({ op, mode, country, times, ms, text });
+    fail({ op, mode, country, times = 1, ms, text, answer }) {
+      state.failures.push({ op, mode, country, times, ms, text, answer });
     },
     /**
      * Settings for the pages served from now on, by name (`request-timeout`: milliseconds);

@@ -2,7 +2,7 @@ import { API_GHANA } from './api/ghana';
 import { API } from './api/nigeria';
 import { logs } from './logs';
 import { globals, type Country, type Dispatcher } from './globals';
-import type { ApiCallbacks, ApiResponse } from './request';
+import { inSession, type ApiCallbacks, type ApiResponse } from './request';
 import { setAccounts, type CustomerAccount } from './store';
 
 export type AccountsAnswer = ApiResponse & { accounts?: CustomerAccount[] };
@@ -111,7 +111,8 @@ export function loadAccountList(
   country: Country = globals.SELECTED_COUNTRY,
 ): void {
   const session = sessionInForce();
-  const load = () => fetchAccounts(callbacks, country);
+  // Held past a sign-out, the load is dropped: the next customer's session must not ask for it.
+  const load = inSession(() => fetchAccounts(callbacks, country));
   if (coming.has(session)) held.set(session, [...(held.get(session) ?? []), load]);
   else load();
 }
@@ -145,13 +146,13 @@ export function refreshAccounts(
  */
 export function whenAccountsSettled(settled: () => void): void {
   const session = sessionInForce();
-  const check = () => {
+  const check = inSession(() => {
     if (asking && asking.key.endsWith(`\n${session}`)) {
       asking.waiting.push({ success: settled, error: settled });
     } else {
       settled();
     }
-  };
+  });
   if (coming.has(session)) held.set(session, [...(held.get(session) ?? []), check]);
   else check();
 }

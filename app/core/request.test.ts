@@ -139,6 +139,16 @@ describe('request: callbacks for every outcome', () => {
       'Limit reached',
     ],
     ['neither gives the plain refusal', { responseCode: '99' }, BANK_REFUSED],
+    ['a record as message', { responseCode: '99', statusMessage: { text: 'x' } }, BANK_REFUSED],
+    ['a number as message', { responseCode: '99', statusMessage: 42 }, BANK_REFUSED],
+    ['a list as message', { responseCode: '99', description: ['x'] }, BANK_REFUSED],
+    ['null as message', { responseCode: '99', statusMessage: null }, BANK_REFUSED],
+    ['a blank message', { responseCode: '99', description: '  ' }, BANK_REFUSED],
+    [
+      'a record description beside a text message',
+      { description: { code: 1 }, statusMessage: 'Limit reached' },
+      'Limit reached',
+    ],
   ])('failure text: %s', async (_, answer, text) => {
     transport.answerWith(envelope(answer));
     const { events, callbacks } = recorder();

@@ -54,6 +54,42 @@ export interface FollowUps {
 
 const followUps: FollowUps = {};
 
+// Sign-outs so far: each ends a session, and a call belongs to the session it was sent in.
+let sessionsEnded = 0;
+// The session whose answer is being handed out: the calls its callbacks make are that session's.
+let answering: number | undefined;
+
+/** The session of the moment: that of the answer being handed out, else the one in force. */
+export type SessionMark = number;
+export const sessionMark = (): SessionMark => answering ?? sessionsEnded;
+export const sessionLasts = (mark: SessionMark): boolean => mark === sessionsEnded;
+
+/** Ends the session in force: no answer to its calls reaches anyone from now on. */
+export function endSession(): void {
+  sessionsEnded++;
+}
+
+function within(mark: SessionMark, run: () => void): void {
+  const outer = answering;
+  answering = mark;
+  try {
+    run();
+  } finally {
+    answering = outer;
+  }
+}
+
+/**
+ * `run` bound to the session of the moment, for work an answer leaves for later (a timer, a
+ * retry): it runs only while that session lasts, and the calls it makes are that session's.
+ */
+export function inSession<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const mark = sessionMark();
+  return (...args) => {
+    if (sessionLasts(mark)) within(mark, () => run(...args));
+  };
+}
+
 export function attachFollowUps(hooks: FollowUps): void {
   Object.assign(followUps, hooks);
 }
@@ -128,11 +164,17 @@ export function isEnvelope(answer: unknown): boolean {
   return ['responseCode', 'code', 'description', 'statusMessage'].some(field => field in answer);
 }
 
+const shownText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The bank's text of a refusal; a value that is not text, or is blank, counts as no text. */
 export function failureText(answer: unknown): string | undefined {
   if (answer === null || typeof answer !== 'object') return undefined;
-  const { description, statusMessage } = answer as ApiResponse;
-  if (typeof description === 'string' && description !== '') return description;
-  return statusMessage;
+  const { description, statusMessage } = answer as {
+    description?: unknown;
+    statusMessage?: unknown;
+  };
+  return shownText(description) ?? shownText(statusMessage);
 }
 
 /**
@@ -157,6 +199,11 @@ function guarded(name: string, run: () => unknown): void {
   }
 }
 
+/** A caller's callback or a follow-up, in the call's session only: another session's never hear it. */
+function guardedIn(mark: SessionMark, name: string, run: () => unknown): void {
+  if (sessionLasts(mark)) within(mark, () => guarded(name, run));
+}
+
 /** Only the path's first segment: later segments and the query may carry a session id or an id number. */
 const loggable = (path: string) => path.split(/[/?]/)[0];
 
@@ -164,7 +211,9 @@ const loggable = (path: string) => path.split(/[/?]/)[0];
  * The one door to the bank's service. Returns at once; the outcome arrives only through the
  * callbacks: success `complete` then `success`; envelope failure `complete`, then `error` 400 ms
  * later (kind `refused`); no readable answer, or none within the time-out setting, `error` then
- * `complete` (kind `unanswered`, and a call still under way is aborted).
+ * `complete` (kind `unanswered`, and a call still under way is aborted). A call belongs to the
+ * session it was sent in: once a sign-out has ended that session, its outcome reaches no callback
+ * and no follow-up.
  */
 export function request<T = ApiResponse>(
   callbacks: ApiCallbacks<T>,
@@ -183,14 +232,21 @@ export function request<T = ApiResponse>(
   const url = URL_COUNTRIES[globals.SELECTED_COUNTRY][globals.pointing_to] + path;
   const bodyRoad = method === 'POST' || (method === 'DELETE' && deleteWithBody);
   const { success, error, complete } = callbacks;
+  // A call made from an earlier answer is that answer's session's; once it ended, nothing goes.
+  const mark = sessionMark();
+  if (!sessionLasts(mark)) {
+    logs.info('request of an ended session not sent', method, loggable(path));
+    return;
+  }
+  const tell = (name: string, run: () => unknown) => guardedIn(mark, name, run);
 
   const ended = followUps.sent?.(method, path);
   const networkFailure = (cause: unknown, completeFirst: boolean) => {
     if (ended) guarded('end', ended);
     logs.warn('request failed', method, loggable(path), cause);
-    if (completeFirst && complete) guarded('complete', complete);
-    if (error) guarded('error', () => error(NETWORK_ERROR, undefined, 'unanswered'));
-    if (!completeFirst && complete) guarded('complete', complete);
+    if (completeFirst && complete) tell('complete', complete);
+    if (error) tell('error', () => error(NETWORK_ERROR, undefined, 'unanswered'));
+    if (!completeFirst && complete) tell('complete', complete);
   };
 
   const abort = new AbortController();
@@ -240,18 +296,31 @@ export function request<T = ApiResponse>(
         return;
       }
       logs.info('request', method, loggable(path), status);
-      if (complete) guarded('complete', complete);
+      if (!sessionLasts(mark)) {
+        // Another customer may be signed in by now: this answer is nobody's.
+        if (ended) guarded('end', ended);
+        logs.info('answer of an ended session dropped', method, loggable(path));
+        return;
+      }
+      if (complete) tell('complete', complete);
       if (skipEnvelopeCheck || isEnvelopeSuccess(answer)) {
-        guarded('success', () => success(answer));
-        guarded('refresh', () => followUps.refresh?.(method, path));
+        tell('success', () => success(answer));
+        tell('refresh', () => followUps.refresh?.(method, path));
         if (ended) guarded('end', ended);
         return;
       }
       if (ended) guarded('end', ended);
       const reason = failureText(answer);
-      guarded('expiry', () => followUps.expiry?.(reason, path));
+      tell('expiry', () => followUps.expiry?.(reason, path));
+      // The expiry sign-out this answer caused is still told to the screen that asked, while
+      // nobody else has signed in; any other sign-out meanwhile leaves the refusal to nobody.
+      const endedHere = !sessionLasts(mark);
       setTimeout(() => {
-        if (error) guarded('error', () => error(reason || BANK_REFUSED, answer, 'refused'));
+        if (!error) return;
+        const told = () => error(reason ?? BANK_REFUSED, answer, 'refused');
+        const stillOut = sessionsEnded === mark + 1 && globals.sessionId === '';
+        if (endedHere && stillOut) within(mark, () => guarded('error', told));
+        else tell('error', told);
       }, 400);
     },
     unreachable => {

@@ -1,6 +1,7 @@
 import { alerts } from '../platform/alert';
 import { globals } from './globals';
 import { navigationService } from './navigationService';
+import { endSession } from './request';
 import { customerDataResets, setFooterItem, setFooterState } from './store';
 
 export interface SignOutOptions {
@@ -28,9 +29,12 @@ export function onSignOut(hook: () => void): () => void {
  * Ends the session in the app at once, whatever the bank's service does with a logout: the given
  * screen, nothing of the customer left in the store, the footer hidden, no session id, and no
  * dialog, alert or sheet of the session left open (a notice of the sign-out itself is shown after
- * this). Callers that tell the service send their logout beside this and never wait for it.
+ * this), and no answer to a call of the ended session reaches a callback or a follow-up. Callers
+ * that tell the service send their logout beside this and never wait for it.
  */
 export function signOutLocally({ route = 'Login', markDashboard = false }: SignOutOptions = {}) {
+  // First: whatever the steps below set off, no answer to the ended session reaches anyone.
+  endSession();
   alerts.closeAll();
   for (const hook of [...signOutHooks]) hook();
   navigationService.navigate('root', route);

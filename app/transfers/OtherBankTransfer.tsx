@@ -15,6 +15,7 @@ import {
 import { API_GHANA } from '../core/api';
 import { BANKS_INSTANT_TYPES, globals } from '../core/globals';
 import { logs } from '../core/logs';
+import { inSession } from '../core/request';
 import { ROUTES } from '../core/routes';
 import { setScreenData, useAppDispatch, useAppSelector, type CustomerAccount } from '../core/store';
 import { alerts } from '../platform/alert';
@@ -256,7 +257,10 @@ export default function OtherBankTransfer() {
           }, DIALOG_DELAY);
         },
         error: text => {
-          setTimeout(() => alerts.alert('Warning', text), DIALOG_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            DIALOG_DELAY,
+          );
         },
         complete: () => {
           chargesRunning.current = false;

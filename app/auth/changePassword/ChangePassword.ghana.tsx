@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { API } from '../../core/api';
+import { inSession } from '../../core/request';
 import { DEVICE_OS, globals } from '../../core/globals';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
@@ -53,7 +54,10 @@ export default function ChangePassword({ route, navigation }: ChangePasswordProp
         success: () => changed(newPassword),
         error: text => {
           setLoading(false);
-          setTimeout(() => alerts.alert('Warning', text), FAILURE_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            FAILURE_DELAY,
+          );
         },
         complete: () => setLoading(false),
       },

@@ -4,7 +4,7 @@ import { startSignInLoads } from '../../core/aheadOfSignIn';
 import { API, API_GHANA } from '../../core/api';
 import { DEVICE, STORAGE_KEYS, globals, type Country } from '../../core/globals';
 import { navigationService } from '../../core/navigationService';
-import type { ApiResponse } from '../../core/request';
+import { inSession, type ApiResponse } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { setUserData, useAppDispatch } from '../../core/store';
 import { alerts } from '../../platform/alert';
@@ -171,7 +171,10 @@ export function useSignIn(
             });
             return;
           }
-          setTimeout(() => alerts.alert('Warning', text), FAILURE_DELAY);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', text)),
+            FAILURE_DELAY,
+          );
         },
         complete: () => setLoginLoading(false),
       },

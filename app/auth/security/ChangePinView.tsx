@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { DEVICE_OS, type Country } from '../../core/globals';
-import type { ApiCallbacks } from '../../core/request';
+import { inSession, type ApiCallbacks } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import { Form, type FormHandle, type FormValues } from '../../transactions';
@@ -68,7 +68,10 @@ export function ChangePinView({
         success: () => changed(newPin),
         error: reason => {
           sending.end();
-          setTimeout(() => alerts.alert('Warning', reason), failureDelay);
+          setTimeout(
+            inSession(() => alerts.alert('Warning', reason)),
+            failureDelay,
+          );
         },
         complete: sending.end,
       },

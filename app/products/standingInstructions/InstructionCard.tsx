@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { API_GHANA, type Operation } from '../../core/api';
 import { globals } from '../../core/globals';
+import { inSession } from '../../core/request';
 import { ROUTES } from '../../core/routes';
 import { alerts } from '../../platform/alert';
 import {
@@ -85,18 +86,20 @@ function InstructionCardView({
           return;
         }
         setIsLoading(true);
+        // The list is reloaded with the session this change was sent under.
+        const sessionId = globals.sessionId;
         operation(
           {
             complete: () => setIsLoading(false),
             success: () => {
               ModalController.close();
               handleDeactivation?.(data.isOpen);
-              refetchContent?.(activeAccount, globals.sessionId);
+              refetchContent?.(activeAccount, sessionId);
             },
             error: text => ModalController.setParams({ error: text ?? '' }),
           },
           {
-            sessionId: globals.sessionId,
+            sessionId,
             id: data.id,
             pinType: validationMode,
             pin: modeValue.trim(),
@@ -112,10 +115,11 @@ function InstructionCardView({
   };
 
   const edit = () => {
+    const sessionId = globals.sessionId;
     const params: InstructionEditParams = {
       data,
       account: activeAccount,
-      onSuccess: () => refetchContent?.(activeAccount, globals.sessionId),
+      onSuccess: inSession(() => refetchContent?.(activeAccount, sessionId)),
     };
     navigation.navigate(ROUTES.STANDING_INSTRUCTION_EDIT, params);
   };

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { API_GHANA } from '../../core/api';
 import { globals } from '../../core/globals';
+import { inSession } from '../../core/request';
 import { useAppSelector } from '../../core/store';
 import { Dropdown } from '../../transactions';
 import { LoadFailed, warnLoadFailed } from '../../ui/containers';
@@ -70,7 +71,7 @@ export function StandingInstructionHome() {
         error: text => {
           if (chosen.current !== accountNumber) return;
           setLoading(false);
-          const retry = () => fetchList(accountNumber, globals.sessionId);
+          const retry = inSession(() => fetchList(accountNumber, sessionId));
           setGroups(undefined);
           setFailure(text ?? '');
           warnLoadFailed(text, retry);
@@ -84,7 +85,8 @@ export function StandingInstructionHome() {
   const listLoader = useContext(ListLoaderContext);
   const storeLoader = useCallback(
     (accountNumber: string) => {
-      listLoader.store(() => refetchContent(accountNumber, globals.sessionId));
+      const sessionId = globals.sessionId;
+      listLoader.store(inSession(() => refetchContent(accountNumber, sessionId)));
     },
     [listLoader, refetchContent],
   );

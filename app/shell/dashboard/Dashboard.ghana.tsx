@@ -69,12 +69,12 @@ export default function Dashboard() {
       { identifier: globals.sessionId, isNewCustomer: false },
     );
 
-  // Only a logout the bank confirmed ends the session; a failed one leaves the customer in.
-  const declineTerms = () =>
-    API_GHANA.logout({
-      success: () => signOutLocally({ route: ROUTES.HOME }),
-      error: text => logs.err('logout', text),
-    });
+  // As on every other road out, the session ends here whatever the bank answers the logout: once
+  // the terms screen has gone back, as it does after this.
+  const declineTerms = () => {
+    logoutAtBank();
+    setTimeout(() => signOutLocally({ route: ROUTES.HOME }), 0);
+  };
 
   const openTerms = () =>
     navigation.navigate(ROUTES.TERMS, {

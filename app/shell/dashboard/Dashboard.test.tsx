@@ -128,22 +128,28 @@ describe('updated terms', () => {
     expect(app.store.getState().footer.state).toBe('visible');
   });
 
-  it('declining signs out at the bank and lands on the start screen', async () => {
-    const app = await toTerms();
-    fireEvent.press(screen.getByText('I DISAGREE'));
-    await waitFor(() => expect(app.current()?.name).toBe('HOME'));
-    expect(globals.sessionId).toBe('');
-    expect(app.store.getState().user.accounts).toEqual([]);
-    expect(bank.sandbox.bank.requestsTo('logout')).toHaveLength(1);
-  });
-
-  it('a decline the bank fails keeps the customer signed in on the dashboard', async () => {
-    const app = await toTerms();
-    bank.sandbox.fail({ op: 'logout', mode: 'envelope' });
-    fireEvent.press(screen.getByText('I DISAGREE'));
-    await waitFor(() => expect(app.current()?.name).toBe('DASHBOARD_HOME'));
-    await act(() => sleep(700));
-    expect(globals.sessionId).not.toBe('');
-    expect(app.current()?.name).toBe('DASHBOARD_HOME');
-  });
+  it.each([
+    ['answers the logout', undefined],
+    ['refuses the logout', 'envelope'],
+    ['fails the logout with HTTP 500', 'http500'],
+  ])(
+    'declining signs out on the device and lands on the start screen when the bank %s',
+    async (_, mode) => {
+      const app = await toTerms();
+      if (mode) bank.sandbox.fail({ op: 'logout', mode });
+      fireEvent.press(screen.getByText('I DISAGREE'));
+      await waitFor(() => expect(app.current()?.name).toBe('HOME'));
+      expect(globals.sessionId).toBe('');
+      expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+        'DASHBOARD_HOME',
+        'HOME',
+      ]);
+      expect(app.store.getState().user.accounts).toEqual([]);
+      expect(app.store.getState().footer.state).toBe('hidden');
+      await waitFor(() => expect(bank.sandbox.bank.requestsTo('logout')).toHaveLength(1));
+      expect(bank.sandbox.bank.lastRequest('logout')?.form.sessionId).toMatch(/^SBX/);
+      await act(() => sleep(700));
+      expect(app.current()?.name).toBe('HOME');
+    },
+  );
 });

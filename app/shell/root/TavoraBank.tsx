@@ -7,7 +7,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { navigationService } from '../../core/navigationService';
 import { globals } from '../../core/globals';
 import { useAppSelector, type AppStore } from '../../core/store';
-import { AlertHost } from '../../platform/alert';
+import { AlertHost, alerts } from '../../platform/alert';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { NonBlockingModal, modalHostShown } from '../../transactions/modalHost';
 import { FooterView } from '../footer/FooterView';
@@ -78,7 +78,7 @@ export function AppRoot({ store }: { store: AppStore }) {
       <SafeAreaProvider>
         <Provider store={store}>
           <RootContent />
-          <PartBoundary part="dialogs">
+          <PartBoundary part="dialogs" clear={alerts.closeAll}>
             <AlertHost />
           </PartBoundary>
         </Provider>

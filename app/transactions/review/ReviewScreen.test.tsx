@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { envelope, formOf, installFakeTransport } from '../../../jest/fakeTransport';
 import { STORAGE_KEYS, globals } from '../../core/globals';
+import { BANK_REFUSED } from '../../core/request';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { keyValueStoreDouble, storedValues } from '../../platform/testing/keyValueStore';
 import { secureStoreDouble, storedCredentials } from '../../platform/testing/secureStore';
@@ -213,6 +214,27 @@ describe('a failed operation', () => {
     await confirm();
     expect(sentTo('doLocalTransfer')).toHaveLength(sends);
   });
+
+  const LONG = 'The bank could not take this transfer today. '.repeat(45).slice(0, 2000);
+  it.each([
+    ['a record', { text: 'x' }, BANK_REFUSED],
+    ['a number', 7, BANK_REFUSED],
+    ['a list', ['x', 'y'], BANK_REFUSED],
+    ['null', null, BANK_REFUSED],
+    ['a text of 2,000 characters', LONG, LONG],
+  ])(
+    'a refusal whose message is %s is told as text, and the review works on',
+    async (_, message, told) => {
+      transport.answerWith(envelope({ responseCode: '99', statusMessage: message }));
+      openReview(TRANSFER);
+      await confirm();
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Warning', message: told })]);
+      alertDouble.press('OK');
+      await confirm();
+      expect(sentTo('doLocalTransfer')).toHaveLength(2);
+    },
+  );
 
   it('goes to the error callback alone when there is one', async () => {
     refuse();

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { globals, type Country } from '../../core/globals';
-import type { ApiResponse } from '../../core/request';
+import { inSession, type ApiResponse } from '../../core/request';
 import { setBeneficiaries, useAppDispatch, type BeneficiaryRecord } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { PIPELINE_ROUTES } from '../routes';
@@ -107,7 +107,10 @@ export function useBeneficiaryOffer({ params, country, setLoading, showMessage }
         error: message => {
           saving.current = false;
           setBeneficiarySwitch(false);
-          setTimeout(() => alerts.alert('Beneficiary', message), ALERT_DELAY_MS);
+          setTimeout(
+            inSession(() => alerts.alert('Beneficiary', message)),
+            ALERT_DELAY_MS,
+          );
         },
       },
       offer.data,
