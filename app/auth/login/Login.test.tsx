@@ -266,6 +266,25 @@ describe('answers the sandbox cannot give', () => {
   });
 });
 
+describe('a challenge whose message is not text', () => {
+  it.each([[{ text: 'x' }], [42], [['a']], [null]])(
+    'opens the panel without it: %j',
+    async statusMessage => {
+      const transport = installFakeTransport(
+        envelope({ responseCode: 101, statusMessage, sessionId: 'S9', accounts: [] }),
+      );
+      try {
+        renderSignIn();
+        await typeCredentials('kofi', 'pw');
+        signIn();
+        expect(await screen.findByText('OTP Challenge')).toBeOnTheScreen();
+      } finally {
+        transport.restore();
+      }
+    },
+  );
+});
+
 describe('the Register tab', () => {
   it('starts a registration: the bank sends the code, the next step gets the account number', async () => {
     const app = renderSignIn({ extraRoutes: ['REGISTER_STEP_TWO'] });

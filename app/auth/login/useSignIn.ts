@@ -165,7 +165,8 @@ export function useSignIn(
           if (refusal?.responseCode === CHALLENGE_CODE) {
             setChallenge({
               sessionId: String(refusal.sessionId ?? ''),
-              statusMessage: refusal.statusMessage ?? '',
+              // Shown as text in the challenge panel; a message of another shape would throw there.
+              statusMessage: typeof refusal.statusMessage === 'string' ? refusal.statusMessage : '',
               choices: challengeChoices(refusal.accounts),
               password: attemptPassword,
             });

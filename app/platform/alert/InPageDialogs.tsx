@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLayer } from '../dialogFocus/useLayer';
 import { dialogQueue, type ShownDialog } from './dialogQueue';
 
@@ -36,7 +36,12 @@ function Dialog({ dialog }: { dialog: ShownDialog }) {
           <Text ref={titleRef} style={styles.title}>
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {/* A long message scrolls inside the card, so the title and buttons stay in reach. */}
+          {dialog.message ? (
+            <ScrollView style={styles.messageBox}>
+              <Text style={styles.message}>{dialog.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     maxWidth: 420,
+    maxHeight: '90%',
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
@@ -85,6 +91,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
   },
   title: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  messageBox: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 16, lineHeight: 22, color: '#616161', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
