@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -23,6 +23,8 @@ export interface TypographyProps extends TextProps {
   underline?: boolean;
   capitalize?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Handed on to the text. */
+  ref?: Ref<Text>;
 }
 
 const { styles } = typographyStyles;
