@@ -152,8 +152,12 @@ const unlayeredInBrowser =
   Platform.OS === 'web' ? ({ position: 'static', zIndex: 'auto' } as unknown as ViewStyle) : {};
 
 export const fieldStyles = StyleSheet.create({
-  /** A field's outer view, holding its rows one under the other. */
-  field: { ...blockInBrowser, ...unlayeredInBrowser },
+  /**
+   * A field's outer view, holding its rows one under the other. It stays a layer of its own, as
+   * every view is in the browser: a keystroke repaints the field typed into, and the browser
+   * reuses the painting of the other fields.
+   */
+  field: { ...blockInBrowser },
   /** The label on the left, the error line on the right. */
   headerRow: {
     flexDirection: 'row',
