@@ -90,7 +90,7 @@ const kindOf = name =>
         ? 'paint'
         : null;
 
-// The bench's own scripts in the page (its probe, its render counter): their time is not the page's.
+// The bench's own scripts in a page (its probe, its render counter): not the page's work.
 const benchOwn = event => /\/bench\/(probe|renders)\.js$/.test(event.args?.data?.url ?? '');
 
 /**
