@@ -2,6 +2,7 @@
 // pages, so a ratio compares like with like.
 import { NoScreen } from './app.mjs';
 import { freshContext, until, watchNetwork } from './browser.mjs';
+import { KEYSTROKE_CATEGORIES, markedWork } from './trace.mjs';
 
 const FIELD_WAIT = 20000;
 
@@ -75,32 +76,65 @@ export async function secondVisit(context, url) {
   return transfers;
 }
 
-const KEYS = ['1', '2', '3', '4', '5', '6', 'Backspace', '6'];
-// Each keystroke on its own: the animations the last one started (focus, error line) are over.
-const BETWEEN_KEYS_MS = 500;
+// From "1" to "123456" and back: in each cycle the six-digit error goes and comes back.
+const CYCLE = ['2', '3', '4', '5', '6', ...Array(5).fill('Backspace')];
+// Unmeasured cycles first: the error's first drawing, and the JIT's warming, whose first
+// keystrokes in a page cost more the more script a keystroke runs.
+const WARM_CYCLES = 3;
+// After every keystroke; a page's next comes after the other page's, so more than twice this:
+// the animations its last one started (focus, the error line's 350 ms) are over.
+const BETWEEN_KEYS_MS = 200;
 
 /**
- * Keystrokes into a six-digit field: each from its keydown to the frame showing the new text
- * and, where `error` is given, that error shown exactly while the text is not six characters.
+ * Keystrokes into a six-digit field of each of `sides` (`{ url, testId, error }`), open at once
+ * and typed into in turn, so that both meet the same moments of a busy machine: `count` each,
+ * in cycles of `CYCLE`, after `WARM_CYCLES`. Each is traced: the main thread's work (thread time,
+ * see `markedWork`) from the task of its keydown through the task of the frame that shows the
+ * new text and, where `error` is given, that error shown exactly while the text is not six
+ * characters; that work by kind, its span on the clock, and the keydown to the start of that
+ * frame (`frame`).
  */
-export async function keystrokes(browser, url, testId, error) {
-  const context = await freshContext(browser);
-  const page = await context.newPage();
-  await page.goto(url);
-  const field = page.getByTestId(testId);
-  await field.click();
-  const times = [];
-  let value = '';
-  for (const key of KEYS) {
-    await page.waitForTimeout(BETWEEN_KEYS_MS);
-    value = key === 'Backspace' ? value.slice(0, -1) : value + key;
-    const expected = { testId, value, error, errorShown: error ? value.length !== 6 : undefined };
-    await page.evaluate(arm => window.__bench.armKey(arm), expected);
-    await page.keyboard.press(key);
-    times.push(await page.evaluate(() => window.__bench.armed));
+export async function keystrokes(browser, sides, count) {
+  const pages = [];
+  for (const side of sides) {
+    // A profile each: of two pages of one profile, chromium leaves the one typed into less
+    // recently without frames for most of a second.
+    const context = await freshContext(browser);
+    const page = await context.newPage();
+    await page.goto(side.url);
+    await page.getByTestId(side.testId).click();
+    pages.push({ ...side, page, value: '' });
   }
-  await context.close();
-  return times;
+  let marks = 0;
+  const press = async (side, key, timed) => {
+    side.value = key === 'Backspace' ? side.value.slice(0, -1) : side.value + key;
+    const { testId, value, error } = side;
+    const mark = timed ? marks++ : undefined;
+    const errorShown = error ? value.length !== 6 : undefined;
+    const armed = { testId, value, error, errorShown, mark };
+    await side.page.evaluate(arm => window.__bench.armKey(arm), armed);
+    await side.page.keyboard.press(key);
+    const frame = await side.page.evaluate(() => window.__bench.armed);
+    await side.page.waitForTimeout(BETWEEN_KEYS_MS);
+    return { mark, frame };
+  };
+  const warming = ['1', ...Array(WARM_CYCLES).fill(CYCLE).flat()];
+  for (const key of warming) for (const side of pages) await press(side, key, false);
+  await browser.startTracing(pages[0].page, { categories: KEYSTROKE_CATEGORIES });
+  const timed = pages.map(() => []);
+  for (let n = 0; n < count; n++) {
+    const key = CYCLE[n % CYCLE.length];
+    // Each side first every other time, so that neither always follows the other.
+    const order = n % 2 ? [...pages.keys()].reverse() : [...pages.keys()];
+    for (const i of order) timed[i].push(await press(pages[i], key, true));
+  }
+  const work = markedWork((await browser.stopTracing()).toString(), [...Array(marks).keys()]);
+  for (const { page } of pages) await page.context().close();
+  return timed.map(list =>
+    list
+      .filter(({ mark }) => work.has(mark))
+      .map(({ mark, frame }) => ({ ...work.get(mark), frame })),
+  );
 }
 
 /** Presses `target` and times the press to the frame that shows `text`. */

@@ -103,17 +103,24 @@
     armed: null,
     /** The last timed press: its start, the frame that ended it, and what was counted between. */
     pressed: null,
-    /** Times the next key (from its keydown) to the frame showing `value` (and `error`). */
-    armKey({ testId, value, error, errorShown }) {
+    /**
+     * Times the next key (from its keydown) to the frame showing `value` (and `error`); given
+     * `mark`, marks both moments for a trace (`bench:key:<mark>`, `bench:framed:<mark>`), the
+     * second inside that frame's own task.
+     */
+    armKey({ testId, value, error, errorShown, mark }) {
       bench.armed = new Promise(resolve => {
         const onKey = event => {
           window.removeEventListener('keydown', onKey, true);
           const start = event.timeStamp;
-          whenFramed(
-            () =>
+          if (mark !== undefined) performance.mark(`bench:key:${mark}`);
+          whenFramed(() => {
+            const shown =
               inputValue(testId) === value &&
-              (error === undefined || textShown(error) === errorShown),
-          ).then(end => resolve(end - start));
+              (error === undefined || textShown(error) === errorShown);
+            if (shown && mark !== undefined) performance.mark(`bench:framed:${mark}`);
+            return shown;
+          }).then(end => resolve(end - start));
         };
         window.addEventListener('keydown', onKey, true);
       });

@@ -45,6 +45,9 @@ const wanted = name => only.length === 0 || only.includes(name);
 const log = text => console.log(`[bench] ${text}`);
 // The sign-in mask's fade-out, as the toolkit runs it in the browser.
 const MASK_FADE_MS = 250;
+// Keystrokes a run times in each of the two forms, and what is kept of each besides its work.
+const KEYSTROKES = 60;
+const KEY_PARTS = ['script', 'layout', 'paint', 'other', 'span', 'frame'];
 
 const resultsFile = path.join(root, 'bench', 'results.json');
 const previousChunk = existsSync(resultsFile)
@@ -196,15 +199,23 @@ async function timeRest(statement) {
     add('heapBare', list.heapGrowth);
   }
   if (wanted('keystroke')) {
-    const form = await keystrokes(
+    const field = 'Input bench-field0';
+    const sides = await keystrokes(
       browser,
-      pageUrl('form'),
-      'Input bench-field0',
-      '6 digits required',
+      [
+        { url: pageUrl('form'), testId: field, error: '6 digits required' },
+        { url: pageUrl('input'), testId: field },
+      ],
+      KEYSTROKES,
     );
-    for (const ms of form) add('keyForm', ms);
-    for (const ms of await keystrokes(browser, pageUrl('input'), 'Input bench-field0'))
-      add('keyBare', ms);
+    const keep = (name, side) => {
+      for (const key of side) {
+        add(name, key.ms);
+        for (const part of KEY_PARTS) add(`${name}.${part}`, key[part]);
+      }
+    };
+    keep('keyForm', sides[0]);
+    keep('keyBare', sides[1]);
   }
 }
 
@@ -234,6 +245,21 @@ await sandbox.close();
 const m = name => median(samples[name] ?? []);
 const appJs = jsSizes(appDir, firstChunk.files);
 const ms = value => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
+const keyLine = (who, name) => {
+  const part = key => {
+    const value = m(`${name}.${key}`);
+    return Number.isFinite(value) ? `${value.toFixed(2)} ms` : 'n/a';
+  };
+  return `  ${who}: scripts ${part('script')}, style and layout ${part('layout')}, painting ${part('paint')}, other ${part('other')}; from the keydown's task to the frame's end ${part('span')} on the clock, from the keydown to the frame's start ${part('frame')}`;
+};
+const keystrokeLines = () =>
+  samples.keyForm
+    ? [
+        `Keystroke, medians of ${samples.keyForm.length} in the form and ${samples.keyBare?.length ?? 0} in the bare fields (main-thread work by kind, thread time):`,
+        keyLine('form', 'keyForm'),
+        keyLine('bare fields', 'keyBare'),
+      ]
+    : [];
 const coldLines = () => [
   'Cold start, medians:',
   `  app: first paint ${ms(m('coldApp.painted'))} (long tasks before it ${ms(m('coldApp.longTasksBeforePaint'))}); the press on "ENTER HERE" to the frame with the login field ${ms(m('coldApp.fieldDrawn'))}; that frame to the typed one ${ms(m('coldApp.drawnToTyped'))}`,
@@ -332,7 +358,7 @@ const figures = [
   }),
   figure({
     row: 5,
-    label: 'keystroke to re-validated frame, 20-field form',
+    label: 'keystroke, 20-field form: main-thread work to the re-validated frame',
     unit: 'ms',
     app: m('keyForm'),
     baseline: m('keyBare'),
@@ -380,6 +406,8 @@ console.log(
     '',
     ...breakdownLines(breakdowns),
     `Opening a form: the press on "Transfers" to the frame with its menu ${ms(m('formMenu'))} (median; not in the figure)`,
+    '',
+    ...keystrokeLines(),
     '',
     ...coldLines(),
     '',

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -51,13 +52,24 @@ export interface ErrorLineProps {
 
 /**
  * The message itself: a polite live region, so a screen reader reads a message when it appears
- * and the customer's typing goes on.
+ * and the customer's typing goes on. The browser's sliding line hands it its own style and a ref,
+ * to move the message without a view around it.
  */
-function ErrorText({ text, textStyle, id }: Pick<ErrorLineProps, 'text' | 'textStyle' | 'id'>) {
+function ErrorText({
+  text,
+  textStyle,
+  id,
+  style,
+  ref,
+}: Pick<ErrorLineProps, 'text' | 'textStyle' | 'id'> & {
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+}) {
   return (
     <Typography
+      ref={ref}
       variant="label"
-      style={[styles.errorText, textStyle]}
+      style={[style, styles.errorText, textStyle]}
       nativeID={id}
       accessibilityLiveRegion="polite"
       aria-live="polite"
@@ -140,8 +152,12 @@ const unlayeredInBrowser =
   Platform.OS === 'web' ? ({ position: 'static', zIndex: 'auto' } as unknown as ViewStyle) : {};
 
 export const fieldStyles = StyleSheet.create({
-  /** A field's outer view, holding its rows one under the other. */
-  field: { ...blockInBrowser, ...unlayeredInBrowser },
+  /**
+   * A field's outer view, holding its rows one under the other. It stays a layer of its own, as
+   * every view is in the browser: a keystroke repaints the field typed into, and the browser
+   * reuses the painting of the other fields.
+   */
+  field: { ...blockInBrowser },
   /** The label on the left, the error line on the right. */
   headerRow: {
     flexDirection: 'row',

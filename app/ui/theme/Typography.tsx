@@ -24,6 +24,8 @@ export interface TypographyProps extends TextProps {
   underline?: boolean;
   capitalize?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Handed on to the text. */
+  ref?: Ref<Text>;
 }
 
 const { styles } = typographyStyles;
