@@ -30,7 +30,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-(async-storage|clipboard|firebase)|@notifee|@sbaiahmed1|@react-native/[^/]+|@react-navigation|@react-native-vector-icons|@noble|@scure|react-redux|@reduxjs/toolkit|immer|gifted-charts-core)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/web/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/',
+  ],
   // Several checkouts can share one machine; JEST_MAX_WORKERS keeps each run's share small.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
 };

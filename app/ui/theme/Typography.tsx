@@ -24,8 +24,6 @@ export interface TypographyProps extends TextProps {
   underline?: boolean;
   capitalize?: boolean;
   style?: StyleProp<TextStyle>;
-  /** Handed on to the text. */
-  ref?: Ref<Text>;
 }
 
 const { styles } = typographyStyles;
