@@ -100,7 +100,7 @@ it('while the question list is open, the screen reader reads only the list: the 
       screen.getByPlaceholderText('Enter Secret Answer', hidden),
       screen.getByText('TOKEN', hidden),
       screen.getByTestId(/SendButton$/, hidden),
-    ].map(isHiddenFromAccessibility);
+    ].map(element => isHiddenFromAccessibility(element));
   fireEvent.press(await screen.findByText('Select Secret Question'));
   const row = await screen.findByText('The name of your best friend');
   expect(beside()).toEqual([true, true, true]);

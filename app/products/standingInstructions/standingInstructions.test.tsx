@@ -296,14 +296,19 @@ describe('an open Dropdown list', () => {
   const readable = (testIDs: string[]) =>
     testIDs.map(testID => !isHiddenFromAccessibility(screen.getByTestId(testID, hidden)));
 
-  it('on the list, hides the tabs and the instructions from the screen reader until it folds', async () => {
+  it('on the list, hides the header, the tabs and the instructions from the screen reader until it folds', async () => {
     await openList();
-    const beside = ['Segment control item ACTIVE 0', 'Deactivate Button'];
+    const beside = [
+      'Header menu button',
+      'Header plus button',
+      'Segment control item ACTIVE 0',
+      'Deactivate Button',
+    ];
     await user.press(screen.getAllByTestId('Dropdown')[0]);
-    expect(readable(beside)).toEqual([false, false]);
+    expect(readable(beside)).toEqual([false, false, false, false]);
     expect(readable(['Dropdown Item 0'])).toEqual([true]);
     await user.press(screen.getByTestId('Dropdown Item 0'));
-    await waitFor(() => expect(readable(beside)).toEqual([true, true]));
+    await waitFor(() => expect(readable(beside)).toEqual([true, true, true, true]));
   });
 
   it.each([
@@ -314,16 +319,21 @@ describe('an open Dropdown list', () => {
     await user.press(screen.getByTestId('Header plus button'));
     await waitForRoute(current, ROUTES.STANDING_INSTRUCTION_ADD);
     const route = ROUTES.STANDING_INSTRUCTION_ADD;
-    const beside = [`Input ${route}-destinationAccount`, 'Input PIN', `${route}-SendButton`];
+    const beside = [
+      'Header back button',
+      `Input ${route}-destinationAccount`,
+      'Input PIN',
+      `${route}-SendButton`,
+    ];
     const dropdowns = await screen.findAllByTestId('Dropdown');
     expect(dropdowns).toHaveLength(2);
     const other = dropdowns[1 - which];
     await user.press(dropdowns[which]);
-    expect(readable(beside)).toEqual([false, false, false]);
+    expect(readable(beside)).toEqual([false, false, false, false]);
     expect(isHiddenFromAccessibility(other)).toBe(true);
     expect(isHiddenFromAccessibility(dropdowns[which])).toBe(false);
     await user.press(dropdowns[which]);
-    await waitFor(() => expect(readable(beside)).toEqual([true, true, true]));
+    await waitFor(() => expect(readable(beside)).toEqual([true, true, true, true]));
     expect(isHiddenFromAccessibility(other)).toBe(false);
   });
 });
