@@ -56,17 +56,17 @@ export function useLayer({
   hidesBeside = false,
   windowUp = false,
 }: LayerOptions): Layer {
+  const parts = useContext(ScreenParts);
   const dismiss = useRef(onDismiss);
   const stillUp = useRef(windowUp);
+  const within = useRef<readonly object[] | undefined>(undefined);
   useEffect(() => {
     dismiss.current = onDismiss;
     stillUp.current = windowUp;
+    within.current = hidesBeside ? parts : undefined;
   });
   const layer = useRef<ShownLayer | null>(null);
   const [frame, setFrame] = useState<unknown>(null);
-  const parts = useContext(ScreenParts);
-  const within = useRef<readonly object[] | undefined>(undefined);
-  within.current = hidesBeside ? parts : undefined;
   // The way back to the opener, kept while a closed layer's window is still going down.
   const pendingBack = useRef<(() => void) | null>(null);
   const giveBackNow = useCallback(() => {

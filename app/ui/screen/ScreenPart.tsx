@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
 import { layerStack } from '../../platform/dialogFocus/layerStack';
@@ -11,7 +11,7 @@ import { unseen } from './unseen';
  * layer stays, is drawn above its neighbours, and hides the parts beside it in turn.
  */
 export function ScreenPart({ children, style, ...viewProps }: ViewProps) {
-  const part = useRef({}).current;
+  const [part] = useState(() => ({}));
   const outer = useContext(ScreenParts);
   const chain = useMemo(() => [...outer, part], [outer, part]);
   const state = useSyncExternalStore(layerStack.subscribe, () => layerStack.partState(part));
