@@ -82,7 +82,7 @@ export function useLayer({
     layer.current = entry;
     const close = layerStack.open(entry);
     if (open++ === 0) escapeOff = dialogFocus.onEscape(() => layerStack.dismissNewest());
-    // Opened again before its window went down: the reader is still in it.
+    // Opened again before its window went down: the reader stays in it, no give-back is due.
     pendingBack.current = dialogFocus.opener();
     return () => {
       close();
