@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { onPlatform } from '../../../jest/platform';
 import { alertDouble, shownAlerts } from '../../platform/testing/alert';
 import { renderScreen, signInAs, withSandboxBank } from '../testing/signInFixture';
@@ -83,4 +89,24 @@ it('on iOS a success also shows the system alert, whose "OK" opens the dashboard
     // Only after the last test: the restore also ends the fixture's console filter.
     jest.restoreAllMocks();
   }
+});
+
+it('while the question list is open, the screen reader reads only the list: the other fields come back as it closes', async () => {
+  await signInAs(bank.sandbox, 'kofi.mensah');
+  renderScreen({ name: 'CHANGE_SECRET_QUESTION', component: ChangeSecretQuestion });
+  const hidden = { includeHiddenElements: true };
+  const beside = () =>
+    [
+      screen.getByPlaceholderText('Enter Secret Answer', hidden),
+      screen.getByText('TOKEN', hidden),
+      screen.getByTestId(/SendButton$/, hidden),
+    ].map(element => isHiddenFromAccessibility(element));
+  fireEvent.press(await screen.findByText('Select Secret Question'));
+  const row = await screen.findByText('The name of your best friend');
+  expect(beside()).toEqual([true, true, true]);
+  expect(isHiddenFromAccessibility(row)).toBe(false);
+  expect(isHiddenFromAccessibility(screen.getByText('Select Secret Question'))).toBe(false);
+
+  fireEvent.press(row);
+  await waitFor(() => expect(beside()).toEqual([false, false, false]));
 });

@@ -28,5 +28,8 @@ export const dialogFocus: DialogFocus = {
   notePress(node) {
     lastPressed = node;
   },
+  // A descendant cannot undo a hidden view's hiding on Android, so the parts beside the layer
+  // hide themselves, each on its own.
+  partsHide: true,
 };
 export type { DialogFocus };

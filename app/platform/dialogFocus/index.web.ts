@@ -133,5 +133,7 @@ export const dialogFocus: DialogFocus = {
     };
   },
   notePress: () => {},
+  // `hold` makes what lies beside the newest layer inert, screen parts included.
+  partsHide: false,
 };
 export type { DialogFocus };

@@ -15,4 +15,9 @@ export interface DialogFocus {
   onEscape(handler: () => void): () => void;
   /** A control was pressed: the opener of whatever it opens. */
   notePress(node: unknown): void;
+  /**
+   * Whether the screen parts beside a layer that hides what lies beside it hide themselves from
+   * the screen reader (Android; the browser's `hold` makes them inert itself).
+   */
+  partsHide: boolean;
 }

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { alerts } from '../../platform/alert';
 import { Dropdown, Form, type FormValues } from '../../transactions';
 import { ScreenContainer } from '../../ui/containers';
+import { ScreenPart } from '../../ui/screen';
 import { mapAccountsToDropDownData, parseAccountNumber, ymdOf } from './instructionCodes';
 import {
   scheduleFields,
@@ -85,12 +86,15 @@ export function AddInstructionScreen() {
 
   return (
     <ScreenContainer>
-      <Dropdown
-        data={entries}
-        map={MAP}
-        initialValue={entries[0]}
-        callback={key => setChosenNumber(parseAccountNumber(String(key ?? '')))}
-      />
+      {/* A part of its own: hidden from the screen reader while the cycle list is open. */}
+      <ScreenPart>
+        <Dropdown
+          data={entries}
+          map={MAP}
+          initialValue={entries[0]}
+          callback={key => setChosenNumber(parseAccountNumber(String(key ?? '')))}
+        />
+      </ScreenPart>
       <Form
         data={[
           {

@@ -9,6 +9,7 @@ import { LoadFailed, warnLoadFailed } from '../../ui/containers';
 import { SegmentedControl } from '../../ui/controls';
 import { picture } from '../../ui/icons/picture';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
+import { ScreenPart } from '../../ui/screen';
 import { COLORS, Typography } from '../../ui/theme';
 import emptyPicture from '../../assets/images/emptyInstructions.png';
 import { InstructionCard } from './InstructionCard';
@@ -146,27 +147,32 @@ export function StandingInstructionHome() {
   return (
     <View style={styles.screen}>
       <Dropdown data={entries} map={MAP} callback={chooseAccount} initialValue={entries[0]} />
-      <SegmentedControl
-        data={TABS}
-        activeItem={0}
-        itemSelected={setActiveTab}
-        style={styles.tabs}
-      />
-      {loading ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={COLORS.GREEN} />
-        </View>
-      ) : failure !== undefined ? (
-        <LoadFailed
-          message={failure}
-          onRetry={() => refetchContent(chosen.current, globals.sessionId)}
+      {/* Hidden from the screen reader while the account list is open over them. */}
+      <ScreenPart>
+        <SegmentedControl
+          data={TABS}
+          activeItem={0}
+          itemSelected={setActiveTab}
+          style={styles.tabs}
         />
-      ) : (
-        <>
-          <MemoWrapper isVisible={activeTab === 0}>{tab(groups?.ACTIVE)}</MemoWrapper>
-          <MemoWrapper isVisible={activeTab === 1}>{tab(groups?.INACTIVE)}</MemoWrapper>
-        </>
-      )}
+      </ScreenPart>
+      <ScreenPart style={styles.body}>
+        {loading ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={COLORS.GREEN} />
+          </View>
+        ) : failure !== undefined ? (
+          <LoadFailed
+            message={failure}
+            onRetry={() => refetchContent(chosen.current, globals.sessionId)}
+          />
+        ) : (
+          <>
+            <MemoWrapper isVisible={activeTab === 0}>{tab(groups?.ACTIVE)}</MemoWrapper>
+            <MemoWrapper isVisible={activeTab === 1}>{tab(groups?.INACTIVE)}</MemoWrapper>
+          </>
+        )}
+      </ScreenPart>
       <SuccessModal ref={dialog} />
     </View>
   );
@@ -175,6 +181,7 @@ export function StandingInstructionHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND, paddingHorizontal: 15, paddingTop: 15 },
   tabs: { marginTop: 20 },
+  body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, paddingBottom: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

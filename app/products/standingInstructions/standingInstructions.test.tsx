@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { holdAnswers } from '../../../jest/heldAnswers';
 import { API_GHANA } from '../../core/api';
@@ -282,5 +288,52 @@ describe('an edited instruction', () => {
         amount: '500.00',
       }),
     );
+  });
+});
+
+describe('an open Dropdown list', () => {
+  const hidden = { includeHiddenElements: true };
+  const readable = (testIDs: string[]) =>
+    testIDs.map(testID => !isHiddenFromAccessibility(screen.getByTestId(testID, hidden)));
+
+  it('on the list, hides the header, the tabs and the instructions from the screen reader until it folds', async () => {
+    await openList();
+    const beside = [
+      'Header menu button',
+      'Header plus button',
+      'Segment control item ACTIVE 0',
+      'Deactivate Button',
+    ];
+    await user.press(screen.getAllByTestId('Dropdown')[0]);
+    expect(readable(beside)).toEqual([false, false, false, false]);
+    expect(readable(['Dropdown Item 0'])).toEqual([true]);
+    await user.press(screen.getByTestId('Dropdown Item 0'));
+    await waitFor(() => expect(readable(beside)).toEqual([true, true, true, true]));
+  });
+
+  it.each([
+    ['the account list, beside the form', 0],
+    ['the cycle list, inside the form', 1],
+  ])('on a new instruction, %s hides every other field and the send row', async (_, which) => {
+    const { current } = await openList();
+    await user.press(screen.getByTestId('Header plus button'));
+    await waitForRoute(current, ROUTES.STANDING_INSTRUCTION_ADD);
+    const route = ROUTES.STANDING_INSTRUCTION_ADD;
+    const beside = [
+      'Header back button',
+      `Input ${route}-destinationAccount`,
+      'Input PIN',
+      `${route}-SendButton`,
+    ];
+    const dropdowns = await screen.findAllByTestId('Dropdown');
+    expect(dropdowns).toHaveLength(2);
+    const other = dropdowns[1 - which];
+    await user.press(dropdowns[which]);
+    expect(readable(beside)).toEqual([false, false, false, false]);
+    expect(isHiddenFromAccessibility(other)).toBe(true);
+    expect(isHiddenFromAccessibility(dropdowns[which])).toBe(false);
+    await user.press(dropdowns[which]);
+    await waitFor(() => expect(readable(beside)).toEqual([true, true, true, true]));
+    expect(isHiddenFromAccessibility(other)).toBe(false);
   });
 });

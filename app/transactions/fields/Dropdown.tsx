@@ -56,11 +56,12 @@ function DropdownField({
   };
 
   const handleToggle = () => moveList(!open.current);
-  // The open list lies over the controls below: it holds the keyboard, and Back or Escape folds
-  // it away and does nothing else.
+  // The open list lies over the controls below: it holds the keyboard, the screen's other parts
+  // are hidden from the screen reader, and Back or Escape folds it away and does nothing else.
   const { frameRef } = useLayer({
     shown: toggleIcon,
     drawn: 'tree',
+    hidesBeside: true,
     onDismiss: () => moveList(false),
   });
 

@@ -13,7 +13,7 @@ import {
 import { View } from 'react-native';
 import { withCountry, type CountryProps } from '../../core/countryEditions';
 import { SuccessModal, type SuccessModalHandle } from '../../ui/modals';
-import { refusedAuthorisation } from '../../ui/screen';
+import { ScreenPart, refusedAuthorisation } from '../../ui/screen';
 import { appStyles, formStyles } from '../../ui/theme';
 import { drawEntry } from './drawEntry';
 import { FormEngine } from './FormEngine';
@@ -85,16 +85,18 @@ function FormView(props: FormProps & CountryProps) {
   return (
     <View style={[formStyles.main, padding && appStyles.padding, style]}>
       {entries}
-      <SendRow
-        props={props}
-        layout={layout}
-        routeName={routeName}
-        onSend={engine.submit}
-        onBiometricPIN={engine.onBiometricPIN}
-        validateForBiometric={engine.validateForBiometric}
-      />
+      <ScreenPart>
+        <SendRow
+          props={props}
+          layout={layout}
+          routeName={routeName}
+          onSend={engine.submit}
+          onBiometricPIN={engine.onBiometricPIN}
+          validateForBiometric={engine.validateForBiometric}
+        />
+      </ScreenPart>
       {successModal}
-      {renderFooter?.()}
+      {renderFooter ? <ScreenPart>{renderFooter()}</ScreenPart> : null}
       {/* Last, so that the fields are drawn and their handles set when the waiting work runs. */}
       <AfterEachDrawing engine={engine} props={props} />
     </View>

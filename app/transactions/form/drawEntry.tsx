@@ -1,12 +1,6 @@
-import {
-  Fragment,
-  isValidElement,
-  memo,
-  useCallback,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { isValidElement, memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { View, type ReturnKeyTypeOptions } from 'react-native';
+import { ScreenPart } from '../../ui/screen';
 import { formStyles } from '../../ui/theme';
 import { Dropdown } from '../fields/Dropdown';
 import { Input } from '../fields/Input';
@@ -202,9 +196,12 @@ function drawField(descriptor: FormFieldDescriptor, index: number, ctx: DrawCont
   }
 }
 
-/** One entry of a form's `data`, or nothing while its step is not reached. */
+/**
+ * One entry of a form's `data`, or nothing while its step is not reached. Each is a part of the
+ * screen of its own, hidden from the screen reader while another entry's list is open.
+ */
 export function drawEntry(entry: FormEntry, index: number, ctx: DrawContext): ReactNode {
-  if (isValidElement(entry)) return <Fragment key={`entry-${index}`}>{entry}</Fragment>;
-  if (!isDescriptor(entry)) return null;
-  return isShown(entry, ctx.values.activeStep ?? 0) ? drawField(entry, index, ctx) : null;
+  if (isValidElement(entry)) return <ScreenPart key={`entry-${index}`}>{entry}</ScreenPart>;
+  if (!isDescriptor(entry) || !isShown(entry, ctx.values.activeStep ?? 0)) return null;
+  return <ScreenPart key={entry.id}>{drawField(entry, index, ctx)}</ScreenPart>;
 }

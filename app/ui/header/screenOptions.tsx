@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ScreenPart } from '../screen';
 import { COLORS, Typography } from '../theme';
 import { ConcaveHeader } from './ConcaveHeader';
 import { HeaderLeftButton } from './HeaderButtons';
@@ -34,11 +35,11 @@ const isEmptyStyle = (style: HeaderStyle) =>
 export function headerTitleOptions(title: string): Pick<StackNavigationOptions, 'headerTitle'> {
   return {
     headerTitle: () => (
-      <View style={styles.title}>
+      <ScreenPart style={styles.title}>
         <Typography variant="header" type="medium" color={COLORS.WHITE}>
           {title}
         </Typography>
-      </View>
+      </ScreenPart>
     ),
   };
 }
@@ -56,8 +57,9 @@ export function getScreenOptions({
     headerStyle: isEmptyStyle(headerStyle) ? primaryHeaderStyle : headerStyle,
     ...headerTitleOptions(headerTitle),
     headerTitleAlign: headerTitleAlign || 'center',
-    headerRight: () => headerRightButton || <NotificationIcon />,
-    headerLeft: () => headerLeftButton || <HeaderLeftButton />,
+    // Parts of the screen: hidden from the screen reader while a list in it is open.
+    headerRight: () => <ScreenPart>{headerRightButton || <NotificationIcon />}</ScreenPart>,
+    headerLeft: () => <ScreenPart>{headerLeftButton || <HeaderLeftButton />}</ScreenPart>,
     gestureEnabled: false,
     headerShown: headerShown ?? true,
   };

@@ -42,7 +42,8 @@ export interface ModalWindowProps extends ModalMaskProps {
   label?: string;
   /** What Back and Escape do while it is open; without it they do nothing. */
   onDismiss?: () => void;
-  children: ReactNode;
+  /** The content; given as a function, it gets the ref for its title (see `useLayer`). */
+  children: ReactNode | ((titleRef: (node: unknown) => void) => ReactNode);
 }
 
 /** The platform window of the kit modals: the mask, and the content above it. */
@@ -56,7 +57,13 @@ export function ModalWindow({
   children,
   ...maskProps
 }: ModalWindowProps) {
-  const { requestClose } = useLayer({ shown: open, drawn: 'window', onDismiss });
+  // The reader goes back to the opener once the window is down, not while it folds away.
+  const { requestClose, titleRef } = useLayer({
+    shown: open,
+    drawn: 'window',
+    onDismiss,
+    windowUp: visible,
+  });
   if (!useShownOnce(visible)) return null;
   return (
     <Modal
@@ -68,7 +75,7 @@ export function ModalWindow({
     >
       <View style={placement === 'centre' ? styles.centre : styles.bottom}>
         <ModalMask {...maskProps} />
-        {children}
+        {typeof children === 'function' ? children(titleRef) : children}
       </View>
     </Modal>
   );

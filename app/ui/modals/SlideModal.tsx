@@ -92,27 +92,34 @@ export function SlideModal({
       label={label ?? header}
       onDismiss={onMaskPress}
     >
-      <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
-        {header !== undefined && (
-          <View style={styles.titleBar}>
-            <Typography
-              variant="title"
-              type="bold"
-              uppercase
-              color={COLORS.PRIMARY}
-              style={styles.title}
-            >
-              {header}
-            </Typography>
-            {crossIcon && (
-              <TouchItem ripple onPress={toggle} testingSuffix={`Slide Modal icon close ${header}`}>
-                <Ionicons name="close-outline" size={38} color={COLORS.DEFAULT} />
-              </TouchItem>
-            )}
-          </View>
-        )}
-        <View style={[styles.content, fullHeight && styles.fill]}>{children}</View>
-      </Animated.View>
+      {titleRef => (
+        <Animated.View style={[styles.sheet, fullHeight && styles.full, popIn(mask, offset, 0.9)]}>
+          {header !== undefined && (
+            <View style={styles.titleBar}>
+              <Typography
+                ref={titleRef}
+                variant="title"
+                type="bold"
+                uppercase
+                color={COLORS.PRIMARY}
+                style={styles.title}
+              >
+                {header}
+              </Typography>
+              {crossIcon && (
+                <TouchItem
+                  ripple
+                  onPress={toggle}
+                  testingSuffix={`Slide Modal icon close ${header}`}
+                >
+                  <Ionicons name="close-outline" size={38} color={COLORS.DEFAULT} />
+                </TouchItem>
+              )}
+            </View>
+          )}
+          <View style={[styles.content, fullHeight && styles.fill]}>{children}</View>
+        </Animated.View>
+      )}
     </ModalWindow>
   );
 }

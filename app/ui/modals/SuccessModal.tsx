@@ -144,40 +144,43 @@ export function SuccessModal({ onButtonTap, blockMask = false, ref }: SuccessMod
       label={record.title}
       onDismiss={dismiss}
     >
-      <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
-        <Animated.View style={[styles.picture, rise(anim.icon)]}>
-          <Picture record={record} />
+      {titleRef => (
+        <Animated.View style={[modalStyles.card, styles.card, popIn(anim.mask, anim.modal, 1.1)]}>
+          <Animated.View style={[styles.picture, rise(anim.icon)]}>
+            <Picture record={record} />
+          </Animated.View>
+          <Animated.View style={[styles.texts, rise(anim.text)]}>
+            {record.title !== undefined && (
+              <Typography
+                ref={titleRef}
+                variant="h3"
+                type="bold"
+                uppercase
+                color={COLORS.BLACK}
+                style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}
+              >
+                {record.title}
+              </Typography>
+            )}
+            {hasMessage && (
+              <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.message}>
+                {record.message}
+              </Typography>
+            )}
+          </Animated.View>
+          <Animated.View style={[styles.buttons, rise(anim.button)]}>
+            {record.successButton !== undefined && (
+              <Button title={record.successButton} onPress={onPrimary} />
+            )}
+            <Button
+              title={record.closeTitleButton || 'Close'}
+              white={record.successButton !== undefined}
+              onPress={onClose}
+              style={styles.closeButton}
+            />
+          </Animated.View>
         </Animated.View>
-        <Animated.View style={[styles.texts, rise(anim.text)]}>
-          {record.title !== undefined && (
-            <Typography
-              variant="h3"
-              type="bold"
-              uppercase
-              color={COLORS.BLACK}
-              style={[styles.title, hasMessage ? styles.titleAboveMessage : styles.titleAlone]}
-            >
-              {record.title}
-            </Typography>
-          )}
-          {hasMessage && (
-            <Typography variant="h4" color={COLORS.DARK_GRAY} style={styles.message}>
-              {record.message}
-            </Typography>
-          )}
-        </Animated.View>
-        <Animated.View style={[styles.buttons, rise(anim.button)]}>
-          {record.successButton !== undefined && (
-            <Button title={record.successButton} onPress={onPrimary} />
-          )}
-          <Button
-            title={record.closeTitleButton || 'Close'}
-            white={record.successButton !== undefined}
-            onPress={onClose}
-            style={styles.closeButton}
-          />
-        </Animated.View>
-      </Animated.View>
+      )}
     </ModalWindow>
   );
 }

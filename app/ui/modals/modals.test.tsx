@@ -1,6 +1,6 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Text } from 'react-native';
 import {
   ModalTemplate,
   SlideModal,
@@ -11,6 +11,7 @@ import {
   type SuccessModalMessage,
 } from '.';
 import { COLORS } from '../theme';
+import { TouchItem } from '../touchables';
 import { signOutLocally } from '../../core/signOut';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { hardwareBackDouble } from '../../platform/testing/hardwareBack';
@@ -311,6 +312,43 @@ describe('every kit container', () => {
     expect(screen.queryByText(/content/i)).toBeNull();
     screenBack.remove();
   });
+
+  it.each([
+    [...containers[0], 'Select Biller & Product'],
+    [...containers[2], 'content'],
+  ] as const)(
+    '%s takes the screen reader to its title once drawn, and back to its opener once its window is down',
+    async (_, draw, title) => {
+      const reader = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      const ref = createRef<SuccessModalHandle>();
+      render(
+        <>
+          <TouchItem
+            testingSuffix="Opener"
+            onPress={() => ref.current?.toggle({ title: 'content', message: 'more' })}
+          />
+          {draw(ref)}
+        </>,
+      );
+      reader.mockClear();
+      fireEvent.press(screen.getByLabelText('Opener'), { currentTarget: 'opener' });
+      await later(800);
+      expect(reader).toHaveBeenCalledTimes(1);
+      const [node, event] = reader.mock.calls[0] as unknown[];
+      expect(event).toBe('focus');
+      expect(node).toMatchObject({ props: expect.objectContaining({ children: title }) });
+
+      act(() => hardwareBackDouble.pressBack());
+      await later(100);
+      // The window still folds away: the reader would be lost if sent beneath it now.
+      expect(reader).toHaveBeenCalledTimes(1);
+      await later(800);
+      expect(screen.queryByText(/^content$/i)).toBeNull();
+      expect(reader.mock.calls.at(-1)).toEqual(['opener', 'focus']);
+      expect(reader).toHaveBeenCalledTimes(2);
+      reader.mockRestore();
+    },
+  );
 
   it('a result dialog whose mask is blocked stays on Back, and the screen still does not hear it', async () => {
     const beneath = jest.fn(() => true);

@@ -25,3 +25,4 @@ export {
   wayOnTitle,
 } from './ScreenBoundary';
 export { unseen } from './unseen';
+export { ScreenPart } from './ScreenPart';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CYCLES } from '../../../core/globals';
 import type { FieldControl } from '../../../core/countryEditions';
 import { capitalize } from '../../../core/inputHelpers';
+import { ScreenPart } from '../../../ui/screen';
 import { COLORS, _Text } from '../../../ui/theme';
 import { Dropdown } from '../../fields/Dropdown';
 import { ErrorLine, errorGroup } from '../../fields/FieldParts';
@@ -121,7 +122,7 @@ function CyclePickerField({
         containerStyle={styles.dropdown}
       />
       {shownCycle ? (
-        <View style={styles.area}>
+        <ScreenPart style={styles.area}>
           {selected?.cycle === CYCLES.DAILY ? (
             <Day executionCycle={part} onDayPress={handleSelectDays} />
           ) : null}
@@ -149,7 +150,7 @@ function CyclePickerField({
               }}
             />
           ) : null}
-        </View>
+        </ScreenPart>
       ) : null}
     </View>
   );

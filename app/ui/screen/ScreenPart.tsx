@@ -1,0 +1,32 @@
+import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { dialogFocus } from '../../platform/dialogFocus';
+import { layerStack } from '../../platform/dialogFocus/layerStack';
+import { ScreenParts } from '../../platform/dialogFocus/screenParts';
+import { unseen } from './unseen';
+
+/**
+ * One part of a screen (a form's field, its send row): hidden from the screen reader while a
+ * layer drawn in the tree beside it (an open Dropdown's list) is on top. The part holding that
+ * layer stays, is drawn above its neighbours, and hides the parts beside it in turn.
+ */
+export function ScreenPart({ children, style, ...viewProps }: ViewProps) {
+  const [part] = useState(() => ({}));
+  const outer = useContext(ScreenParts);
+  const chain = useMemo(() => [...outer, part], [outer, part]);
+  const state = useSyncExternalStore(layerStack.subscribe, () => layerStack.partState(part));
+  return (
+    <ScreenParts.Provider value={chain}>
+      <View
+        collapsable={false}
+        style={[style, state === 'raised' && styles.raised]}
+        {...viewProps}
+        {...unseen(dialogFocus.partsHide && state === 'beside')}
+      >
+        {children}
+      </View>
+    </ScreenParts.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ raised: { zIndex: 10, elevation: 10 } });
