@@ -106,3 +106,11 @@ export async function fillOtherBankTransfer(page, narration) {
     .first()
     .click();
 }
+
+/** Waits until the bank has received a request to `op`. */
+export async function received(sandbox, op) {
+  for (let waited = 0; sandbox.bank.requestsTo(op).length === 0; waited += 50) {
+    if (waited > 15000) throw new Error(`no request to ${op}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

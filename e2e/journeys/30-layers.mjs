@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { enter, field, lastVisible, openProfileEntry, visible } from '../forms.mjs';
+import { enter, field, lastVisible, openProfileEntry, received, visible } from '../forms.mjs';
 import { fillSignIn, openSignIn, signInAsChidi, signInAsKofi } from '../session.mjs';
 
 const first = locator => visible(locator).first();
@@ -92,6 +92,8 @@ export const journeys = {
     await dialog.getByText('You are using a temporary password. Please change it now').waitFor({
       timeout: 15000,
     });
+    // The sign-in asks for the terms as the alert shows: count from when the bank has it.
+    await received(sandbox, 'getTandC');
     await staysThroughBackAndEscape(page, sandbox, dialog);
     await dialog.getByRole('button', { name: 'ok' }).click();
     await page.getByPlaceholder('Enter New Password', { exact: true }).waitFor({ timeout: 15000 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { answerDialog, enter, lastVisible, openTransfer, visible } from '../forms.mjs';
+import { answerDialog, enter, lastVisible, openTransfer, received, visible } from '../forms.mjs';
 import {
   balanceOf,
   fillSignIn,
@@ -27,14 +27,6 @@ function sessionOf(sandbox, loginId) {
     ([, held]) => held.customerId === customer.id,
   );
   return session?.[0];
-}
-
-/** Waits until the bank has received a request to `op`. */
-async function received(sandbox, op) {
-  for (let waited = 0; sandbox.bank.requestsTo(op).length === 0; waited += 50) {
-    if (waited > 15000) throw new Error(`no request to ${op}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 /** What the bank received from `from` on, by operation. */
