@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationService } from '../../core/navigationService';
+import { layerStack } from '../../platform/dialogFocus/layerStack';
 import { createAppStore, setFooterItem, setFooterState } from '../../core/store';
 import { COLORS } from '../../ui';
 import { routingNavigator } from '../navigation/nestedNavigation';
@@ -59,6 +60,17 @@ describe('the footer bar', () => {
       expect.objectContaining({ toValue: 0, duration: 200 }),
     );
     timing.mockRestore();
+  });
+
+  it("is hidden from the screen reader while a screen's open list hides what lies beside it", () => {
+    const { store } = renderFooter();
+    act(() => void store.dispatch(setFooterState('visible')));
+    expect(screen.getByTestId('Footer item 2')).toBeOnTheScreen();
+    let close = () => {};
+    act(() => void (close = layerStack.open({ within: [{}] })));
+    expect(screen.queryByTestId('Footer item 2')).toBeNull();
+    act(() => close());
+    expect(screen.getByTestId('Footer item 2')).toBeOnTheScreen();
   });
 
   it('"Beneficiaries" marks item 2 and opens its route in the main drawer', () => {

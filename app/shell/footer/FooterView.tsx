@@ -4,7 +4,15 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../../core/navigationService';
 import { setFooterItem, useAppDispatch, useAppSelector } from '../../core/store';
-import { COLORS, ScaleService, TouchItem, Typography, dimensions, unseen } from '../../ui';
+import {
+  COLORS,
+  ScaleService,
+  ScreenPart,
+  TouchItem,
+  Typography,
+  dimensions,
+  unseen,
+} from '../../ui';
 import { DecorationElement } from './DecorationElement';
 import { FOOTER_ENTRIES, type FooterEntry } from './footerEntries';
 import { useDrawerOpen } from './drawerOverFooter';
@@ -63,7 +71,8 @@ export function FooterView() {
     >
       <SafeAreaView edges={['bottom']} style={styles.safeArea}>
         {!footerUnmount && (
-          <View style={styles.row}>
+          // Beside an open list in a screen: hidden from the screen reader with the rest.
+          <ScreenPart style={styles.row}>
             {FOOTER_ENTRIES.map((entry, index) => {
               const middle = index === MIDDLE;
               const tint = !middle && index === activeIndex ? COLORS.SECONDARY : COLORS.WHITE;
@@ -93,7 +102,7 @@ export function FooterView() {
                 </TouchItem>
               );
             })}
-          </View>
+          </ScreenPart>
         )}
       </SafeAreaView>
     </Animated.View>
