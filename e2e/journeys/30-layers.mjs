@@ -50,11 +50,15 @@ async function backClosesDrawer(page, sandbox, beneath) {
   assert.equal(sandbox.bank.requests.length, sent, 'Back sent nothing');
 }
 
-/** The list of `dropdown` open; Back closes it alone, and `typed` still holds `value`. */
-async function backClosesList(page, sandbox, dropdown, item, typed) {
+/**
+ * The list of `dropdown` open (over `covered`, where given); Back closes it alone, and `typed`
+ * still holds `value`.
+ */
+async function backClosesList(page, sandbox, dropdown, item, typed, covered) {
   const value = await typed.inputValue();
   await dropdown.click({ timeout: 15000 });
   await lastVisible(page.getByText(item, { exact: true })).waitFor({ timeout: 5000 });
+  if (covered) await listCovers(page, covered);
   const sent = sandbox.bank.requests.length;
   await page.goBack();
   await lastVisible(page.getByText(item, { exact: true })).waitFor({
@@ -65,6 +69,33 @@ async function backClosesList(page, sandbox, dropdown, item, typed) {
   assert.equal(await typed.inputValue(), value, 'what was typed stays');
   await dropdown.waitFor({ timeout: 1000 });
   assert.equal(sandbox.bank.requests.length, sent, 'Back sent nothing');
+}
+
+/**
+ * With a Dropdown's list open over `beneath`, a pointer where the two overlap reaches the list's
+ * item, not the field: the list is drawn above the fields after it.
+ */
+async function listCovers(page, beneath) {
+  const field = await beneath.boundingBox();
+  // Once the list has opened over the field, a pointer where they overlap reaches an item.
+  const reached = await page
+    .waitForFunction(
+      ({ x, y, width, height }) =>
+        [...document.querySelectorAll('[data-testid^="Dropdown Item"]')].some(item => {
+          const r = item.getBoundingClientRect();
+          const [left, right] = [Math.max(r.left, x), Math.min(r.right, x + width)];
+          const [top, bottom] = [Math.max(r.top, y), Math.min(r.bottom, y + height)];
+          if (right <= left || bottom <= top) return false;
+          return item.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+        }),
+      field,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(reached, 'the open list lies above the field beneath it');
 }
 
 // Each edition's main drawer, opened from its dashboard, and what is on show beneath it.
@@ -141,6 +172,7 @@ export const journeys = {
       sandbox,
       lastVisible(page.getByText('Select Secret Question', { exact: true })),
       'The name of your best friend',
+      answer,
       answer,
     );
 
