@@ -18,6 +18,15 @@ async function staysThroughBackAndEscape(page, sandbox, stays) {
   assert.equal(sandbox.bank.requests.length, sent, 'nothing was sent');
 }
 
+/** Until the sandbox has been asked for the account list, the sign-in's last request. */
+async function signInDone(sandbox, timeout = 15000) {
+  const asked = () => sandbox.bank.requests.some(entry => entry.path?.startsWith('getAccounts'));
+  for (const end = Date.now() + timeout; !asked();) {
+    assert.ok(Date.now() < end, 'the sign-in asked for the account list');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 // Each drawer's menu is inert while closed; the app holds one drawer before and one after sign-in.
 const OPEN_DRAWER = '[data-testid="Drawer menu"]:not([inert])';
 const drawerOpen = page => page.locator(OPEN_DRAWER).waitFor({ timeout: 15000 });
@@ -72,30 +81,26 @@ async function backClosesList(page, sandbox, dropdown, item, typed, covered) {
 }
 
 /**
- * With a Dropdown's list open over `beneath`, a pointer where the two overlap reaches the list's
- * item, not the field: the list is drawn above the fields after it.
+ * With a Dropdown's list open over `beneath`, what is drawn on top at the middle of that field
+ * is one of the list's items: the list is drawn above the fields after it. The fields beside an
+ * open list are inert, and a pointer passes through inert elements whatever is drawn above, so
+ * they are made live for the one look.
  */
 async function listCovers(page, beneath) {
   const field = await beneath.boundingBox();
-  // Once the list has opened over the field, a pointer where they overlap reaches an item.
-  const reached = await page
-    .waitForFunction(
-      ({ x, y, width, height }) =>
-        [...document.querySelectorAll('[data-testid^="Dropdown Item"]')].some(item => {
-          const r = item.getBoundingClientRect();
-          const [left, right] = [Math.max(r.left, x), Math.min(r.right, x + width)];
-          const [top, bottom] = [Math.max(r.top, y), Math.min(r.bottom, y + height)];
-          if (right <= left || bottom <= top) return false;
-          return item.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
-        }),
-      field,
-      { timeout: 5000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-  assert.ok(reached, 'the open list lies above the field beneath it');
+  const middle = { x: field.x + field.width / 2, y: field.y + field.height / 2 };
+  const onTop = ({ x, y }) => {
+    const inert = [...document.querySelectorAll('[inert]')];
+    inert.forEach(element => (element.inert = false));
+    const hit = document.elementFromPoint(x, y);
+    inert.forEach(element => (element.inert = true));
+    return Boolean(hit?.closest('[data-testid^="Dropdown Item"]'));
+  };
+  const reached = await page.waitForFunction(onTop, middle, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  assert.ok(reached, 'the open list is drawn above the field beneath it');
 }
 
 // Each edition's main drawer, opened from its dashboard, and what is on show beneath it.
@@ -123,6 +128,8 @@ export const journeys = {
     await dialog.getByText('You are using a temporary password. Please change it now').waitFor({
       timeout: 15000,
     });
+    // The sign-in asks for the account list after the alert may be drawn: that is not Back's.
+    await signInDone(sandbox);
     await staysThroughBackAndEscape(page, sandbox, dialog);
     await dialog.getByRole('button', { name: 'ok' }).click();
     await page.getByPlaceholder('Enter New Password', { exact: true }).waitFor({ timeout: 15000 });
