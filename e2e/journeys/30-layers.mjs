@@ -18,6 +18,15 @@ async function staysThroughBackAndEscape(page, sandbox, stays) {
   assert.equal(sandbox.bank.requests.length, sent, 'nothing was sent');
 }
 
+/** Until the sandbox has been asked for the account list, the sign-in's last request. */
+async function signInDone(sandbox, timeout = 15000) {
+  const asked = () => sandbox.bank.requests.some(entry => entry.path?.startsWith('getAccounts'));
+  for (const end = Date.now() + timeout; !asked();) {
+    assert.ok(Date.now() < end, 'the sign-in asked for the account list');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 // Each drawer's menu is inert while closed; the app holds one drawer before and one after sign-in.
 const OPEN_DRAWER = '[data-testid="Drawer menu"]:not([inert])';
 const drawerOpen = page => page.locator(OPEN_DRAWER).waitFor({ timeout: 15000 });
@@ -50,11 +59,15 @@ async function backClosesDrawer(page, sandbox, beneath) {
   assert.equal(sandbox.bank.requests.length, sent, 'Back sent nothing');
 }
 
-/** The list of `dropdown` open; Back closes it alone, and `typed` still holds `value`. */
-async function backClosesList(page, sandbox, dropdown, item, typed) {
+/**
+ * The list of `dropdown` open (over `covered`, where given); Back closes it alone, and `typed`
+ * still holds `value`.
+ */
+async function backClosesList(page, sandbox, dropdown, item, typed, covered) {
   const value = await typed.inputValue();
   await dropdown.click({ timeout: 15000 });
   await lastVisible(page.getByText(item, { exact: true })).waitFor({ timeout: 5000 });
+  if (covered) await listCovers(page, covered);
   const sent = sandbox.bank.requests.length;
   await page.goBack();
   await lastVisible(page.getByText(item, { exact: true })).waitFor({
@@ -65,6 +78,29 @@ async function backClosesList(page, sandbox, dropdown, item, typed) {
   assert.equal(await typed.inputValue(), value, 'what was typed stays');
   await dropdown.waitFor({ timeout: 1000 });
   assert.equal(sandbox.bank.requests.length, sent, 'Back sent nothing');
+}
+
+/**
+ * With a Dropdown's list open over `beneath`, what is drawn on top at the middle of that field
+ * is one of the list's items: the list is drawn above the fields after it. The fields beside an
+ * open list are inert, and a pointer passes through inert elements whatever is drawn above, so
+ * they are made live for the one look.
+ */
+async function listCovers(page, beneath) {
+  const field = await beneath.boundingBox();
+  const middle = { x: field.x + field.width / 2, y: field.y + field.height / 2 };
+  const onTop = ({ x, y }) => {
+    const inert = [...document.querySelectorAll('[inert]')];
+    inert.forEach(element => (element.inert = false));
+    const hit = document.elementFromPoint(x, y);
+    inert.forEach(element => (element.inert = true));
+    return Boolean(hit?.closest('[data-testid^="Dropdown Item"]'));
+  };
+  const reached = await page.waitForFunction(onTop, middle, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  assert.ok(reached, 'the open list is drawn above the field beneath it');
 }
 
 // Each edition's main drawer, opened from its dashboard, and what is on show beneath it.
@@ -92,8 +128,9 @@ export const journeys = {
     await dialog.getByText('You are using a temporary password. Please change it now').waitFor({
       timeout: 15000,
     });
-    // The sign-in asks for the terms as the alert shows: count from when the bank has it.
+    // The sign-in asks for the terms and the account list as the alert shows: neither is Back's.
     await received(sandbox, 'getTandC');
+    await signInDone(sandbox);
     await staysThroughBackAndEscape(page, sandbox, dialog);
     await dialog.getByRole('button', { name: 'ok' }).click();
     await page.getByPlaceholder('Enter New Password', { exact: true }).waitFor({ timeout: 15000 });
@@ -143,6 +180,7 @@ export const journeys = {
       sandbox,
       lastVisible(page.getByText('Select Secret Question', { exact: true })),
       'The name of your best friend',
+      answer,
       answer,
     );
 

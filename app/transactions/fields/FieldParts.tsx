@@ -31,7 +31,7 @@ export const FieldLabel = memo(function FieldLabel({
   return (
     <View style={[styles.label, shrink && styles.shrink]}>
       {label ? (
-        <Typography variant="label" type="bold">
+        <Typography variant="label" type="bold" style={styles.labelText}>
           {label}
         </Typography>
       ) : null}
@@ -170,6 +170,8 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', ...unlayeredInBrowser },
+  // A text is positioned in react-native-web, one more layer per field for no use here.
+  labelText: { ...unlayeredInBrowser },
   shrink: { flexShrink: 1 },
   // The label variant's own colour beats `color`; only a style can make the message red.
   errorText: { color: COLORS.ERROR },

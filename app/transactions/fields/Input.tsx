@@ -7,6 +7,7 @@ import {
   useEffect,
   useId,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -302,75 +303,70 @@ export function Input(allProps: InputProps & { ref?: Ref<InputHandle> }) {
   const invalid = error.flag || error.text !== '';
   const errorState = errorTie(error.text, errorId, invalid);
 
-  const typed: Typed = {
-    error: error.text,
-    errorId,
-    box: (
-      <TextInput
-        {...boxProps}
-        ref={box}
-        testID={testId}
-        accessibilityLabel={spokenName}
-        {...errorState}
-        style={[styles.text, typeface('regular'), textStyle]}
-        value={text}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.DEFAULT}
-        editable={editable}
-        maxLength={maxLength}
-        secureTextEntry={Boolean(secureTextEntry) && !eye}
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete="off"
-        autoCapitalize="none"
-        underlineColorAndroid={COLORS.TRANSPARENT}
-        onChangeText={typedChange}
-        onSelectionChange={selectionChange}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-      />
-    ),
-  };
+  // The message's own value, kept while a keystroke leaves it as it was: only the box draws again.
+  const shownError = useMemo(() => ({ error: error.text, errorId }), [error.text, errorId]);
+  const typedBox = (
+    <TextInput
+      {...boxProps}
+      ref={box}
+      testID={testId}
+      accessibilityLabel={spokenName}
+      {...errorState}
+      style={[styles.text, typeface('regular'), textStyle]}
+      value={text}
+      placeholder={placeholder}
+      placeholderTextColor={COLORS.DEFAULT}
+      editable={editable}
+      maxLength={maxLength}
+      secureTextEntry={Boolean(secureTextEntry) && !eye}
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete="off"
+      autoCapitalize="none"
+      underlineColorAndroid={COLORS.TRANSPARENT}
+      onChangeText={typedChange}
+      onSelectionChange={selectionChange}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+    />
+  );
 
   return (
-    <TypedContext.Provider value={typed}>
-      <InputFrame
-        label={label}
-        mandatory={(validationMode ?? '').includes('req')}
-        anim={anim}
-        editable={editable}
-        noMargin={noMargin}
-        wrapperStyle={wrapperStyle}
-        inputStyle={inputStyle}
-        currency={currency}
-        rightNotation={rightNotation}
-        eye={showEye ? eye : null}
-        onEye={toggleEye}
-        theme={theme}
-        rightIcon={rightIcon}
-        iconLib={iconLib}
-        iconStyle={iconStyle}
-        iconColor={iconColor}
-        iconSize={iconSize}
-        onClickRightIcon={onClickRightIcon}
-        description={description}
-        button={button}
-      />
-    </TypedContext.Provider>
+    <ErrorContext.Provider value={shownError}>
+      <BoxContext.Provider value={typedBox}>
+        <InputFrame
+          label={label}
+          mandatory={(validationMode ?? '').includes('req')}
+          anim={anim}
+          editable={editable}
+          noMargin={noMargin}
+          wrapperStyle={wrapperStyle}
+          inputStyle={inputStyle}
+          currency={currency}
+          rightNotation={rightNotation}
+          eye={showEye ? eye : null}
+          onEye={toggleEye}
+          theme={theme}
+          rightIcon={rightIcon}
+          iconLib={iconLib}
+          iconStyle={iconStyle}
+          iconColor={iconColor}
+          iconSize={iconSize}
+          onClickRightIcon={onClickRightIcon}
+          description={description}
+          button={button}
+        />
+      </BoxContext.Provider>
+    </ErrorContext.Provider>
   );
 }
 
-/** What a keystroke changes: the text box and the error line's message. */
-interface Typed {
-  error: string;
-  errorId: string;
-  box: ReactElement;
-}
-
-const TypedContext = createContext<Typed>({ error: '', errorId: '', box: <></> });
+/** What a keystroke changes: the text box, and the error line's message when it changes. */
+const BoxContext = createContext<ReactElement>(<></>);
+const ErrorContext = createContext({ error: '', errorId: '' });
 
 function TypedBox() {
-  return useContext(TypedContext).box;
+  return useContext(BoxContext);
 }
 
 function TypedHeader({
@@ -382,7 +378,7 @@ function TypedHeader({
   mandatory: boolean;
   line: FlagMotion;
 }) {
-  const { error, errorId } = useContext(TypedContext);
+  const { error, errorId } = useContext(ErrorContext);
   return (
     <InputHeader label={label} mandatory={mandatory} line={line} error={error} errorId={errorId} />
   );

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Typography } from '../../ui/theme';
 
 export interface MandatoryIconProps {
@@ -15,6 +15,11 @@ export function MandatoryIcon({ icon = '*' }: MandatoryIconProps) {
   );
 }
 
+// Raised 3 points above the label's line. In the browser a negative margin raises it as well,
+// its row stretching it back, without making it one more positioned layer of every field.
 const styles = StyleSheet.create({
-  mark: { position: 'relative', top: -3 },
+  mark:
+    Platform.OS === 'web'
+      ? { position: 'static', marginTop: -3 }
+      : { position: 'relative', top: -3 },
 });

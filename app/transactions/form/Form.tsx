@@ -27,11 +27,11 @@ function focusedRouteName(navigation: FormNavigation): string {
 
 /**
  * Hands the engine each drawing's properties and runs its work waiting for that drawing, after
- * every drawing of the form and every change of its values: a keystroke draws this and the input
- * alone, not the form.
+ * every drawing of the form and every change of its values that queued work: a keystroke draws
+ * the input alone, and this as well only when something waits for it.
  */
 function AfterEachDrawing({ engine, props }: { engine: FormEngine; props: FormProps }) {
-  useSyncExternalStore(engine.store.subscribe, engine.store.get, engine.store.get);
+  useSyncExternalStore(engine.store.subscribe, engine.queuedJobs, engine.queuedJobs);
   useLayoutEffect(() => {
     engine.receive(props);
     engine.committed();

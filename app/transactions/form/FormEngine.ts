@@ -118,25 +118,36 @@ export class FormEngine implements FormHandle {
   };
 
   private commit(change: (values: FormValues) => FormValues, after?: () => void): void {
-    if (after) this.afterCommit.push(after);
+    if (after) {
+      this.afterCommit.push(after);
+      this.queued += 1;
+    }
     this.store.set(change(this.store.get()));
   }
 
+  private queued = 0;
+
+  /** How many jobs have ever waited for a drawing: a change that queues none need not wait. */
+  queuedJobs = (): number => this.queued;
+
   onValueChange = (id: string, value: unknown): void => {
-    this.commit(
-      values => {
-        const next = { ...values };
-        if (value === undefined) delete next[id];
-        else next[id] = value;
-        return next;
-      },
-      () => {
-        if (this.props.withBiometric) {
-          this.fields.input(`${BIOMETRIC_PIN_ID}Input`)?.clearValidationErrorState();
-        }
-        this.props.onInputChanged?.(id, value);
-      },
-    );
+    const { withBiometric, onInputChanged } = this.props;
+    // Nothing to tell once drawn: a keystroke then draws the typed field alone.
+    const after =
+      withBiometric || onInputChanged
+        ? () => {
+            if (this.props.withBiometric) {
+              this.fields.input(`${BIOMETRIC_PIN_ID}Input`)?.clearValidationErrorState();
+            }
+            this.props.onInputChanged?.(id, value);
+          }
+        : undefined;
+    this.commit(values => {
+      const next = { ...values };
+      if (value === undefined) delete next[id];
+      else next[id] = value;
+      return next;
+    }, after);
   };
 
   /** A new method empties the value at once, so a typed PIN never carries over to a token. */

@@ -1,5 +1,5 @@
 import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
 import { layerStack } from '../../platform/dialogFocus/layerStack';
 import { ScreenParts } from '../../platform/dialogFocus/screenParts';
@@ -19,7 +19,7 @@ export function ScreenPart({ children, style, ...viewProps }: ViewProps) {
     <ScreenParts.Provider value={chain}>
       <View
         collapsable={false}
-        style={[style, state === 'raised' && styles.raised]}
+        style={[style, state === 'raised' ? styles.raised : !style && boxless]}
         {...viewProps}
         {...unseen(dialogFocus.partsHide && state === 'beside')}
       >
@@ -28,5 +28,11 @@ export function ScreenPart({ children, style, ...viewProps }: ViewProps) {
     </ScreenParts.Provider>
   );
 }
+
+// In the browser a part with no style of its own draws no box until something raises it: a
+// react-native-web view is a positioned flexbox, one more layer to hit-test and a flexbox around
+// the field that the browser lays out again at every keystroke. Raised, it is a view again, which
+// stacks its list above the parts below.
+const boxless: ViewStyle | null = Platform.OS === 'web' ? { display: 'contents' } : null;
 
 const styles = StyleSheet.create({ raised: { zIndex: 10, elevation: 10 } });
