@@ -13,8 +13,13 @@ export interface LoadingMaskProps {
 
 /** Full-screen wait overlay; the modal covers the screen so nothing beneath takes touches. */
 function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: LoadingMaskProps) {
-  const [pulse] = useState(() => new Animated.Value(0));
+  // Every button holds a mask: one never shown draws nothing and holds no layer.
   const shown = useShownOnce(loading);
+  return shown ? <MaskWindow loading={loading} loadingText={loadingText} /> : null;
+}
+
+function MaskWindow({ loading, loadingText }: Required<LoadingMaskProps>) {
+  const [pulse] = useState(() => new Animated.Value(0));
   // Nobody may put the wait aside: Back and Escape do nothing while it shows.
   const { requestClose } = useLayer({ shown: loading, drawn: 'window' });
 
@@ -36,7 +41,6 @@ function LoadingMaskView({ loading = false, loadingText = 'Loading ...' }: Loadi
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] });
 
-  if (!shown) return null;
   return (
     // Named by what it says: the browser build draws it as a dialog.
     <Modal
